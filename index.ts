@@ -1,0 +1,3 @@
+import { AppShell, registerApp } from './src/app';
+
+registerApp(AppShell);

@@ -1,0 +1,108 @@
+import type { Route } from '../context';
+import { badRequest, json, notFound } from '../http';
+import { conditionValue, listPage, matches, paginate, parseQ, sortBy } from '../query';
+import { MARKET_TABS } from '../seed/restaurants';
+import { ORG } from '../seed/ids';
+import type { Json } from '../validate';
+
+function parseCoordinates(text: string | null): { lng: number; lat: number; max: number } | null {
+  if (text === null || text === '') return null;
+  const parts = text.split(',').map(Number);
+  if (parts.length !== 3 || parts.some((n) => !Number.isFinite(n))) throw badRequest('WRONG_TYPE coordinates');
+  const [lng, lat, max] = parts;
+  if (Math.abs(lng) > 180 || Math.abs(lat) > 90 || max < 0) throw badRequest('OUT_OF_RANGE coordinates');
+  return { lng, lat, max };
+}
+
+function metresBetween(a: [number, number], b: [number, number]): number {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const [lng1, lat1] = a;
+  const [lng2, lat2] = b;
+  const h = Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
+  return Math.round(2 * 6371000 * Math.asin(Math.sqrt(h)));
+}
+
+export const catalogueRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/service/organizations',
+    access: 'public',
+    handler: ({ app, query }) => json(listPage(app.state.organizations, query)),
+  },
+  {
+    method: 'GET',
+    path: '/suite/organizations/customerService',
+    access: 'public',
+    handler: ({ app, query }) => {
+      const support = app.state.customerSupport[query.get('_id') ?? ''];
+      if (!support) throw notFound('ORGANIZATION_NOT_FOUND');
+      return json(support);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/service/restaurants',
+    access: 'public',
+    handler: ({ app, query }) => {
+      const conditions = parseQ(query.get('q'));
+      const near = parseCoordinates(query.get('coordinates'));
+      let docs = app.state.restaurants.filter((r) => matches(r, conditions));
+      if (near) {
+        docs = docs
+          .map((r) => ({ ...r, distance: metresBetween([near.lng, near.lat], (r.location as Json).coordinates as [number, number]) }))
+          .filter((r) => r.distance <= near.max)
+          .sort((a, b) => a.distance - b.distance);
+      }
+      const page = paginate(sortBy(docs, query.get('sorting')), query, 200);
+      // Marketplace lists carry the area tabs the home screen draws.
+      const isMarket = conditionValue(conditions, 'organization._id') === ORG.market;
+      return json(isMarket ? { ...page, tabs: MARKET_TABS } : page);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/suite/dishtemplates',
+    access: 'public',
+    handler: ({ app, query }) => json(listPage(app.state.dishes, query, 200)),
+  },
+  {
+    method: 'GET',
+    path: '/service/typecuisine',
+    access: 'public',
+    handler: ({ app, query }) => json(listPage(app.state.cuisines, query, 300)),
+  },
+  {
+    method: 'GET',
+    path: '/suite/apps',
+    access: 'public',
+    handler: ({ app, query }) => {
+      const appname = query.get('appname') ?? '';
+      const record = app.state.apps[appname];
+      // An unknown edition name still gets a record, without promoted restaurants.
+      return json(record ?? { appname, restaurantsSettings: {} });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/suite/allergens',
+    access: 'public',
+    handler: ({ app, query }) => json(listPage(app.state.allergens, query, 30)),
+  },
+  {
+    method: 'GET',
+    path: '/suite/benefitsCards',
+    access: 'public',
+    handler: ({ app, query }) => {
+      const restId = query.get('restId');
+      if (!restId) throw badRequest('MISSING_FIELD restId');
+      const docs = app.state.benefitsCards.filter((b) => (b.restaurants as string[]).includes(restId));
+      return json(paginate(docs, query, 30));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/new-api/delivery/readiness',
+    access: 'public',
+    handler: () => json({ ready: true }),
+  },
+];

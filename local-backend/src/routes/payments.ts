@@ -1,0 +1,151 @@
+import { randomBytes } from 'node:crypto';
+import { madridStamp, madridWallClock } from '../clock';
+import { body, currentUser, ownCard, ownOrder, sameUser, type Ctx, type Route } from '../context';
+import { badRequest, conflict, json, notFound } from '../http';
+import type { CardOutcome, CardRecord, PaymentIntent } from '../state';
+import { onlyKeys, optInteger, optString, reqString, requireObject } from '../validate';
+
+const TOKEN_RE = /^tok_local_(approve|decline|auth_approve|auth_refuse)_(\d{4})$/;
+
+const toPublicCard = ({ userId: _userId, outcome: _outcome, ...card }: CardRecord) => card;
+
+function findIntent(ctx: Ctx): PaymentIntent {
+  const data = requireObject(body(ctx));
+  const secret = reqString(data, 'client_secret', { max: 200 });
+  const intent = ctx.app.state.intents.find((i) => i.client_secret === secret);
+  if (!intent) throw notFound('PAYMENT_INTENT_NOT_FOUND');
+  return intent;
+}
+
+/** Settles the order with the outcome the card's token carried. */
+function settle(ctx: Ctx, intent: PaymentIntent, succeeded: boolean) {
+  intent.status = succeeded ? 'succeeded' : 'failed';
+  const order = ctx.app.state.orders.find((o) => o._id === intent.orderId);
+  if (order) {
+    order.payed = succeeded || order.payed;
+    order.paymentStatus = order.payed ? 'paid' : 'refused';
+  }
+  return json({ status: intent.status });
+}
+
+export const paymentRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/suite/payments/listCards',
+    access: 'user',
+    handler: (ctx) => {
+      sameUser(ctx, ctx.query.get('userId'));
+      const userId = currentUser(ctx)._id;
+      return json(ctx.app.state.cards.filter((c) => c.userId === userId).map(toPublicCard));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/suite/payments/card',
+    access: 'user',
+    handler: (ctx) => {
+      const user = currentUser(ctx);
+      const token = ctx.query.get('tokenId');
+      if (!token) throw badRequest('MISSING_FIELD tokenId');
+      const m = TOKEN_RE.exec(token);
+      if (!m) throw badRequest('INVALID_CARD_TOKEN');
+      const now = ctx.app.now();
+      const card: CardRecord = {
+        id: `card_local_${randomBytes(8).toString('hex')}`,
+        userId: user._id,
+        brand: 'Visa',
+        last4: m[2],
+        exp_month: 12,
+        exp_year: Number(madridWallClock(now).date.slice(0, 4)) + 4,
+        name: `${user.firstName} ${user.lastName}`.trim(),
+        metadata: {},
+        outcome: m[1] as CardOutcome,
+        added: madridStamp(now),
+      };
+      ctx.app.state.cards.push(card);
+      return json(toPublicCard(card), 201);
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/suite/payments/card',
+    access: 'user',
+    handler: (ctx) => {
+      const card = ownCard(ctx, ctx.query.get('cardId'));
+      const data = requireObject(body(ctx));
+      // A card number never reaches this server: a new number is a new card.
+      if ('number' in data || 'cvc' in data) throw badRequest('CARD_NUMBER_NOT_ACCEPTED');
+      onlyKeys(data, ['exp_month', 'exp_year', 'name']);
+      const thisYear = Number(madridWallClock(ctx.app.now()).date.slice(0, 4));
+      const month = optInteger(data, 'exp_month', 1, 12);
+      const year = optInteger(data, 'exp_year', thisYear, thisYear + 30);
+      const name = optString(data, 'name', 100);
+      if (month !== undefined) card.exp_month = month;
+      if (year !== undefined) card.exp_year = year;
+      if (name !== undefined) card.name = name;
+      return json(toPublicCard(card));
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/suite/payments/card',
+    access: 'user',
+    handler: (ctx) => {
+      sameUser(ctx, ctx.query.get('userId'));
+      const card = ownCard(ctx, ctx.query.get('cardId'));
+      ctx.app.state.cards = ctx.app.state.cards.filter((c) => c !== card);
+      return json({ success: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/suite/payments/intent',
+    access: 'user',
+    handler: (ctx) => {
+      const data = requireObject(body(ctx));
+      const card = ownCard(ctx, reqString(data, 'cardId'));
+      const order = ownOrder(ctx, reqString(data, 'orderId'));
+      if (reqString(data, 'currency') !== 'eur') throw badRequest('UNSUPPORTED_CURRENCY');
+      optString(data, 'description', 500);
+      if (!order.closed) throw conflict(4014, 'ORDER_NOT_CLOSED');
+      if (order.payed) throw conflict(4014, 'ORDER_ALREADY_PAID');
+      if (order.total <= 0) throw conflict(4014, 'NOTHING_TO_PAY');
+      const intent: PaymentIntent = {
+        client_secret: `pi_local_${randomBytes(8).toString('hex')}_secret_${randomBytes(8).toString('hex')}`,
+        orderId: order._id,
+        cardId: card.id,
+        userId: card.userId,
+        // The amount comes from the order, never from the app.
+        amount: Math.round(order.total * 100),
+        outcome: card.outcome,
+        status: 'requires_confirmation',
+      };
+      ctx.app.state.intents.push(intent);
+      return json({ client_secret: intent.client_secret, amount: intent.amount, currency: 'eur' });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/local-payments/confirm',
+    access: 'open',
+    handler: (ctx) => {
+      const intent = findIntent(ctx);
+      if (intent.status === 'succeeded' || intent.status === 'failed') return json({ status: intent.status });
+      if (intent.outcome === 'approve') return settle(ctx, intent, true);
+      if (intent.outcome === 'decline') return settle(ctx, intent, false);
+      intent.status = 'requires_action';
+      return json({ status: 'requires_action' });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/local-payments/authenticate',
+    access: 'open',
+    handler: (ctx) => {
+      const intent = findIntent(ctx);
+      if (intent.status === 'succeeded' || intent.status === 'failed') return json({ status: intent.status });
+      if (intent.status !== 'requires_action') throw conflict(409, 'AUTHENTICATION_NOT_REQUIRED');
+      return settle(ctx, intent, intent.outcome === 'auth_approve');
+    },
+  },
+];

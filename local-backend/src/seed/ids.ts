@@ -1,0 +1,65 @@
+// Fixed ids of the seeded records, shared with the tests and the app's tenant settings.
+export const ORG = { demo: '64a000000000000000000001', market: '64a000000000000000000002' } as const;
+
+export const RESTAURANT = {
+  sol: '64b000000000000000000001',
+  chamberi: '64b000000000000000000002',
+  nocturno: '64b000000000000000000003',
+  retiro: '64b000000000000000000004',
+  gotic: '64b000000000000000000005',
+  sants: '64b000000000000000000006',
+  lavapies: '64b000000000000000000007',
+  regalo: '64b000000000000000000008',
+} as const;
+
+export const USER = { demo: '64d000000000000000000001', otra: '64d000000000000000000002' } as const;
+
+export const ADDRESS = {
+  demoHome: '64e000000000000000000001',
+  demoWork: '64e000000000000000000002',
+  demoBarcelona: '64e000000000000000000003',
+  otraHome: '64e000000000000000000004',
+} as const;
+
+export const CARD = {
+  demoVisa: 'card_local_demo_visa',
+  demoDeclined: 'card_local_demo_declined',
+  demo3ds: 'card_local_demo_3ds',
+  demoMealVoucher: 'card_local_demo_meal',
+  otraVisa: 'card_local_otra_visa',
+} as const;
+
+export const ORDER = {
+  demoDelivered: '64f000000000000000000001',
+  demoTakeaway: '64f000000000000000000002',
+  demoCancelled: '64f000000000000000000003',
+  otraTakeaway: '64f000000000000000000004',
+} as const;
+
+/** Counter tickets whose QR a customer scans to earn stamps. */
+export const TICKET = {
+  fresh: '64f100000000000000000001',
+  second: '64f100000000000000000002',
+  alreadyValidated: '64f100000000000000000003',
+} as const;
+
+export const COUPON = {
+  percentage: '651000000000000000000001',
+  amount: '651000000000000000000002',
+  deliveryOnly: '651000000000000000000003',
+  gift: '651000000000000000000004',
+  expired: '651000000000000000000005',
+  used: '651000000000000000000006',
+  otra: '651000000000000000000007',
+} as const;
+
+export const LOYALTY_CARD = { demo: '64c000000000000000000001', market: '64c000000000000000000002' } as const;
+
+export const BENEFITS = { ticketComida: '652000000000000000000001', chequeAlmuerzo: '652000000000000000000002' } as const;
+
+export const DELIVERY = { demoDelivered: '653000000000000000000001' } as const;
+
+export const APPNAME = { demo: 'vidudodedud-demo', market: 'vidudodedud-market' } as const;
+
+export const DEMO_EMAIL = 'demo@example.com';
+export const OTRA_EMAIL = 'otra@example.com';

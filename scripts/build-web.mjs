@@ -1,0 +1,40 @@
+// Builds the web edition offline into a folder. With --local (the demo) or
+// --e2e (the browser tests) every outside host points at the local back end.
+//   node scripts/build-web.mjs [--local|--e2e] [--out dist] [--endpoint URL]
+import { spawnSync } from 'node:child_process';
+
+const args = process.argv.slice(2);
+const flag = (name) => args.includes(name);
+const option = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
+};
+
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
+env.ENVIRONMENT = process.env.TENANT ?? process.env.ENVIRONMENT ?? 'demo';
+
+if (flag('--local') || flag('--e2e')) {
+  const port = flag('--e2e') ? process.env.E2E_PORT ?? '8790' : process.env.LOCAL_BACKEND_PORT ?? '8787';
+  const base = option('--endpoint', `http://127.0.0.1:${port}`);
+  Object.assign(env, {
+    ENDPOINT_URL: base,
+    ENDPOINT_NEW_API: `${base}/new-api`,
+    ENDPOINT_PRO: base,
+    ENDPOINT_PRE: base,
+    API_SUITE: 'suite',
+    API_SERVICE: 'service',
+    API_KEY: process.env.LOCAL_BACKEND_API_KEY ?? 'local-dev-api-key',
+    PUBLISHABLEKEY_STRIPE: 'pk_local_placeholder',
+    PLACES_API_KEY: 'local-places-key',
+    PLACES_HOST: base,
+    IMAGE_HOST: base,
+    CARD_PAYMENT_MODE: 'local',
+  });
+}
+
+const out = option('--out', 'dist');
+const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
+  stdio: 'inherit',
+  env,
+});
+process.exit(result.status ?? 1);

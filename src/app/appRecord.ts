@@ -1,0 +1,7 @@
+// The native shell launches the component registered under `name`; keep the two in step.
+export const appRecord = {
+  name: 'vidudOdedud',
+  displayName: 'vidudOdedud',
+} as const;
+
+export const APP_NAME = appRecord.name;

@@ -1,0 +1,3 @@
+export { appRecord, APP_NAME } from './appRecord';
+export { AppShell } from './AppShell';
+export { registerApp } from './register';

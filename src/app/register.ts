@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import { APP_NAME } from './appRecord';
+
+// Expo's native entry launches "main"; the app's own name is registered too.
+export function registerApp(component: ComponentType): void {
+  AppRegistry.registerComponent(APP_NAME, () => component);
+  registerRootComponent(component);
+}

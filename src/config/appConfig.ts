@@ -1,0 +1,32 @@
+import packageManifest from '../../package.json';
+import { BuildEnvironment, BuildSettings } from './buildEnvironment';
+import { assertSecureEndpoints, isProductionBuild } from './endpointSafety';
+import { buildAppConfig, type AppConfigRecord } from './merge';
+import { TenantSet } from './tenants';
+
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const child of Object.values(value)) deepFreeze(child);
+  }
+  return value;
+}
+
+export type AppConfig = AppConfigRecord;
+
+// Built once when first imported; an unknown tenant code throws here, so the
+// app does not start. Never log this value: it holds the deployment's keys.
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a type and its value share the name
+export const AppConfig: AppConfig = deepFreeze(
+  buildAppConfig({}, TenantSet, BuildEnvironment, { version: packageManifest.version }),
+);
+
+assertSecureEndpoints(
+  {
+    ENDPOINT_URL: AppConfig.ENDPOINT_URL,
+    ENDPOINT_NEW_API: AppConfig.ENDPOINT_NEW_API,
+    PLACES_HOST: BuildSettings.PLACES_HOST,
+    IMAGE_HOST: BuildSettings.IMAGE_HOST,
+  },
+  isProductionBuild(BuildSettings.APP_STAGE, __DEV__),
+);

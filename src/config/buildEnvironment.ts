@@ -1,0 +1,88 @@
+import Constants from 'expo-constants';
+
+export const BUILD_ENVIRONMENT_KEYS = [
+  'ENVIRONMENT',
+  'ENDPOINT_URL',
+  'ENDPOINT_NEW_API',
+  'ENDPOINT_PRO',
+  'ENDPOINT_PRE',
+  'API_SUITE',
+  'API_SERVICE',
+  'API_KEY',
+  'PUBLISHABLEKEY_STRIPE',
+  'STRIPE_PRO',
+  'STRIPE_PRE',
+  'PLACES_API_KEY',
+] as const;
+
+export type BuildEnvironmentKey = (typeof BUILD_ENVIRONMENT_KEYS)[number];
+
+export type BuildEnvironment = { [K in BuildEnvironmentKey]?: string };
+
+export interface BuildSettings {
+  PLACES_HOST: string;
+  // Absent: the image URL builder uses the tenant's account host.
+  IMAGE_HOST?: string;
+  CARD_PAYMENT_MODE?: string;
+  APP_STAGE?: string;
+}
+
+export const DEFAULT_PLACES_HOST = 'https://maps.googleapis.com';
+
+// Mirrors the defaults of app.config.ts, so a jest or tool run without an Expo
+// build sees what a build with an empty environment would.
+const NO_BUILD_ENVIRONMENT: BuildEnvironment = {
+  ENVIRONMENT: 'demo',
+  API_SUITE: 'suite',
+  API_SERVICE: 'service',
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * Reads the build environment from the Expo config's `extra`. Only a wholly
+ * missing record (no build at all) falls back to the demo edition; a record
+ * that names a tenant is taken as it is, so a wrong code still stops start-up.
+ */
+export function readBuildEnvironment(extra: unknown): BuildEnvironment {
+  const source = isRecord(extra) ? extra.buildEnvironment : undefined;
+  if (source === undefined || source === null) return { ...NO_BUILD_ENVIRONMENT };
+  const environment: BuildEnvironment = {};
+  if (!isRecord(source)) return environment;
+  for (const key of BUILD_ENVIRONMENT_KEYS) {
+    const value = source[key];
+    if (typeof value === 'string') environment[key] = value;
+  }
+  return environment;
+}
+
+function optionalHost(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const host = value.trim().replace(/\/+$/, '');
+  return host === '' ? undefined : host;
+}
+
+/** Reads the build settings; an empty value counts as unset. */
+export function readBuildSettings(extra: unknown): BuildSettings {
+  const source = isRecord(extra) && isRecord(extra.buildSettings) ? extra.buildSettings : {};
+  const settings: BuildSettings = {
+    PLACES_HOST: optionalHost(source.PLACES_HOST) ?? DEFAULT_PLACES_HOST,
+  };
+  const imageHost = optionalHost(source.IMAGE_HOST);
+  if (imageHost) settings.IMAGE_HOST = imageHost;
+  for (const key of ['CARD_PAYMENT_MODE', 'APP_STAGE'] as const) {
+    const value = source[key];
+    if (typeof value === 'string' && value.trim() !== '') settings[key] = value.trim();
+  }
+  return settings;
+}
+
+const expoExtra = Constants.expoConfig?.extra;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a type and its value share the name
+export const BuildEnvironment: BuildEnvironment = Object.freeze(readBuildEnvironment(expoExtra));
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a type and its value share the name
+export const BuildSettings: BuildSettings = Object.freeze(readBuildSettings(expoExtra));

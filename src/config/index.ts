@@ -1,0 +1,33 @@
+export { AppConfig } from './appConfig';
+export {
+  BUILD_ENVIRONMENT_KEYS,
+  BuildEnvironment,
+  BuildSettings,
+  DEFAULT_PLACES_HOST,
+  readBuildEnvironment,
+  readBuildSettings,
+  type BuildEnvironmentKey,
+} from './buildEnvironment';
+export { assertSecureEndpoints, isProductionBuild, isSecureEndpoint } from './endpointSafety';
+export { readPath } from './guardedRead';
+export { buildAppConfig, type AppConfigRecord, type PackageManifest } from './merge';
+export * from './tenantReaders';
+export { TenantSet } from './tenants';
+export * from './themeReaders';
+export type {
+  BusinessCardArt,
+  BusinessCardSettings,
+  OrganizationModules,
+  OrganizationSettings,
+  OrganizationTabs,
+  RestaurantSettings,
+  RewardLevel,
+  RewardsCashSettings,
+  SearchBarColors,
+  TabLabel,
+  TabsColors,
+  TenantConfig,
+  TenantConstants,
+  TenantExtra,
+  ThemeConfig,
+} from './types';

@@ -1,0 +1,31 @@
+export { createApi, DEFAULT_PLACES_HOST, UPLOAD_FOLDER } from './createApi';
+export type { Api, ApiDependencies } from './createApi';
+export { ApiFailure, failureBody, isApiFailure } from './failure';
+export type { ApiFailureKind, ApiFailureResponse } from './failure';
+export { encodeQuery } from './http';
+export {
+  api,
+  buildApiHeaders,
+  confirmDelivery,
+  connectApiPlatform,
+  fetchDeliveryStatus,
+  forgetAccessToken,
+  getSchedulingSlots,
+  readinessCheck,
+  searchAddressesNames,
+  sendApiRequest,
+  uploadProfileImage,
+  validateDelivery,
+} from './defaultApi';
+export type {
+  ApiAnswer,
+  ApiConfig,
+  ApiPlatform,
+  ApiRequest,
+  DeliveryConfirmation,
+  DeliveryValidation,
+  FetchLike,
+  ListPage,
+  PictureFile,
+  SchedulingSlotsQuery,
+} from './types';

@@ -1,0 +1,72 @@
+import { createLocalCardPayment, localOutcomeOf } from '../cardPaymentLocal';
+import type { CardDetails } from '../cardPaymentTypes';
+
+const NOW = new Date(2024, 4, 15, 12, 0);
+const payment = createLocalCardPayment(() => NOW);
+const card = (number: string, extra: Partial<CardDetails> = {}): CardDetails => ({
+  number,
+  expMonth: 12,
+  expYear: 2030,
+  cvc: '123',
+  ...extra,
+});
+
+describe('local card payment: the test cards end to end', () => {
+  test.each([
+    ['4242 4242 4242 4242', 'tok_local_approve_4242', 'Visa', { status: 'approved' }],
+    ['5555555555554444', 'tok_local_approve_4444', 'MasterCard', { status: 'approved' }],
+    ['4000000000000002', 'tok_local_decline_0002', 'Visa', { status: 'declined' }],
+    ['4000-0025-0000-3155', 'tok_local_authapprove_3155', 'Visa', { status: 'approved', authenticated: true }],
+    ['4000008260003178', 'tok_local_authrefuse_3178', 'Visa', { status: 'refused' }],
+  ])('%s gives %s and ends %j', async (number, tokenId, brand, outcome) => {
+    const { token, error } = await payment.createCardToken(card(number, { name: 'Ana' }));
+    expect(error).toBeUndefined();
+    expect(token).toEqual({
+      tokenId,
+      card: { last4: tokenId.slice(-4), brand, expMonth: 12, expYear: 2030, name: 'Ana' },
+    });
+    // The back end carries the token's mark into the intent's client secret.
+    const secret = `pi_local_${localOutcomeOf(tokenId)}_123_secret_abc`;
+    await expect(payment.confirmPayment(secret)).resolves.toMatchObject(outcome);
+  });
+});
+
+describe('local card payment: refused cards', () => {
+  test.each([
+    ['a number failing the check digit', card('4242424242424241'), 'incorrect_number'],
+    ['letters in the number', card('4242abcd42424242'), 'incorrect_number'],
+    ['a short number', card('424242'), 'incorrect_number'],
+    ['a valid number that is no test card', card('4111111111111111'), 'card_declined'],
+    ['month 13', card('4242424242424242', { expMonth: 13 }), 'invalid_expiry'],
+    ['last month', card('4242424242424242', { expMonth: 4, expYear: 2024 }), 'invalid_expiry'],
+    ['a two-digit past year', card('4242424242424242', { expMonth: 1, expYear: '23' }), 'invalid_expiry'],
+    ['a two-letter CVC', card('4242424242424242', { cvc: '1a' }), 'invalid_cvc'],
+    ['an empty CVC', card('4242424242424242', { cvc: '' }), 'invalid_cvc'],
+  ])('%s', async (_label, details, code) => {
+    const result = await payment.createCardToken(details);
+    expect(result.token).toBeUndefined();
+    expect(result.error?.code).toBe(code);
+    expect(JSON.stringify(result)).not.toContain(String(details.number).replace(/\D/g, ''));
+  });
+
+  test('accepts the current month and a two-digit year', async () => {
+    const result = await payment.createCardToken(card('4242424242424242', { expMonth: '5', expYear: '24' }));
+    expect(result.token?.card).toMatchObject({ expMonth: 5, expYear: 2024 });
+  });
+});
+
+describe('local card payment: confirmation', () => {
+  test.each([[''], ['pi_123_secret_abc'], ['pi_nonlocal_approve_1'], ['pi_local_approved_1']])(
+    'client secret %j is an unknown intent',
+    async (secret) => {
+      await expect(payment.confirmPayment(secret)).resolves.toMatchObject({
+        status: 'failed',
+        error: { code: 'invalid_client_secret' },
+      });
+    },
+  );
+
+  test('loads no browser library', async () => {
+    await expect(payment.loadWebLibrary('pk_test')).resolves.toBeNull();
+  });
+});

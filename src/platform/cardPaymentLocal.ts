@@ -1,0 +1,120 @@
+import type { CardDetails, CardPayment, CardPaymentError, CardTokenResult, PaymentOutcome } from './cardPaymentTypes';
+
+/**
+ * A card processor that runs on the device only, for the demo and the tests:
+ * nothing leaves the machine. Test card numbers choose the outcome; the token
+ * names it (`tok_local_<outcome>_<last4>`), and the back end is expected to put
+ * the same `local_<outcome>` mark into the payment intent's client secret.
+ */
+export type LocalCardOutcome = 'approve' | 'decline' | 'authapprove' | 'authrefuse';
+
+export const LOCAL_TEST_CARDS: Readonly<Record<string, LocalCardOutcome>> = {
+  '4242424242424242': 'approve',
+  '5555555555554444': 'approve',
+  '4000000000000002': 'decline',
+  '4000000000009995': 'decline',
+  '4000002500003155': 'authapprove',
+  '4000008260003178': 'authrefuse',
+};
+
+const fail = (code: string, message: string): CardPaymentError => ({ code, message });
+
+const ERRORS = {
+  number: fail('incorrect_number', 'El número de la tarjeta no es válido.'),
+  notTestCard: fail('card_declined', 'En el modo de pruebas solo se aceptan tarjetas de prueba.'),
+  expiry: fail('invalid_expiry', 'La fecha de caducidad no es válida.'),
+  cvc: fail('invalid_cvc', 'El código de seguridad no es válido.'),
+  declined: fail('card_declined', 'La tarjeta ha sido rechazada.'),
+  authentication: fail('authentication_failed', 'No se ha podido verificar la tarjeta.'),
+  secret: fail('invalid_client_secret', 'El pago no se ha podido confirmar.'),
+};
+
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+function brandOf(digits: string): string {
+  if (digits.startsWith('4')) return 'Visa';
+  if (/^5[1-5]|^2[2-7]/.test(digits)) return 'MasterCard';
+  if (/^3[47]/.test(digits)) return 'AmericanExpress';
+  return 'Unknown';
+}
+
+function wholeNumber(value: number | string): number {
+  const text = String(value).trim();
+  return /^\d{1,4}$/.test(text) ? Number(text) : NaN;
+}
+
+/** Month and four-digit year, or null when they do not name a month that has not ended yet. */
+function readExpiry(card: CardDetails, now: Date): { month: number; year: number } | null {
+  const month = wholeNumber(card.expMonth);
+  let year = wholeNumber(card.expYear);
+  if (!(month >= 1 && month <= 12) || Number.isNaN(year)) return null;
+  if (year < 100) year += 2000;
+  const current = now.getFullYear() * 12 + now.getMonth();
+  return year * 12 + (month - 1) >= current ? { month, year } : null;
+}
+
+const OUTCOME_MARK = /(?:^|_)local_(approve|decline|authapprove|authrefuse)(?:_|$)/;
+
+export function localOutcomeOf(tokenOrSecret: string): LocalCardOutcome | null {
+  const match = OUTCOME_MARK.exec(tokenOrSecret);
+  return match ? (match[1] as LocalCardOutcome) : null;
+}
+
+export function createLocalCardPayment(now: () => Date = () => new Date()): CardPayment {
+  return {
+    async setPublishableKey() {},
+
+    async createCardToken(card): Promise<CardTokenResult> {
+      const digits = String(card.number ?? '').replace(/[\s-]/g, '');
+      if (!/^\d{13,19}$/.test(digits) || !passesLuhn(digits)) return { error: ERRORS.number };
+      const expiry = readExpiry(card, now());
+      if (!expiry) return { error: ERRORS.expiry };
+      if (!/^\d{3,4}$/.test(String(card.cvc ?? '').trim())) return { error: ERRORS.cvc };
+      const outcome = LOCAL_TEST_CARDS[digits];
+      if (!outcome) return { error: ERRORS.notTestCard };
+      const last4 = digits.slice(-4);
+      return {
+        token: {
+          tokenId: `tok_local_${outcome}_${last4}`,
+          card: {
+            last4,
+            brand: brandOf(digits),
+            expMonth: expiry.month,
+            expYear: expiry.year,
+            ...(card.name ? { name: card.name } : {}),
+          },
+        },
+      };
+    },
+
+    async confirmPayment(clientSecret): Promise<PaymentOutcome> {
+      switch (localOutcomeOf(clientSecret ?? '')) {
+        case 'approve':
+          return { status: 'approved' };
+        case 'authapprove':
+          return { status: 'approved', authenticated: true };
+        case 'decline':
+          return { status: 'declined', error: ERRORS.declined };
+        case 'authrefuse':
+          return { status: 'refused', error: ERRORS.authentication };
+        default:
+          return { status: 'failed', error: ERRORS.secret };
+      }
+    },
+
+    async loadWebLibrary() {
+      return null;
+    },
+  };
+}

@@ -1,0 +1,79 @@
+export { logger, redact, setLogSink } from './logger';
+export type { LogLevel, LogSink, Logger } from './logger';
+
+export { keyValueStore } from './keyValueStore';
+export type { KeyValueStore } from './keyValueStore';
+
+export { tokenStore } from './tokenStore';
+export { createKeyValueTokenStore, createSecureTokenStore } from './tokenStoreCore';
+export type { SecureStoreLike, TokenStore } from './tokenStoreCore';
+
+export { cardPayment } from './cardPayment';
+export { createLocalCardPayment, LOCAL_TEST_CARDS, localOutcomeOf } from './cardPaymentLocal';
+export type { LocalCardOutcome } from './cardPaymentLocal';
+export { CARD_PAYMENT_MODE_LOCAL, isLocalCardPaymentMode } from './cardPaymentTypes';
+export type {
+  CardDetails,
+  CardPayment,
+  CardPaymentError,
+  CardToken,
+  CardTokenResult,
+  PaymentOutcome,
+} from './cardPaymentTypes';
+
+export { analytics } from './analytics';
+export type { Analytics, AnalyticsProperties } from './analyticsTypes';
+
+export { pushMessaging } from './pushMessaging';
+export { PUSH_TOPIC_ALL } from './pushMessagingTypes';
+export type { PushMessage, PushMessaging, Unsubscribe } from './pushMessagingTypes';
+
+export { localNotifications } from './localNotifications';
+export type {
+  LocalNotifications,
+  NotificationChannelSpec,
+  NotificationSetup,
+  ScheduledNotification,
+  ShownNotification,
+} from './localNotificationsTypes';
+export {
+  configurePushNotifications,
+  createlocalNotification,
+  createNotificationChannel,
+  createNotificationService,
+  DEFAULT_NOTIFICATION_CHANNEL,
+  NOTIFICATION_CHANNEL_DESCRIPTION,
+  notificationChannelId,
+  showPushNotification,
+} from './notifications';
+export type { LocalNotificationRequest } from './notifications';
+
+export { createPositionService, position, POSITION_TIMEOUT_MS } from './position';
+export type { PositionService } from './position';
+export { tracking } from './tracking';
+export type { TrackingPermission, TrackingStatus } from './tracking';
+export { network } from './network';
+export type { NetworkReachability } from './network';
+
+export { buildUploadBody } from './uploadBody';
+
+export { showAlert } from './alert';
+export {
+  clearAlertDialogs,
+  DEFAULT_ALERT_BUTTON,
+  dismissAlertDialog,
+  getAlertDialog,
+  pressAlertButton,
+  subscribeAlertDialog,
+} from './alertDialogs';
+export type { AlertButton, AlertDialog, AlertOptions } from './alertDialogs';
+
+export { createLinkOpener, leaveApp, links } from './linking';
+export type { LinkOpener } from './linking';
+export { isHttpsUrl, isSafeExternalUrl, mailtoUrl, telUrl, whatsappUrl } from './linkingRules';
+
+export { createStoreVersionCheck, storeVersionCheck } from './storeVersionCheck';
+export type { StoreVersionCheck, UpdateCheck } from './storeVersionCheck';
+
+export { AppService, withMaintenanceGuard } from './appService';
+export type { MaintenanceData, MaintenanceMode } from './appService';

@@ -1,0 +1,57 @@
+import { AppConfig } from '../config';
+import { localNotifications } from './localNotifications';
+import type { LocalNotifications } from './localNotificationsTypes';
+import { logger } from './logger';
+import type { PushMessage } from './pushMessagingTypes';
+
+export const DEFAULT_NOTIFICATION_CHANNEL = 'zarvo';
+export const NOTIFICATION_CHANNEL_DESCRIPTION = 'A channel to categorise restaurants notifications';
+
+/** The edition's channel: its app name, or "zarvo" when that is empty. */
+export function notificationChannelId(appname: string | undefined): string {
+  return appname?.trim() ? appname : DEFAULT_NOTIFICATION_CHANNEL;
+}
+
+export interface LocalNotificationRequest {
+  title: string;
+  message: string;
+  date: Date | number;
+}
+
+export function createNotificationService(service: LocalNotifications, appname: () => string | undefined) {
+  const channel = () => notificationChannelId(appname());
+  const quietly = (what: string, work: Promise<void>) =>
+    work.catch((error: unknown) => logger.warn(`notifications: ${what} failed`, error));
+
+  return {
+    configurePushNotifications(senderID = ''): void {
+      void quietly(
+        'configure',
+        service.configure({
+          senderID,
+          permissions: { alert: true, badge: true, sound: true },
+          popInitialNotification: true,
+          requestPermissions: true,
+        }),
+      );
+    },
+
+    createlocalNotification({ title, message, date }: LocalNotificationRequest): void {
+      void quietly('schedule', service.schedule({ title, body: message, date, channelId: channel() }));
+    },
+
+    /** The edition's one channel; start-up creates it. */
+    createNotificationChannel(): Promise<void> {
+      const id = channel();
+      return service.createChannel({ id, name: id, description: NOTIFICATION_CHANNEL_DESCRIPTION });
+    },
+
+    /** Shows a push notification that arrived in the foreground, on the edition's channel. */
+    showPushNotification(message: PushMessage): Promise<void> {
+      return service.presentNow({ title: message.title ?? '', body: message.body ?? '', channelId: channel() });
+    },
+  };
+}
+
+export const { configurePushNotifications, createlocalNotification, createNotificationChannel, showPushNotification } =
+  createNotificationService(localNotifications, () => AppConfig.extra.organization.appname);

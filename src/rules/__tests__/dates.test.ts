@@ -1,0 +1,198 @@
+import dayjs from 'dayjs';
+import fc from 'fast-check';
+import {
+  formatDate,
+  formatHour,
+  formatPickupDate,
+  formatServiceHour,
+  getDayName,
+  isValidTodayBusinessCard,
+  madridOffsetMinutes,
+  toMoment,
+  validCuponDate,
+  validDate,
+} from '../dates';
+import { AUTUMN_CHANGE, setNow, SPRING_CHANGE, SUMMER, WINTER } from './fixtures';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setNow(WINTER);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('madridOffsetMinutes', () => {
+  test.each([
+    ['2021-03-28T00:59:59.999Z', 60],
+    ['2021-03-28T01:00:00.000Z', 120],
+    ['2021-10-31T00:59:59.999Z', 120],
+    ['2021-10-31T01:00:00.000Z', 60],
+    ['2024-03-31T01:00:00.000Z', 120],
+    ['2024-03-30T23:00:00.000Z', 60],
+  ])('at %s is %i', (instant, offset) => {
+    expect(madridOffsetMinutes(Date.parse(instant))).toBe(offset);
+  });
+
+  test('agrees with the zone database for any instant of the current EU rule', () => {
+    const from = Date.UTC(1996, 0, 1);
+    const to = Date.UTC(2037, 11, 31);
+    fc.assert(
+      fc.property(fc.integer({ min: from, max: to }), (instant) => {
+        // jest runs with TZ=Europe/Madrid, whose data the test engine ships.
+        expect(madridOffsetMinutes(instant)).toBe(-new Date(instant).getTimezoneOffset());
+      }),
+    );
+  });
+});
+
+describe('toMoment', () => {
+  test('a date object is returned as it is', () => {
+    const value = dayjs('2021-03-05 13:30');
+    expect(toMoment(value)).toBe(value);
+  });
+
+  test('a local text is read as device-local time, unshifted', () => {
+    expect(toMoment('2021-03-05 13:30:00').format('YYYY-MM-DD HH:mm')).toBe('2021-03-05 13:30');
+  });
+
+  test.each([
+    ['winter', WINTER, '2021-03-05T12:30:00.000Z'],
+    ['summer', SUMMER, '2021-03-05T11:30:00.000Z'],
+    ['the spring change day', SPRING_CHANGE, '2021-03-05T11:30:00.000Z'],
+    ['the autumn change day', AUTUMN_CHANGE, '2021-03-05T12:30:00.000Z'],
+  ])('a "Z" stamp read in %s moves back by the offset of the reading', (_season, now, expected) => {
+    setNow(now);
+    expect(toMoment('2021-03-05T13:30:00Z').toISOString()).toBe(expected);
+  });
+
+  test.each([
+    ['winter', '2021-01-05T13:30:00Z', WINTER],
+    ['summer', '2021-07-07T13:30:00Z', SUMMER],
+    ['the spring change day', '2021-03-28T13:30:00Z', SPRING_CHANGE],
+    ['the autumn change day', '2021-10-31T13:30:00Z', AUTUMN_CHANGE],
+  ])('in %s a stamp of the season shows the digits it carries', (_season, stamp, now) => {
+    setNow(now);
+    expect(formatHour(stamp)).toBe('13:30');
+  });
+
+  test('the season of the reading decides, not that of the stamp', () => {
+    setNow(SPRING_CHANGE);
+    // 01:30 was still winter time, but the reading is in summer time.
+    expect(formatHour('2021-03-28T01:30:00Z')).toBe('00:30');
+  });
+
+  test('now is the current UTC wall clock on a Madrid device', () => {
+    expect(toMoment().format('HH:mm')).toBe('11:00');
+    setNow(SUMMER);
+    expect(toMoment().format('HH:mm')).toBe('10:00');
+  });
+});
+
+describe('formatDate', () => {
+  test.each([
+    ['a stamp of today', '2021-01-05T08:00:00Z', 'Hoy'],
+    ['a stamp just after midnight today', '2021-01-05T00:30:00Z', 'Hoy'],
+    ['a stamp late yesterday', '2021-01-04T23:30:00Z', '4 de Enero de 2021'],
+    ['now', undefined, 'Hoy'],
+    ['a local text of another day', '2021-03-05 13:30:00', '5 de Marzo de 2021'],
+    ['a stamp of another year', '2019-12-25T12:00:00Z', '25 de Diciembre de 2019'],
+  ])('%s', (_case, value, expected) => {
+    expect(formatDate(value)).toBe(expected);
+  });
+});
+
+describe('formatServiceHour', () => {
+  test.each([
+    ['today, delivery: no rider minutes', '2021-01-05 13:30', 'delivery', '13:30'],
+    ['tomorrow, delivery: date and rider minutes', '2021-01-06 13:30', 'delivery', '06/01/2021 13:50'],
+    ['tomorrow, take-away: date only', '2021-01-06 13:30', 'takeaway', '06/01/2021 13:30'],
+    ['past midnight with rider minutes', '2021-01-06 23:50', 'delivery', '07/01/2021 00:10'],
+  ])('%s', (_case, date, type, expected) => {
+    expect(formatServiceHour(20, date, type)).toBe(expected);
+  });
+});
+
+describe('formatPickupDate', () => {
+  test.each([
+    ['delivery', { typeOrder: 'delivery', pickup: '2021-01-05T13:30:00Z', riderTime: 20 }, 'A domicilio,  Hoy a las 13:50'],
+    ['take-away', { typeOrder: 'takeaway', pickup: '2021-01-05T13:30:00Z', riderTime: 20 }, 'Recogida,  Hoy a las 13:30'],
+    ['shop', { typeOrder: 'shop', pickup: '2021-01-05T13:30:00Z' }, 'Recogida,  Hoy a las 13:30'],
+    ['eat-in', { typeOrder: 'eat', pickup: '2021-01-05T13:30:00Z' }, ' Hoy a las 13:30'],
+    ['another day: the date never carries the rider minutes', { typeOrder: 'delivery', pickup: '2021-03-05T23:50:00Z', riderTime: 20 }, 'A domicilio,  5 de Marzo de 2021 a las 00:10'],
+    ['delivery without rider minutes', { typeOrder: 'delivery', pickup: '2021-01-05T13:30:00Z' }, 'A domicilio,  Hoy a las 13:30'],
+    ['no pickup time (as soon as possible)', { typeOrder: 'delivery', pickup: null }, 'A domicilio,  lo antes posible'],
+  ])('%s', (_case, record, expected) => {
+    expect(formatPickupDate(record)).toBe(expected);
+  });
+
+  test('without a record it is empty', () => {
+    expect(formatPickupDate(undefined)).toBe('');
+  });
+});
+
+describe('validDate', () => {
+  const start = '2021-01-05T12:00:00Z';
+  const end = '2021-01-10T00:00:00Z';
+  test.each([
+    ['at the very instant of the start', '2021-01-05T12:00:00.000Z', false],
+    ['just after the start', '2021-01-05T12:00:00.001Z', true],
+    ['one hour before the end plus one day', '2021-01-10T23:00:00.000Z', true],
+    ['at the end plus one day', '2021-01-11T00:00:00.000Z', false],
+    ['before the start', '2021-01-01T00:00:00.000Z', false],
+  ])('%s: %s', (_case, now, expected) => {
+    setNow(now);
+    expect(validDate(start, end)).toBe(expected);
+  });
+
+  test('holds across the autumn change with both ends as stamps', () => {
+    setNow(AUTUMN_CHANGE);
+    expect(validDate('2021-10-30T00:00:00Z', '2021-10-31T00:00:00Z')).toBe(true);
+  });
+});
+
+describe('validCuponDate', () => {
+  test.each([
+    [true, true, 'Canjeado'],
+    [true, false, 'Canjeado'],
+    [false, true, 'Válido hasta 28/02/2021'],
+    [false, false, 'Caducado el 28/02/2021'],
+  ])('used %s, valid %s', (used, valid, expected) => {
+    expect(validCuponDate(used, valid, '2021-02-28T00:00:00Z')).toBe(expected);
+  });
+});
+
+describe('isValidTodayBusinessCard', () => {
+  test.each([
+    ['Tuesday, default mask', WINTER, undefined, true],
+    ['Saturday, default mask', '2021-01-09T12:00:00+01:00', undefined, false],
+    ['Sunday, default mask', '2021-01-10T12:00:00+01:00', undefined, false],
+    ['winter Monday 00:59 still reads Sunday', '2021-01-11T00:59:00+01:00', undefined, false],
+    ['winter Monday 01:00 reads Monday', '2021-01-11T01:00:00+01:00', undefined, true],
+    ['summer Monday 01:30 still reads Sunday', '2021-07-12T01:30:00+02:00', undefined, false],
+    ['summer Monday 02:00 reads Monday', '2021-07-12T02:00:00+02:00', undefined, true],
+    ['spring change Sunday, every day', SPRING_CHANGE, '1111111', true],
+    ['Sunday, empty mask', '2021-01-10T12:00:00+01:00', '', false],
+    ['Monday with 1001111', '2021-01-11T12:00:00+01:00', '1001111', false],
+    ['Wednesday with 1001111', '2021-01-13T12:00:00+01:00', '1001111', true],
+    ['Saturday with a six-character mask', '2021-01-09T12:00:00+01:00', '111111', false],
+    ['Sunday with a non-digit', '2021-01-10T12:00:00+01:00', 'x111111', false],
+  ])('%s', (_case, now, mask, expected) => {
+    setNow(now);
+    expect(isValidTodayBusinessCard(mask)).toBe(expected);
+  });
+});
+
+describe('getDayName', () => {
+  test.each([
+    [dayjs('2021-01-05'), 'Mar'],
+    [new Date(2021, 0, 6), 'Mier'],
+    [dayjs('2021-01-10'), 'Dom'],
+    [dayjs('2021-01-09'), 'Sab'],
+  ])('%s', (date, expected) => {
+    expect(getDayName(date)).toBe(expected);
+  });
+
+  test('defaults to the unshifted device time', () => {
+    setNow('2021-01-11T00:30:00+01:00');
+    expect(getDayName()).toBe('Lun');
+  });
+});

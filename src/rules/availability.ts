@@ -1,0 +1,288 @@
+// Whether a restaurant takes orders for a service, is open now or later, and
+// the short status texts and colours of cards, headers and the menu. Device-
+// local clock throughout, no zone shift.
+// Imports only leaf files: the organization slice reaches this file through
+// the sorting rules, so the store barrel must not be loaded here.
+import { DELIVERY_STATUS, TYPEORDERS } from '../store/enums';
+import { atLocalTime, isSameCalendarDay } from './clock';
+import type { AppMessages, RestaurantRecord, ServiceTimetable, TimetableDay } from './types';
+
+export const ALLOWED_TYPES = {
+  ANY: 'any',
+  SCHEDULED: 'scheduled',
+  IMMEDIATE: 'immediate',
+} as const;
+
+export const SERVICE_STATUS = {
+  INACTIVE: 'inactive',
+  UNAVAILABE: 'unavailable',
+  OPENED: 'opened',
+  SCHEDULED: 'SCHEDULED',
+  CLOSED: 'CLOSED',
+} as const;
+
+export const ServiceText = {
+  Unavailable: 'Fuera de servicio temporalmente',
+  Delivery: {
+    Now: 'Pide para ahora',
+    Today: 'Pide para hoy',
+    Schedule: 'Programa para',
+  },
+  TakeAway: {
+    Now: 'Pide para recoger ahora',
+    Today: 'Pide para recoger hoy',
+    Schedule: 'Programa para',
+  },
+  ComingSoon: 'Próxima apertura',
+} as const;
+
+export const defaultAppMessages: AppMessages = {
+  serviceNotAvailable: 'En este momento, este servicio no está disponible',
+  closedText1: '',
+  closedText2: '',
+  closedText3: '',
+  closedText4: '',
+  openSelectAddressText1: '',
+  openSelectAddressText2: '',
+};
+
+export const WEEKDAY_NAMES = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'] as const;
+
+export const STATUS_COLOR_OPEN = '#008000';
+export const STATUS_COLOR_SCHEDULE = '#5C5C5C';
+
+const EMPTY: RestaurantRecord = {};
+
+type Timetable = ServiceTimetable['timetable'];
+
+function inside(now: number, start: number, end: number): boolean {
+  return now > start && now < end;
+}
+
+/** Open now by today's main and night ranges. Ranges past midnight never hold. */
+export function availabilityTimetable(timetable: Timetable = []): boolean {
+  if (!Array.isArray(timetable) || timetable.length !== 7) return false;
+  const today = new Date();
+  const entry = timetable[today.getDay()];
+  if (!entry) return false;
+  const y = today.getFullYear();
+  const m = today.getMonth();
+  const d = today.getDate();
+  const now = today.getTime();
+  if (entry.startAtNight && entry.endAtNight) {
+    if (inside(now, atLocalTime(y, m, d, entry.startAtNight), atLocalTime(y, m, d, entry.endAtNight))) return true;
+  }
+  return inside(now, atLocalTime(y, m, d, entry.startAt), atLocalTime(y, m, d, entry.endAt));
+}
+
+export function getTimetableDay(timetable: Timetable = []): TimetableDay | false {
+  if (!Array.isArray(timetable) || timetable.length !== 7) return false;
+  return timetable[new Date().getDay()] ?? false;
+}
+
+function serviceFlag(type: string, restaurant: RestaurantRecord): boolean | undefined {
+  switch (type) {
+    case TYPEORDERS.DELIVERY:
+      return restaurant.suiteordersdelivery;
+    case TYPEORDERS.TAKEAWAY:
+      return restaurant.suiteorderstakeaway;
+    case TYPEORDERS.ONSITE:
+    case TYPEORDERS.EAT:
+      return restaurant.suiteordersonsite;
+    case TYPEORDERS.SHOP:
+      return restaurant.suiteordersshop;
+    default:
+      return false;
+  }
+}
+
+/** Eat-in and on-site share one restaurant flag, and count as one service for coupons and rewards. */
+export function isSameService(a: string | null | undefined, b: string | null | undefined): boolean {
+  const key = (t: string | null | undefined) => (t === TYPEORDERS.EAT ? TYPEORDERS.ONSITE : t);
+  return a != null && key(a) === key(b);
+}
+
+export function isServiceAvailable(type: string, restaurant: RestaurantRecord | null | undefined): boolean {
+  return !!serviceFlag(type, restaurant ?? EMPTY);
+}
+
+export function getServiceTimetable(type: string, restaurant: RestaurantRecord | null | undefined): ServiceTimetable {
+  const timetable = restaurant?.serviceTimetable?.[type] as ServiceTimetable | undefined;
+  return timetable ?? { appMessages: defaultAppMessages };
+}
+
+export function isServiceAvailableToOrder(type: string, restaurant: RestaurantRecord | null = EMPTY): boolean {
+  const r = restaurant ?? EMPTY;
+  return !!r.suiteorders && isServiceAvailable(type, r);
+}
+
+/** The deciding flag: an absent `suiteorders` stays absent, which the sorting does not count as closed. */
+export function restaurantServicesOpened(restaurant: RestaurantRecord): boolean | undefined {
+  if (!restaurant.suiteorders) return restaurant.suiteorders;
+  if (restaurant.suiteordersdelivery) return restaurant.suiteordersdelivery;
+  return restaurant.suiteorderstakeaway;
+}
+
+type DateLike = Date | number | { valueOf(): number };
+
+function readClosingDays(restaurant: RestaurantRecord): Date[] {
+  const days = restaurant.serviceTimetable?.kitchen?.closingDays;
+  if (!Array.isArray(days) || days.length === 0) return [];
+  // A bare date reads as midnight UTC, a stamp as the instant it names.
+  return days.map((day) => new Date(day));
+}
+
+export function checkRestaurantClosingDays(date: DateLike, restaurant: RestaurantRecord): boolean {
+  const days = readClosingDays(restaurant);
+  if (days.length === 0) return false;
+  const target = date instanceof Date ? date : new Date(Number(date.valueOf()));
+  return days.some((day) => isSameCalendarDay(day, target));
+}
+
+/** The next date (1 to 7 days ahead, local midnight) that falls on a weekday. */
+export function nextDateOfWeekday(weekday: number, now: Date = new Date()): Date {
+  const ahead = (7 + weekday - now.getDay()) % 7 || 7;
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + ahead);
+}
+
+function hasEntries(timetable: Timetable): boolean {
+  return Array.isArray(timetable) && timetable.some((entry) => entry != null);
+}
+
+function deliveryStatus(restaurant: RestaurantRecord, withComingSoon: boolean, withWeekday: boolean) {
+  if (withComingSoon && restaurant.comingSoon === true) return ServiceText.ComingSoon;
+  const service = getServiceTimetable(TYPEORDERS.DELIVERY, restaurant);
+  const timetable = service.timetable;
+  if (!restaurantServicesOpened(restaurant) || !hasEntries(timetable)) return ServiceText.Unavailable;
+  if (!restaurant.suiteordersdelivery) return undefined;
+  const now = new Date();
+  const closedToday = checkRestaurantClosingDays(now, restaurant);
+  if (!closedToday && service.schedulableToday) {
+    if (availabilityTimetable(timetable)) return ServiceText.Delivery.Now;
+    if (timetable?.[now.getDay()]) return ServiceText.Delivery.Today;
+  }
+  for (let step = 1; step <= 7; step++) {
+    const weekday = (now.getDay() + step) % 7;
+    if (!timetable?.[weekday]) continue;
+    if (checkRestaurantClosingDays(nextDateOfWeekday(weekday, now), restaurant)) continue;
+    return withWeekday ? `${ServiceText.Delivery.Schedule} el ${WEEKDAY_NAMES[weekday]}` : ServiceText.Delivery.Schedule;
+  }
+  return undefined;
+}
+
+/** Delivery status text for cards and headers, or none. */
+export function restaurantStatusDelivery(restaurant: RestaurantRecord): string | undefined {
+  return deliveryStatus(restaurant, true, true);
+}
+
+/** The list status the sorting buckets by: no coming-soon case, no weekday name. */
+export function getRestaurantStatusDelivery(restaurant: RestaurantRecord): string | undefined {
+  return deliveryStatus(restaurant, false, false);
+}
+
+export function getServiceStatusColor(restaurant: RestaurantRecord): string | undefined {
+  const text = restaurantStatusDelivery(restaurant) ?? ServiceText.Unavailable;
+  if (text === ServiceText.Delivery.Now || text === ServiceText.Delivery.Today) return STATUS_COLOR_OPEN;
+  if (text.startsWith(ServiceText.Delivery.Schedule)) return STATUS_COLOR_SCHEDULE;
+  return undefined;
+}
+
+export interface ServiceState {
+  text: string;
+  status: (typeof SERVICE_STATUS)[keyof typeof SERVICE_STATUS];
+  selectedText: boolean;
+}
+
+export function restaurantServiceStatus(type: string, restaurant: RestaurantRecord | null | undefined): ServiceState {
+  if (!restaurant || !restaurant.suiteorders) {
+    return { text: 'Próximamente', status: SERVICE_STATUS.INACTIVE, selectedText: false };
+  }
+  if (!isServiceAvailableToOrder(type, restaurant)) {
+    return { text: ServiceText.Unavailable, status: SERVICE_STATUS.UNAVAILABE, selectedText: true };
+  }
+  if (canSelectImmediate(type, restaurant)) {
+    return { text: 'Abierto para pedidos', status: SERVICE_STATUS.OPENED, selectedText: true };
+  }
+  return { text: 'Programa tu pedido', status: SERVICE_STATUS.SCHEDULED, selectedText: true };
+}
+
+export function canAddDish(
+  type: string,
+  restaurant: RestaurantRecord | null = EMPTY,
+  deliveryAddressStatus?: string | null,
+): boolean {
+  if (!isServiceAvailableToOrder(type, restaurant)) return false;
+  if (
+    deliveryAddressStatus &&
+    type === TYPEORDERS.DELIVERY &&
+    deliveryAddressStatus !== DELIVERY_STATUS.VALIDATING_ADDRESS_SUCCESS
+  ) {
+    return false;
+  }
+  const service = getServiceTimetable(type, restaurant);
+  if (!service.allowedTypes) return false;
+  if (service.allowedTypes === ALLOWED_TYPES.IMMEDIATE) return availabilityTimetable(service.timetable ?? []);
+  // A closed restaurant still takes dishes: the order can be scheduled.
+  return true;
+}
+
+export function getAppMessages(type: string, restaurant: RestaurantRecord | null | undefined): Partial<AppMessages> {
+  return getServiceTimetable(type, restaurant).appMessages ?? defaultAppMessages;
+}
+
+export function getServiceNotAvailableMessage(type: string, restaurant: RestaurantRecord | null | undefined) {
+  return getAppMessages(type, restaurant).serviceNotAvailable;
+}
+
+export function getServiceClossedMessages(type: string, restaurant: RestaurantRecord | null | undefined) {
+  const { closedText1, closedText2, closedText3, closedText4 } = getAppMessages(type, restaurant);
+  return { closedText1, closedText2, closedText3, closedText4 };
+}
+
+export function getServiceSelectAddressMessages(type: string, restaurant: RestaurantRecord | null | undefined) {
+  const { openSelectAddressText1, openSelectAddressText2 } = getAppMessages(type, restaurant);
+  return { openSelectAddressText1, openSelectAddressText2 };
+}
+
+function modeOf(type: string, restaurant: RestaurantRecord | null | undefined) {
+  const service = getServiceTimetable(type, restaurant);
+  return { service, mode: service.allowedTypes };
+}
+
+export function canSelectPickupTime(type: string, restaurant: RestaurantRecord | null | undefined): boolean {
+  const { service, mode } = modeOf(type, restaurant);
+  return !!mode && mode !== ALLOWED_TYPES.IMMEDIATE && !!service.schedulableToday;
+}
+
+export function canOnlySelectImmediate(type: string, restaurant: RestaurantRecord | null | undefined): boolean {
+  const { service, mode } = modeOf(type, restaurant);
+  return mode === ALLOWED_TYPES.IMMEDIATE && availabilityTimetable(service.timetable ?? []);
+}
+
+export function canSelectImmediate(type: string, restaurant: RestaurantRecord | null | undefined): boolean {
+  const { service, mode } = modeOf(type, restaurant);
+  return !!mode && mode !== ALLOWED_TYPES.SCHEDULED && availabilityTimetable(service.timetable ?? []);
+}
+
+/** A missing day count offers no day choice, like 0. */
+export function canSelectPickupDay(type: string, restaurant: RestaurantRecord | null | undefined): boolean {
+  const { service, mode } = modeOf(type, restaurant);
+  return !!mode && mode !== ALLOWED_TYPES.IMMEDIATE && !!service.schedulableWeek;
+}
+
+export function canSelectPickup(type: string, restaurant: RestaurantRecord | null | undefined): boolean {
+  return canSelectPickupTime(type, restaurant) || canSelectPickupDay(type, restaurant);
+}
+
+export function canSelectPickupToday(type: string, restaurant: RestaurantRecord | null | undefined): boolean {
+  return canSelectPickupDay(type, restaurant) && !!getServiceTimetable(type, restaurant).schedulableToday;
+}
+
+export function daysCanSelectPickupDateUntil(type: string, restaurant: RestaurantRecord | null | undefined): number {
+  return canSelectPickupDay(type, restaurant) ? Number(getServiceTimetable(type, restaurant).schedulableWeek) : 0;
+}
+
+export function capitalizeFirstLetter(text: string | null | undefined): string {
+  if (!text) return '';
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}

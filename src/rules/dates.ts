@@ -1,0 +1,130 @@
+// Dates and hours shown to the customer. Back-end stamps ending in "Z" carry
+// Madrid wall-clock digits, so they and "now" are moved back by the Madrid
+// offset; other texts are device-local and are read as they are.
+import dayjs, { type Dayjs } from 'dayjs';
+
+export type DateValue = Dayjs | Date | number | string | null | undefined;
+
+export const MONTH_NAMES = [
+  'Enero',
+  'Febrero',
+  'Marzo',
+  'Abril',
+  'Mayo',
+  'Junio',
+  'Julio',
+  'Agosto',
+  'Septiembre',
+  'Octubre',
+  'Noviembre',
+  'Diciembre',
+] as const;
+
+export const SHORT_DAY_NAMES = ['Dom', 'Lun', 'Mar', 'Mier', 'Jue', 'Vie', 'Sab'] as const;
+
+export const DEFAULT_BUSINESS_CARD_DAYS = '0111110';
+
+const HOUR_MS = 3600000;
+const DAY_MS = 24 * HOUR_MS;
+
+/** 01:00 UTC on the last Sunday of a month (0-based month). */
+function lastSundayAtOneUtc(year: number, month: number): number {
+  const lastDay = Date.UTC(year, month + 1, 0, 1);
+  return lastDay - new Date(lastDay).getUTCDay() * DAY_MS;
+}
+
+/**
+ * Minutes Madrid is ahead of UTC at an instant: 120 in summer time, 60 otherwise.
+ * Computed from the EU rule because Hermes may lack the zone database.
+ */
+export function madridOffsetMinutes(instant: number = Date.now()): number {
+  const year = new Date(instant).getUTCFullYear();
+  const summer = instant >= lastSundayAtOneUtc(year, 2) && instant < lastSundayAtOneUtc(year, 9);
+  return summer ? 120 : 60;
+}
+
+function isDayjs(value: unknown): value is Dayjs {
+  return dayjs.isDayjs(value);
+}
+
+/** Reads a date value by the zone rule (see the file comment). */
+export function toMoment(value?: DateValue): Dayjs {
+  if (isDayjs(value)) return value;
+  if (value != null && typeof value !== 'string') return dayjs(value);
+  if (typeof value === 'string' && value !== '' && !value.endsWith('Z')) return dayjs(value);
+  const parsed = typeof value === 'string' && value !== '' ? dayjs(value) : dayjs();
+  // The offset of the reading moment, not of the parsed date.
+  return parsed.subtract(madridOffsetMinutes(Date.now()), 'minute');
+}
+
+function sameDay(a: Dayjs, b: Dayjs): boolean {
+  return a.isSame(b, 'day');
+}
+
+export function formatDate(value?: DateValue): string {
+  const date = toMoment(value);
+  if (sameDay(date, toMoment())) return 'Hoy';
+  return `${date.date()} de ${MONTH_NAMES[date.month()]} de ${date.year()}`;
+}
+
+export function formatHour(value?: DateValue): string {
+  return toMoment(value).format('HH:mm');
+}
+
+/** HH:mm for today; otherwise the full date, with the rider minutes for a delivery. */
+export function formatServiceHour(riderMinutes: number | undefined, value: DateValue, typeOrder?: string): string {
+  const date = toMoment(value);
+  if (sameDay(date, toMoment())) return date.format('HH:mm');
+  const shown = typeOrder === 'delivery' ? date.add(Number(riderMinutes) || 0, 'minute') : date;
+  return shown.format('DD/MM/YYYY HH:mm');
+}
+
+export interface ServiceRecord {
+  typeOrder?: string;
+  pickup?: DateValue;
+  riderTime?: number;
+  [field: string]: unknown;
+}
+
+const ASAP_TEXT = 'lo antes posible';
+
+export function formatPickupDateDetail(record: ServiceRecord | null | undefined): string {
+  // An order asked for at once has no pickup time: reading it as "now" would show a made-up hour.
+  if (!record || record.pickup == null || record.pickup === '') return ASAP_TEXT;
+  const pickup = toMoment(record.pickup);
+  const hour = record.typeOrder === 'delivery' ? pickup.add(Number(record.riderTime) || 0, 'minute') : pickup;
+  return `${formatDate(record.pickup)} a las ${hour.format('HH:mm')}`;
+}
+
+export function formatPickupDate(record: ServiceRecord | null | undefined): string {
+  if (!record) return '';
+  const prefix = record.typeOrder === 'delivery' ? 'A domicilio, ' : record.typeOrder === 'eat' ? '' : 'Recogida, ';
+  return `${prefix} ${formatPickupDateDetail(record)}`;
+}
+
+/** Now lies strictly after the start and strictly before the end day's close. */
+export function validDate(start: DateValue, end: DateValue): boolean {
+  const now = toMoment();
+  return now.isAfter(toMoment(start)) && now.isBefore(toMoment(end).add(1, 'day'));
+}
+
+export function untilValidDate(value: DateValue): string {
+  return toMoment(value).format('DD/MM/YYYY');
+}
+
+export function validCuponDate(used: boolean, valid: boolean, endDate: DateValue): string {
+  if (used) return 'Canjeado';
+  return `${valid ? 'Válido hasta ' : 'Caducado el '}${untilValidDate(endDate)}`;
+}
+
+/** Whether the business card may be used today; the mask's index 0 is Sunday. */
+export function isValidTodayBusinessCard(mask: string | null | undefined = DEFAULT_BUSINESS_CARD_DAYS): boolean {
+  const days = mask ?? DEFAULT_BUSINESS_CARD_DAYS;
+  const digit = parseInt(days.charAt(toMoment().day()), 10);
+  return !Number.isNaN(digit) && digit !== 0;
+}
+
+export function getDayName(date: Dayjs | Date = dayjs()): string {
+  const weekday = isDayjs(date) ? date.day() : date.getDay();
+  return SHORT_DAY_NAMES[weekday];
+}

@@ -1,0 +1,24 @@
+// Pure domain rules: dates, availability, slots, lists, selectors, prices.
+export { TYPEORDERS } from '../store';
+
+export * from './types';
+export { compareText, compareByField, foldText } from './text';
+export { isSameCalendarDay } from './clock';
+export * from './dates';
+export * from './availability';
+export * from './slots';
+export * from './sorting';
+export * from './filtering';
+export * from './switches';
+export * from './cache';
+export * from './selectors';
+export * from './menu';
+export * from './rewardsCash';
+export * from './restaurantGroups';
+export * from './orderStatus';
+export { getStatus as getOrderStatus } from './orderStatus';
+export * from './price';
+export * from './paths';
+// The shapers share names with the selectors (getOrganization), so they travel
+// under one name: analytics.getOrganization(record).
+export * as analytics from './analytics';

@@ -1,0 +1,37 @@
+import { ActionTypes as T } from '../actionTypes';
+import type { Action, Allergen } from '../types';
+import type { DishTemplate } from '../../screens/menu/types';
+
+/** Section title to the dishes shown under it. */
+export type MenuBySection = Record<string, DishTemplate[]>;
+
+export interface DishesState {
+  allergens: Allergen[];
+  menuFiltered: MenuBySection;
+  allergenMenu: MenuBySection;
+  allergenMenuSearch: MenuBySection;
+  allergensFilter?: string[];
+  change?: boolean;
+}
+
+export const dishesInitialState: DishesState = {
+  allergens: [],
+  menuFiltered: {},
+  allergenMenu: {},
+  allergenMenuSearch: {},
+};
+
+const fieldOf: Partial<Record<string, keyof DishesState>> = {
+  [T.GET_DISH_ALLERGENS]: 'allergens',
+  [T.ALLERGEN_FILTER]: 'allergensFilter',
+  [T.CHANGE]: 'change',
+  [T.MENU_FILTER]: 'menuFiltered',
+  [T.ALLERGEN_MENU]: 'allergenMenu',
+  [T.ALLERGEN_MENU_SEARCH]: 'allergenMenuSearch',
+};
+
+export function dishes(state: DishesState = dishesInitialState, action: Action): DishesState {
+  if (action.type === T.USER_CLEAN_DATA) return dishesInitialState;
+  const field = fieldOf[action.type];
+  return field ? { ...state, [field]: action.payload } : state;
+}

@@ -1,0 +1,9 @@
+import type { Action } from '../types';
+
+export type GlobalState = Record<string, never>;
+
+export const globalInitialState: GlobalState = {};
+
+export function global(state: GlobalState = globalInitialState, _action: Action): GlobalState {
+  return state;
+}

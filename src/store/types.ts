@@ -1,0 +1,182 @@
+// Records of the store layer and of the back end's answers it keeps.
+import type { DishTemplate, FormatSelection } from '../screens/menu/types';
+import type { OrderDiscount, OrderSchedule, PaymentCard } from '../screens/checkout/types';
+import type { StampsSettings } from '../screens/loyalty/types';
+import type { RestaurantRecord } from '../rules/types';
+
+/**
+ * Every action: a type, an optional payload, the failure on failure results,
+ * and the request fields of the generic resource requests.
+ */
+export interface Action {
+  type: string;
+  payload?: any;
+  error?: any;
+  [field: string]: any;
+}
+
+/** Kept for the reducer signatures; the same record as `Action`. */
+export type AnyAction = Action;
+
+export interface ListPage<T = Record<string, unknown>> {
+  docs: T[];
+  page?: number;
+  limit?: number;
+  totalPages?: number;
+  count?: number;
+  [field: string]: unknown;
+}
+
+export interface OrganizationRecord {
+  _id?: string;
+  name?: string;
+  customerSupportPhone?: string;
+  stampsSettings?: StampsSettings;
+  [field: string]: unknown;
+}
+
+export interface CustomerSupportRecord {
+  email?: string;
+  whatsapp?: string;
+  [field: string]: unknown;
+}
+
+export interface OrderLine {
+  _id: string;
+  templateDishId: string;
+  dishtemplates?: DishTemplate;
+  formats?: FormatSelection[];
+  observation?: string;
+}
+
+export interface OrderRecord {
+  _id: string;
+  ordernumber?: string;
+  process?: string;
+  typeOrder?: string;
+  pickup?: string;
+  orderSchedule?: OrderSchedule | null;
+  riderTime?: number;
+  peoples?: string;
+  observation?: string;
+  payed?: boolean;
+  total?: number;
+  discounts?: { name?: string; type?: string; value?: number | string; discount?: number }[];
+  restaurants?: RestaurantRecord;
+  users?: { phone?: string; [field: string]: unknown };
+  dishes?: OrderLine[];
+  [field: string]: unknown;
+}
+
+/** The payload of a payment request; `totalPrice` is in cents. */
+export interface OrderPayment {
+  orderid: string;
+  ordernumber?: string;
+  card: Pick<PaymentCard, 'id'> & Partial<PaymentCard>;
+  totalPrice: number;
+  coupon?: OrderDiscount;
+  [field: string]: unknown;
+}
+
+export interface DeliveryRecord {
+  orderId: string;
+  status?: string;
+  delivery?: { status?: string; [field: string]: unknown };
+  driver?: { name?: string; phone?: string };
+  price?: number;
+  address?: string;
+  customerComment?: string;
+  trackingURL?: { data?: string };
+  [field: string]: unknown;
+}
+
+/** Last refusal of a delivery address. */
+export interface DeliveryErrorData {
+  code?: number | string;
+  message?: string;
+  delivery?: true;
+}
+
+export interface SchedulingSlot {
+  /** "YYYY-MM-DD HH:mm" */
+  init: string;
+  /** "YYYY-MM-DD HH:mm" */
+  end: string;
+  enabled: boolean;
+  cause?: string;
+}
+
+export interface SchedulingDay {
+  /** "YYYY-MM-DD" */
+  date: string;
+  /** English weekday name. */
+  dayS: string;
+  enabled: boolean;
+  slots: SchedulingSlot[];
+}
+
+export interface BenefitsCard {
+  /** Percent added to the total when paying with a meal-voucher card. */
+  surcharge: number;
+  [field: string]: unknown;
+}
+
+export interface Allergen {
+  name: string;
+  [field: string]: unknown;
+}
+
+export interface AddressPrediction {
+  description?: string;
+  reference?: string;
+  [field: string]: unknown;
+}
+
+export interface CuisineType {
+  name?: string;
+  [field: string]: unknown;
+}
+
+export interface RewardCell {
+  completed: boolean;
+  gift?: boolean;
+  which?: unknown;
+}
+
+/** A device position fix as the position service gives it. */
+export interface PositionFix {
+  coords: { latitude: number; longitude: number; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface ModalButtonItem {
+  type: 'PRIMARY' | 'SECONDARY';
+  text: string;
+  onPressFunction?: () => void;
+  hasCloseEvent?: boolean;
+}
+
+export interface SwitcherOption {
+  name: string;
+  key: number | string;
+}
+
+export interface ModalPayload {
+  message?: string;
+  showIcon?: boolean;
+  buttons?: ModalButtonItem[];
+  allowOutsideClose?: boolean;
+  onOutsideCloseFunction?: () => void;
+  isSwitcher?: boolean;
+  switcherOptions?: SwitcherOption[];
+  switcherSelected?: number | string;
+  switcherClickHandler?: (key: number | string) => void;
+}
+
+/** The global modal's content as the store keeps it. */
+export type ModalData = ModalPayload & { visible: boolean };
+
+export interface LoadingPayload {
+  message?: string;
+  type?: number;
+}

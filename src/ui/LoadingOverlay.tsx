@@ -1,0 +1,24 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '../config';
+
+/** A translucent layer with a spinner that a screen lays over itself while it waits. */
+export function LoadingOverlay() {
+  return (
+    <View style={styles.overlay} testID="loading-overlay">
+      <ActivityIndicator size="large" color={AppConfig.extra.theme.primaryColor} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,15 @@
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+export const logoHeader: ImageSourcePropType = require('./assets/logoHeader.png');
+
+export function LogoHeaderImg({ source }: { source: ImageSourcePropType }) {
+  return <Image source={source} style={styles.logo} resizeMode="contain" testID="header-logo" />;
+}
+
+const styles = StyleSheet.create({
+  logo: {
+    width: 223.64,
+    height: 20.73,
+    marginBottom: 5,
+  },
+});

@@ -1,0 +1,84 @@
+// The shared view kit: presentation only. Nothing here holds application
+// state, dispatches or makes a request.
+
+export { appStyles } from './appStyles';
+export { Text, TextInput, TextWrapped, APP_MAX_FONT_SCALE, FORM_INPUT_MAX_FONT_SCALE, TEXT_WRAPPED_MAX_FONT_SCALE } from './text';
+export {
+  isIphoneX,
+  isNotchedIphone,
+  headerGeometry,
+  HEADER_PHOTO_HEIGHT,
+  HEADER_LOGO_SIZE,
+  HEADER_INFO_HEIGHT,
+  HEADER_PICKUP_HEIGHT,
+  HEADER_BOOK_TABLE_HEIGHT,
+  HEADER_DELIVERY_HEIGHT,
+  HEADER_MAX_HEIGHT,
+  HEADER_MAX_HEIGHT_BOOK,
+  HEADER_MAX_HEIGHT_DELIVERY,
+  HEADER_MIN_HEIGHT,
+  HEADER_SCROLL_DISTANCE,
+  HEADER_SCROLL_DISTANCE_BOOK,
+  PADDING_TOP,
+  MENU_ICON_VISIBLE_SCROLL,
+  MENU_ICON_VISIBLE_SCROLL_BOOK,
+  type DeviceShape,
+  type HeaderGeometry,
+} from './geometry';
+export { Tag, type TagProps } from './Tag';
+
+export { FontIcon, ICON_FONT_FAMILY, type FontIconName, type FontIconProps } from './FontIcon';
+export { PlatformIcon, IONICON_NAMES, ioniconName, type IoniconName, type LegacyIconName, type PlatformIconName, type PlatformIconProps } from './PlatformIcon';
+export { APP_FONTS, useAppFonts } from './fonts';
+
+export { AppHeader, type AppHeaderProps, type DrawerOpener } from './AppHeader';
+export { TouchableOpacityButton, type TouchableOpacityButtonProps } from './TouchableOpacityButton';
+export { LogoHeaderImg, logoHeader } from './LogoHeaderImg';
+export { LoadingOverlay } from './LoadingOverlay';
+
+export { AppButton, buttonLook, type AppButtonProps, type ButtonLook } from './AppButton';
+export { ModalWrapper, type ModalWrapperProps } from './ModalWrapper';
+export { ButtonContainer, ButtonOrderContainer, type ButtonContainerProps } from './ButtonContainer';
+
+export {
+  getDishImage,
+  getRestaurantImage,
+  getCloudImage,
+  buildCloudImageUrl,
+  cloudImageOptions,
+  imageServiceHost,
+  IMAGE_SERVICE_DOMAIN,
+  type CloudImageOptions,
+  type DishPictures,
+} from './images';
+
+export { MeasuredView, type MeasuredDimensions, type MeasuredViewProps } from './MeasuredView';
+export { FilterIcon, FilterIconWhite } from './FilterIcon';
+export { LoadingIndicator, nextDots, type LoadingIndicatorProps } from './LoadingIndicator';
+
+// The form kit: `Form.TextInput` is the validated field (the plain `TextInput`
+// above is the capped platform input); the names that clash nowhere are also
+// exported on their own.
+export {
+  Form,
+  TextInput as FormTextInput,
+  Text as FormText,
+  Container as FormContainer,
+  CommentInput,
+  ContentContainer,
+  LoginContainer,
+  LoginErrorText,
+  InfoText,
+  TouchableText,
+  FormCustom,
+  ShowPassword,
+  required,
+  minLength,
+  maxLength,
+  isEmail,
+  areEquals,
+  regex,
+  type FormTextInputProps,
+  type FormCustomProps,
+  type Validator,
+} from './form';
