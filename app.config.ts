@@ -18,7 +18,7 @@ const BUILD_ENVIRONMENT_KEYS = [
 ] as const;
 
 // Outside hosts that are build settings rather than environment keys.
-const BUILD_SETTING_KEYS = ['PLACES_HOST', 'IMAGE_HOST', 'CARD_PAYMENT_MODE', 'APP_STAGE'] as const;
+const BUILD_SETTING_KEYS = ['PLACES_HOST', 'IMAGE_HOST', 'CARD_PAYMENT_MODE', 'APP_STAGE', 'STORE_UPDATE_URL', 'IMAGE_TOKEN'] as const;
 
 function pick(keys: readonly string[]): Record<string, string> {
   const out: Record<string, string> = {};

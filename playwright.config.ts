@@ -24,9 +24,11 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  // The local back end serves the web build and the API on one port, in test mode
+  // so the tests can reset it, inject failures and read what it received.
   webServer: {
-    command: `node scripts/serve-static.mjs dist`,
-    env: { PORT: String(port) },
+    command: `npx tsx local-backend/src/main.ts --static dist --quiet`,
+    env: { LOCAL_BACKEND_PORT: String(port), LOCAL_BACKEND_MODE: 'test' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -10,8 +10,4 @@ export LOCAL_BACKEND_PORT="${LOCAL_BACKEND_PORT:-8787}"
 node scripts/build-web.mjs --local --out dist
 echo
 echo "Demo: open http://127.0.0.1:${LOCAL_BACKEND_PORT}/ (tenant ${TENANT:-demo}; Ctrl-C stops it)"
-if [ -f local-backend/src/main.ts ]; then
-  exec npx tsx local-backend/src/main.ts --static dist
-else
-  PORT="$LOCAL_BACKEND_PORT" exec node scripts/serve-static.mjs dist
-fi
+exec npx tsx local-backend/src/main.ts --static dist

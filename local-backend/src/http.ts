@@ -68,6 +68,8 @@ export function preflightReply(): Reply {
       'access-control-allow-methods': ALLOWED_METHODS.join(', '),
       'access-control-allow-headers': ALLOWED_HEADERS.join(', '),
       'access-control-max-age': '600',
+      // Browsers ask this before a page reaches a loopback server.
+      'access-control-allow-private-network': 'true',
     },
   };
 }

@@ -6,6 +6,10 @@ export interface Match {
 }
 
 function matchPath(pattern: string, path: string): Record<string, string> | null {
+  if (pattern.endsWith('/*')) {
+    const prefix = pattern.slice(0, -1);
+    return path.startsWith(prefix) && path.length > prefix.length ? { rest: path.slice(prefix.length) } : null;
+  }
   const p = pattern.split('/');
   const s = path.split('/');
   if (p.length !== s.length) return null;

@@ -24,7 +24,7 @@ export interface AddressRecord {
   added: string;
 }
 
-export type CardOutcome = 'approve' | 'decline' | 'auth_approve' | 'auth_refuse';
+export type CardOutcome = 'approve' | 'decline' | 'authapprove' | 'authrefuse';
 
 export interface CardRecord {
   id: string;

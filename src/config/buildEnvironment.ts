@@ -25,6 +25,10 @@ export interface BuildSettings {
   IMAGE_HOST?: string;
   CARD_PAYMENT_MODE?: string;
   APP_STAGE?: string;
+  // A store page to send the customer to: its presence means an update is required.
+  STORE_UPDATE_URL?: string;
+  // The image service's default account, for editions without a token of their own.
+  IMAGE_TOKEN?: string;
 }
 
 export const DEFAULT_PLACES_HOST = 'https://maps.googleapis.com';
@@ -72,7 +76,7 @@ export function readBuildSettings(extra: unknown): BuildSettings {
   };
   const imageHost = optionalHost(source.IMAGE_HOST);
   if (imageHost) settings.IMAGE_HOST = imageHost;
-  for (const key of ['CARD_PAYMENT_MODE', 'APP_STAGE'] as const) {
+  for (const key of ['CARD_PAYMENT_MODE', 'APP_STAGE', 'STORE_UPDATE_URL', 'IMAGE_TOKEN'] as const) {
     const value = source[key];
     if (typeof value === 'string' && value.trim() !== '') settings[key] = value.trim();
   }

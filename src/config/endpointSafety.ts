@@ -7,8 +7,9 @@ function hostOf(authority: string): string {
   return colon === -1 ? hostAndPort : hostAndPort.slice(0, colon);
 }
 
+// Names under .localhost always resolve to this machine.
 function isLoopbackHost(host: string): boolean {
-  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+  return host === 'localhost' || host.endsWith('.localhost') || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
 /** https anywhere; plain http only towards this machine (the local back end). */

@@ -1,4 +1,4 @@
-import { BuildSettings } from '../config';
+import { AppConfig, BuildSettings } from '../config';
 import { createLocalCardPayment } from './cardPaymentLocal';
 import { outcomeOfConfirmation } from './cardPaymentStripeResults';
 import { isLocalCardPaymentMode } from './cardPaymentTypes';
@@ -93,5 +93,5 @@ const browserCardPayment: CardPayment = {
 };
 
 export const cardPayment: CardPayment = isLocalCardPaymentMode(BuildSettings.CARD_PAYMENT_MODE)
-  ? createLocalCardPayment()
+  ? createLocalCardPayment(undefined, { baseUrl: AppConfig.ENDPOINT_URL ?? '' })
   : browserCardPayment;

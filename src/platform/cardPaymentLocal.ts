@@ -71,7 +71,34 @@ export function localOutcomeOf(tokenOrSecret: string): LocalCardOutcome | null {
   return match ? (match[1] as LocalCardOutcome) : null;
 }
 
-export function createLocalCardPayment(now: () => Date = () => new Date()): CardPayment {
+/**
+ * Where the local back end settles a confirmed intent, standing in for the card
+ * processor's own servers; without it the outcome mark alone decides.
+ */
+export interface LocalSettlement {
+  baseUrl: string;
+  fetch?: typeof fetch;
+}
+
+type SettledStatus = 'succeeded' | 'requires_action' | 'failed';
+
+async function askSettlement(settlement: LocalSettlement, step: 'confirm' | 'authenticate', clientSecret: string): Promise<SettledStatus | null> {
+  const send = settlement.fetch ?? fetch;
+  try {
+    const response = await send(`${settlement.baseUrl}/local-payments/${step}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ client_secret: clientSecret }),
+    });
+    if (!response.ok) return null;
+    const answer = (await response.json()) as { status?: unknown };
+    return answer.status === 'succeeded' || answer.status === 'requires_action' || answer.status === 'failed' ? answer.status : null;
+  } catch {
+    return null;
+  }
+}
+
+export function createLocalCardPayment(now: () => Date = () => new Date(), settlement?: LocalSettlement): CardPayment {
   return {
     async setPublishableKey() {},
 
@@ -99,7 +126,15 @@ export function createLocalCardPayment(now: () => Date = () => new Date()): Card
     },
 
     async confirmPayment(clientSecret): Promise<PaymentOutcome> {
-      switch (localOutcomeOf(clientSecret ?? '')) {
+      const outcome = localOutcomeOf(clientSecret ?? '');
+      if (settlement && outcome) {
+        const first = await askSettlement(settlement, 'confirm', clientSecret);
+        const settled = first === 'requires_action' ? await askSettlement(settlement, 'authenticate', clientSecret) : first;
+        if (settled === 'succeeded') return first === 'requires_action' ? { status: 'approved', authenticated: true } : { status: 'approved' };
+        if (settled === 'failed') return first === 'requires_action' ? { status: 'refused', error: ERRORS.authentication } : { status: 'declined', error: ERRORS.declined };
+        return { status: 'failed', error: ERRORS.secret };
+      }
+      switch (outcome) {
         case 'approve':
           return { status: 'approved' };
         case 'authapprove':

@@ -3,7 +3,14 @@ import type { CardPaymentError, PaymentOutcome } from './cardPaymentTypes';
 /** The parts of a processor's confirmation answer that decide the outcome. */
 export interface ProcessorConfirmation {
   paymentIntent?: { status?: string } | null;
-  error?: { code?: string; message?: string; type?: string; declineCode?: string | null } | null;
+  error?: {
+    code?: string;
+    message?: string;
+    type?: string;
+    declineCode?: string | null;
+    /** The processor's own code, where the SDK's `code` is only "Failed". */
+    stripeErrorCode?: string;
+  } | null;
 }
 
 const APPROVED = /^(succeeded|requirescapture|requires_capture|processing)$/i;
@@ -17,7 +24,8 @@ function errorOf(error: ProcessorConfirmation['error'], fallback: string): CardP
 export function outcomeOfConfirmation(answer: ProcessorConfirmation): PaymentOutcome {
   const { error, paymentIntent } = answer;
   if (error) {
-    if (/^canceled$/i.test(error.code ?? '') || /authentication/i.test(error.code ?? '')) {
+    const codes = `${error.code ?? ''} ${error.stripeErrorCode ?? ''}`;
+    if (/^canceled\b/i.test(codes) || /authentication/i.test(codes)) {
       return { status: 'refused', error: errorOf(error, 'No se ha podido verificar la tarjeta.') };
     }
     if (error.type === 'card_error' || error.declineCode) {

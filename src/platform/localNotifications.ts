@@ -1,11 +1,18 @@
-import * as Notifications from 'expo-notifications';
-
 import type { LocalNotifications } from './localNotificationsTypes';
+
+type NotificationsSdk = typeof import('expo-notifications');
+
+// Loaded on first use: importing the SDK already registers push-token listeners.
+function sdk(): NotificationsSdk {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-notifications') as NotificationsSdk;
+}
 
 let tapListener: { remove(): void } | null = null;
 
 export const localNotifications: LocalNotifications = {
   async configure(setup) {
+    const Notifications = sdk();
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
@@ -29,6 +36,7 @@ export const localNotifications: LocalNotifications = {
   },
 
   async createChannel({ id, name, description }) {
+    const Notifications = sdk();
     await Notifications.setNotificationChannelAsync(id, {
       name,
       description,
@@ -40,6 +48,7 @@ export const localNotifications: LocalNotifications = {
   },
 
   async presentNow({ title, body, channelId }) {
+    const Notifications = sdk();
     await Notifications.scheduleNotificationAsync({
       content: {
         title,
@@ -55,6 +64,7 @@ export const localNotifications: LocalNotifications = {
   },
 
   async schedule({ title, body, date, channelId }) {
+    const Notifications = sdk();
     await Notifications.scheduleNotificationAsync({
       content: { title, body },
       trigger: {

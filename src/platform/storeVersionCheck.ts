@@ -25,6 +25,6 @@ export function createStoreVersionCheck(requiredUpdateUrl: string | undefined): 
 }
 
 // The build setting is optional and not part of the reader's typed record.
-const requiredUpdateUrl = (BuildSettings as { STORE_UPDATE_URL?: string }).STORE_UPDATE_URL;
+const requiredUpdateUrl = BuildSettings.STORE_UPDATE_URL;
 
 export const storeVersionCheck = createStoreVersionCheck(requiredUpdateUrl);

@@ -4,7 +4,7 @@
 // Imports only leaf files: the organization slice reaches this file through
 // the sorting rules, so the store barrel must not be loaded here.
 import { DELIVERY_STATUS, TYPEORDERS } from '../store/enums';
-import { atLocalTime, isSameCalendarDay } from './clock';
+import { calendarKey, deviceNow, instantOf, localDay, minuteOfDay, type LocalDay } from './clock';
 import type { AppMessages, RestaurantRecord, ServiceTimetable, TimetableDay } from './types';
 
 export const ALLOWED_TYPES = {
@@ -59,25 +59,24 @@ function inside(now: number, start: number, end: number): boolean {
   return now > start && now < end;
 }
 
+function openAt(timetable: Timetable, now: number, today: LocalDay): boolean {
+  if (!Array.isArray(timetable) || timetable.length !== 7) return false;
+  const entry = timetable[today.weekday];
+  if (!entry) return false;
+  const at = (text: unknown) => instantOf(today, minuteOfDay(text));
+  if (entry.startAtNight && entry.endAtNight && inside(now, at(entry.startAtNight), at(entry.endAtNight))) return true;
+  return inside(now, at(entry.startAt), at(entry.endAt));
+}
+
 /** Open now by today's main and night ranges. Ranges past midnight never hold. */
 export function availabilityTimetable(timetable: Timetable = []): boolean {
-  if (!Array.isArray(timetable) || timetable.length !== 7) return false;
-  const today = new Date();
-  const entry = timetable[today.getDay()];
-  if (!entry) return false;
-  const y = today.getFullYear();
-  const m = today.getMonth();
-  const d = today.getDate();
-  const now = today.getTime();
-  if (entry.startAtNight && entry.endAtNight) {
-    if (inside(now, atLocalTime(y, m, d, entry.startAtNight), atLocalTime(y, m, d, entry.endAtNight))) return true;
-  }
-  return inside(now, atLocalTime(y, m, d, entry.startAt), atLocalTime(y, m, d, entry.endAt));
+  const { now, today } = deviceNow();
+  return openAt(timetable, now, today);
 }
 
 export function getTimetableDay(timetable: Timetable = []): TimetableDay | false {
   if (!Array.isArray(timetable) || timetable.length !== 7) return false;
-  return timetable[new Date().getDay()] ?? false;
+  return timetable[deviceNow().today.weekday] ?? false;
 }
 
 function serviceFlag(type: string, restaurant: RestaurantRecord): boolean | undefined {
@@ -125,24 +124,35 @@ export function restaurantServicesOpened(restaurant: RestaurantRecord): boolean 
 
 type DateLike = Date | number | { valueOf(): number };
 
-function readClosingDays(restaurant: RestaurantRecord): Date[] {
+// Closing days by their list, as local calendar keys: the lists arrive once and are read for every status.
+const closingKeys = new WeakMap<string[], Set<number>>();
+
+function closingDaysOf(restaurant: RestaurantRecord): Set<number> | undefined {
   const days = restaurant.serviceTimetable?.kitchen?.closingDays;
-  if (!Array.isArray(days) || days.length === 0) return [];
-  // A bare date reads as midnight UTC, a stamp as the instant it names.
-  return days.map((day) => new Date(day));
+  if (!Array.isArray(days) || days.length === 0) return undefined;
+  let keys = closingKeys.get(days);
+  if (!keys) {
+    // A bare date reads as midnight UTC, a stamp as the instant it names.
+    keys = new Set(days.map((day) => calendarKey(new Date(day))));
+    closingKeys.set(days, keys);
+  }
+  return keys;
 }
 
 export function checkRestaurantClosingDays(date: DateLike, restaurant: RestaurantRecord): boolean {
-  const days = readClosingDays(restaurant);
-  if (days.length === 0) return false;
-  const target = date instanceof Date ? date : new Date(Number(date.valueOf()));
-  return days.some((day) => isSameCalendarDay(day, target));
+  const keys = closingDaysOf(restaurant);
+  if (!keys) return false;
+  return keys.has(calendarKey(date instanceof Date ? date : new Date(Number(date.valueOf()))));
+}
+
+function daysAhead(weekday: number, today: LocalDay): number {
+  return (7 + weekday - today.weekday) % 7 || 7;
 }
 
 /** The next date (1 to 7 days ahead, local midnight) that falls on a weekday. */
 export function nextDateOfWeekday(weekday: number, now: Date = new Date()): Date {
-  const ahead = (7 + weekday - now.getDay()) % 7 || 7;
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + ahead);
+  const today = localDay(now.getFullYear(), now.getMonth(), now.getDate());
+  return new Date(today.year, today.month, today.day + daysAhead(weekday, today));
 }
 
 function hasEntries(timetable: Timetable): boolean {
@@ -155,16 +165,17 @@ function deliveryStatus(restaurant: RestaurantRecord, withComingSoon: boolean, w
   const timetable = service.timetable;
   if (!restaurantServicesOpened(restaurant) || !hasEntries(timetable)) return ServiceText.Unavailable;
   if (!restaurant.suiteordersdelivery) return undefined;
-  const now = new Date();
-  const closedToday = checkRestaurantClosingDays(now, restaurant);
+  const { now, today } = deviceNow();
+  const closing = closingDaysOf(restaurant);
+  const closedToday = !!closing?.has(today.key);
   if (!closedToday && service.schedulableToday) {
-    if (availabilityTimetable(timetable)) return ServiceText.Delivery.Now;
-    if (timetable?.[now.getDay()]) return ServiceText.Delivery.Today;
+    if (openAt(timetable, now, today)) return ServiceText.Delivery.Now;
+    if (timetable?.[today.weekday]) return ServiceText.Delivery.Today;
   }
   for (let step = 1; step <= 7; step++) {
-    const weekday = (now.getDay() + step) % 7;
+    const weekday = (today.weekday + step) % 7;
     if (!timetable?.[weekday]) continue;
-    if (checkRestaurantClosingDays(nextDateOfWeekday(weekday, now), restaurant)) continue;
+    if (closing?.has(localDay(today.year, today.month, today.day + daysAhead(weekday, today)).key)) continue;
     return withWeekday ? `${ServiceText.Delivery.Schedule} el ${WEEKDAY_NAMES[weekday]}` : ServiceText.Delivery.Schedule;
   }
   return undefined;

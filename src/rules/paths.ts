@@ -1,9 +1,11 @@
 // Reading a value at a dotted path of a record.
 
+/** A missing step on the way gives the fallback; a missing last piece gives nothing. */
 export function resolvePath(object: unknown, path: string, fallback?: unknown): unknown {
   let value: unknown = object;
   for (const piece of path.split('.')) {
-    value = value ? (value as Record<string, unknown>)[piece] : fallback;
+    if (!value) return fallback;
+    value = (value as Record<string, unknown>)[piece];
   }
   return value;
 }

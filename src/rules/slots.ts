@@ -1,8 +1,8 @@
 // Pickup time slots of a day and the text of the order screen's pickup row.
 import dayjs from 'dayjs';
-import { TYPEORDERS } from '../store/enums';
+import { TYPEORDERS } from '../store';
 import { canSelectPickup, getServiceTimetable } from './availability';
-import { localDayText, parseDayText } from './clock';
+import { hhmm, instantOf, localDay, localDayText, minuteOfDay, parseDayText } from './clock';
 import { formatServiceHour } from './dates';
 import type { RestaurantRecord, TimetableDay } from './types';
 
@@ -13,22 +13,6 @@ const RANGE_KEYS: [string, string][] = [
   ['startAtNight', 'endAtNight'],
   ...Array.from({ length: 10 }, (_, i): [string, string] => [`startAt${i + 2}`, `endAt${i + 2}`]),
 ];
-
-/** Minutes since midnight of an "HH:mm" text; NaN when malformed. */
-function minuteOfDay(text: unknown): number {
-  if (typeof text !== 'string') return NaN;
-  const match = /^(\d{1,2}):(\d{2})$/.exec(text.trim());
-  if (!match) return NaN;
-  const hours = Number(match[1]);
-  const minutes = Number(match[2]);
-  return hours < 24 && minutes < 60 ? hours * 60 + minutes : NaN;
-}
-
-function hhmm(minute: number): string {
-  const h = Math.floor(minute / 60);
-  const m = minute % 60;
-  return `${h < 10 ? '0' : ''}${h}:${m < 10 ? '0' : ''}${m}`;
-}
 
 export function getSchedulingDetails(restaurant?: RestaurantRecord | null): NonNullable<RestaurantRecord['schedulingDetails']> {
   return restaurant?.schedulingDetails ?? {};
@@ -53,23 +37,24 @@ export function generatePickerTimeItems(
   const date = parseDayText(day);
   if (!date) return [];
   const timetable = getServiceTimetable(type, restaurant).timetable;
-  const weekday = new Date(date.year, date.month, date.day).getDay();
-  const entry: TimetableDay = (Array.isArray(timetable) && timetable[weekday]) || {};
+  const target = localDay(date.year, date.month, date.day);
+  const entry: TimetableDay = (Array.isArray(timetable) && timetable[target.weekday]) || {};
   if (!entry.startAt || !entry.endAt) return [];
 
   const period = slotPeriodOf(restaurant);
   const now = Date.now();
+  // On a day without a clock change, "after now" is "after the current minute of that day".
+  const lastPast = target.steady ? (now - target.midnight) / 60000 : Infinity;
+  const prefix = `${day} `;
   const slots: string[] = [];
   for (const [startKey, endKey] of RANGE_KEYS) {
     const start = minuteOfDay(entry[startKey]);
     const end = minuteOfDay(entry[endKey]);
     // A range past midnight (or a malformed one) gives nothing.
     if (!(start <= end)) continue;
-    // Walk wall-clock minutes so a clock change neither repeats nor invents a slot.
+    // Wall-clock minutes: a clock change neither repeats nor invents a slot.
     for (let minute = start; minute <= end; minute += period) {
-      const at = new Date(date.year, date.month, date.day, 0, minute);
-      if (at.getHours() * 60 + at.getMinutes() !== minute) continue;
-      if (at.getTime() > now) slots.push(`${day} ${hhmm(minute)}`);
+      if (target.steady ? minute > lastPast : instantOf(target, minute) > now) slots.push(prefix + hhmm(minute));
     }
   }
   return slots.slice(1);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from './animationDriver';
 import { Text } from './text';
 
 const bigLogo = require('./assets/bigLogo.png');
@@ -49,7 +50,7 @@ export function LoadingIndicator({ text = '', textColor, paddingTop, paddingBott
       setDots(next.dots);
     });
     const turning = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(progress, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
     );
     turning.start();
     return () => {

@@ -4,7 +4,7 @@ interface PhotoRecord {
   url?: string | null;
 }
 
-/** The picture fields read from a dish record (a restaurant record is read the same way). */
+/** The picture fields read from a dish record; any record is read the same way (the finder passes restaurants). */
 export interface DishPictures {
   mainPic?: string | null;
   photos?: PhotoRecord[] | null;
@@ -18,12 +18,13 @@ export interface CloudImageOptions {
 }
 
 export const IMAGE_SERVICE_DOMAIN = 'cloudimg.io';
-// Placeholder of the deployment's default account; each edition's build sets its own.
+// Placeholder of the deployment's default account, for builds that set no IMAGE_TOKEN.
 export const DEFAULT_IMAGE_TOKEN = 'imagetoken';
 
 /** The first picture of a dish: its main picture, else its first photo's address, else its profile photo's. */
-export function getDishImage<F = null>(dish: DishPictures | null = {}, fallback: F = null as F, _size?: string): string | null | undefined | F {
-  if (!dish) return fallback;
+export function getDishImage<F = null>(record: object | null = {}, fallback: F = null as F, _size?: string): string | null | undefined | F {
+  if (!record) return fallback;
+  const dish = record as DishPictures;
   if (dish.mainPic) return dish.mainPic;
   // The first photo decides, even when its address is empty.
   if (Array.isArray(dish.photos) && dish.photos.length > 0) return dish.photos[0]?.url;
@@ -60,7 +61,12 @@ export function buildCloudImageUrl(host: string, address: string | null | undefi
   return `${host}/v7/${address ?? ''}${cloudImageOptions(options)}`;
 }
 
-const host = imageServiceHost(BuildSettings.IMAGE_HOST, getCloudimageToken());
+const defaultToken = BuildSettings.IMAGE_TOKEN ?? '';
+const host = imageServiceHost(
+  BuildSettings.IMAGE_HOST,
+  getCloudimageToken(),
+  typeof defaultToken === 'string' && defaultToken !== '' ? defaultToken : DEFAULT_IMAGE_TOKEN,
+);
 
 /** The image service's URL of a stored picture; the address is passed on unchanged. */
 export function getCloudImage(address: string | null | undefined, options?: CloudImageOptions | null): string {

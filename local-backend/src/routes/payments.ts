@@ -5,7 +5,7 @@ import { badRequest, conflict, json, notFound } from '../http';
 import type { CardOutcome, CardRecord, PaymentIntent } from '../state';
 import { onlyKeys, optInteger, optString, reqString, requireObject } from '../validate';
 
-const TOKEN_RE = /^tok_local_(approve|decline|auth_approve|auth_refuse)_(\d{4})$/;
+const TOKEN_RE = /^tok_local_(approve|decline|authapprove|authrefuse)_(\d{4})$/;
 
 const toPublicCard = ({ userId: _userId, outcome: _outcome, ...card }: CardRecord) => card;
 
@@ -111,7 +111,8 @@ export const paymentRoutes: Route[] = [
       if (order.payed) throw conflict(4014, 'ORDER_ALREADY_PAID');
       if (order.total <= 0) throw conflict(4014, 'NOTHING_TO_PAY');
       const intent: PaymentIntent = {
-        client_secret: `pi_local_${randomBytes(8).toString('hex')}_secret_${randomBytes(8).toString('hex')}`,
+        // The outcome mark lets the app's local card processor answer without a network.
+        client_secret: `pi_local_${card.outcome}_${randomBytes(8).toString('hex')}_secret_${randomBytes(8).toString('hex')}`,
         orderId: order._id,
         cardId: card.id,
         userId: card.userId,
@@ -145,7 +146,7 @@ export const paymentRoutes: Route[] = [
       const intent = findIntent(ctx);
       if (intent.status === 'succeeded' || intent.status === 'failed') return json({ status: intent.status });
       if (intent.status !== 'requires_action') throw conflict(409, 'AUTHENTICATION_NOT_REQUIRED');
-      return settle(ctx, intent, intent.outcome === 'auth_approve');
+      return settle(ctx, intent, intent.outcome === 'authapprove');
     },
   },
 ];

@@ -72,6 +72,8 @@ describe('endpoint safety', () => {
     ['http://api.example.test', false],
     ['http://192.168.1.20:4010', false],
     ['http://localhost.example.test', false],
+    ['http://stage.localhost:8790', true],
+    ['http://evil.localhost.example.test', false],
     ['http://127.0.0.1.example.test', false],
     ['http://localhost@api.example.test', false],
     ['ftp://localhost', false],

@@ -1,4 +1,4 @@
-export { createApi, DEFAULT_PLACES_HOST, UPLOAD_FOLDER } from './createApi';
+export { createApi, UPLOAD_FOLDER } from './createApi';
 export type { Api, ApiDependencies } from './createApi';
 export { ApiFailure, failureBody, isApiFailure } from './failure';
 export type { ApiFailureKind, ApiFailureResponse } from './failure';

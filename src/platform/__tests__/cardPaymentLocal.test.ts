@@ -70,3 +70,40 @@ describe('local card payment: confirmation', () => {
     await expect(payment.loadWebLibrary('pk_test')).resolves.toBeNull();
   });
 });
+
+describe('local card payment: settled by the local back end', () => {
+  // The back end's answers per step; the mark in the secret only says "local".
+  function settlingFetch(answers: Record<string, unknown>) {
+    const calls: string[] = [];
+    const fetchImpl = (async (url: string, init?: RequestInit) => {
+      const step = String(url).split('/').pop() ?? '';
+      calls.push(`${step}:${JSON.parse(String(init?.body)).client_secret}`);
+      const status = answers[step];
+      if (status === undefined) return new Response('nope', { status: 404 });
+      return new Response(JSON.stringify({ status }), { status: 200 });
+    }) as unknown as typeof fetch;
+    return { calls, fetchImpl };
+  }
+
+  test.each([
+    ['approved at once', { confirm: 'succeeded' }, { status: 'approved' }, ['confirm']],
+    ['declined', { confirm: 'failed' }, { status: 'declined' }, ['confirm']],
+    ['authenticated then approved', { confirm: 'requires_action', authenticate: 'succeeded' }, { status: 'approved', authenticated: true }, ['confirm', 'authenticate']],
+    ['authenticated then refused', { confirm: 'requires_action', authenticate: 'failed' }, { status: 'refused' }, ['confirm', 'authenticate']],
+    ['the back end does not know the intent', {}, { status: 'failed' }, ['confirm']],
+  ])('%s', async (_label, answers, outcome, steps) => {
+    const { calls, fetchImpl } = settlingFetch(answers);
+    const settled = createLocalCardPayment(undefined, { baseUrl: 'http://127.0.0.1:1', fetch: fetchImpl });
+    const secret = 'pi_local_approve_ab_secret_cd';
+    await expect(settled.confirmPayment(secret)).resolves.toMatchObject(outcome);
+    expect(calls).toEqual(steps.map((step) => `${step}:${secret}`));
+  });
+
+  test('a network failure is a failed payment, not an approval', async () => {
+    const fetchImpl = (async () => {
+      throw new TypeError('Network request failed');
+    }) as unknown as typeof fetch;
+    const settled = createLocalCardPayment(undefined, { baseUrl: 'http://127.0.0.1:1', fetch: fetchImpl });
+    await expect(settled.confirmPayment('pi_local_approve_x_secret_y')).resolves.toMatchObject({ status: 'failed' });
+  });
+});

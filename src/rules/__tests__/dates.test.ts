@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import {
   formatDate,
   formatHour,

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { generatePickerHours, generatePickerTimeItems, getSchedulingDetails, pickupActionText, slotPeriodOf } from '../slots';
 import type { TimetableDay } from '../types';
 import { range, restaurant, setNow, week } from './fixtures';

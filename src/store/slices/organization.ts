@@ -2,9 +2,10 @@
 // filters and their count, promoted restaurants and the city tab.
 // The two rule files are imported directly, not through the rules barrel: the
 // barrel loads the selectors, which depend on this store.
+import { AppConfig } from '../../config';
 import { applyFilters, type RestaurantFilters } from '../../rules/filtering';
 import { SORTS } from '../../rules/sorting';
-import type { RestaurantRecord } from '../../rules/types';
+import type { RestaurantRecord, RulesConfig } from '../../rules/types';
 import type { RestaurantFilter } from '../../screens/finder/types';
 import { ActionTypes as T } from '../actionTypes';
 import type { Action, CustomerSupportRecord, OrganizationRecord } from '../types';
@@ -78,6 +79,7 @@ function withFilterStep(
   state: OrganizationState,
   list: RestaurantRecord[],
   entries: RestaurantFilter[] | undefined,
+  config: RulesConfig,
 ): OrganizationState {
   const filters: RestaurantFilters = { ...state.filters };
   for (const entry of Array.isArray(entries) ? entries : []) {
@@ -87,11 +89,15 @@ function withFilterStep(
     ...state,
     filters,
     filtersAmount: countActiveFilters(filters),
-    filteredRestaurants: applyFilters(list, filters, state.promotedRestaurants, state.sort) ?? [],
+    filteredRestaurants: applyFilters(list, filters, state.promotedRestaurants, state.sort, config) ?? [],
   };
 }
 
-export function createOrganizationReducer(settings: OrganizationSettings = organizationSettings) {
+/** The configuration is a parameter so that tests can run every tenant kind. */
+export function createOrganizationReducer(
+  settings: OrganizationSettings = organizationSettings,
+  config: RulesConfig = AppConfig,
+) {
   return function organization(
     state: OrganizationState = organizationInitialState,
     action: Action,
@@ -119,14 +125,14 @@ export function createOrganizationReducer(settings: OrganizationSettings = organ
         const docs = Array.isArray(response.docs) ? (response.docs as RestaurantRecord[]) : [];
         next.ogRestaurants = docs;
         const list = Array.isArray(response.restaurants) ? (response.restaurants as RestaurantRecord[]) : docs;
-        return withFilterStep(next, list, response.filters as RestaurantFilter[] | undefined);
+        return withFilterStep(next, list, response.filters as RestaurantFilter[] | undefined, config);
       }
       case T.ADD_FILTERS:
         if (!payload?.restaurants) return state;
-        return withFilterStep(state, payload.restaurants, payload.filters);
+        return withFilterStep(state, payload.restaurants, payload.filters, config);
       case T.SET_SORT_MODE: {
         const sort = payload?.sortMode === SORTS.BY_AZ ? SORTS.BY_AZ : SORTS.BY_DISTANCE;
-        const filtered = applyFilters(payload?.restaurants, state.filters, state.promotedRestaurants, sort);
+        const filtered = applyFilters(payload?.restaurants, state.filters, state.promotedRestaurants, sort, config);
         return { ...state, sort, filteredRestaurants: filtered ?? [] };
       }
       default:

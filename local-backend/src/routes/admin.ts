@@ -1,0 +1,108 @@
+import { isDate, isTime } from '../clock';
+import { body, type Route } from '../context';
+import { badRequest, json, notFound } from '../http';
+import { slotKey, type Failure, type Process } from '../state';
+import { isRecord, optBoolean, optInteger, optString, reqString, requireObject } from '../validate';
+import { advanceOrder, isInProgress } from './orders';
+import { findRestaurant } from './scheduling';
+
+const KINDS = ['status', 'malformed', 'drop', 'delay'];
+const PROCESSES: Process[] = ['new', 'accepted', 'working', 'dispatch', 'finish', 'cancel'];
+
+export const adminRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/__admin/reset',
+    access: 'admin',
+    handler: ({ app }) => {
+      app.reset();
+      return json({ success: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__admin/advance',
+    access: 'admin',
+    handler: (ctx) => {
+      const data = requireObject(body(ctx), true);
+      const orderId = optString(data, 'orderId');
+      const to = optString(data, 'to');
+      if (to !== undefined && !PROCESSES.includes(to as Process)) throw badRequest('WRONG_TYPE to');
+      const state = ctx.app.state;
+      const targets = orderId === undefined ? state.orders.filter(isInProgress) : state.orders.filter((o) => o._id === orderId);
+      if (orderId !== undefined && targets.length === 0) throw notFound('ORDER_NOT_FOUND');
+      const moved = targets.filter((o) => advanceOrder(ctx.app, o, to as Process | undefined));
+      return json({ orders: moved.map((o) => ({ _id: o._id, process: o.process })) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__admin/fail',
+    access: 'admin',
+    handler: (ctx) => {
+      const data = requireObject(body(ctx));
+      const path = reqString(data, 'path');
+      if (!path.startsWith('/')) throw badRequest('WRONG_TYPE path');
+      const kind = reqString(data, 'kind');
+      if (!KINDS.includes(kind)) throw badRequest('WRONG_TYPE kind');
+      const failure: Failure = {
+        method: optString(data, 'method')?.toUpperCase(),
+        path,
+        kind: kind as Failure['kind'],
+        status: optInteger(data, 'status', 100, 599),
+        body: data.body,
+        delayMs: optInteger(data, 'delayMs', 0, 120000),
+        times: optInteger(data, 'times', 1, 1000000),
+      };
+      if (failure.body !== undefined && typeof failure.body !== 'string' && !isRecord(failure.body) && !Array.isArray(failure.body)) {
+        throw badRequest('WRONG_TYPE body');
+      }
+      ctx.app.failures.push(failure);
+      return json({ success: true, failures: ctx.app.failures.length });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__admin/clear-failures',
+    access: 'admin',
+    handler: ({ app }) => {
+      app.failures.length = 0;
+      return json({ success: true });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__admin/requests',
+    access: 'admin',
+    handler: ({ app, query }) => {
+      const path = query.get('path');
+      return json({ requests: path ? app.requests.filter((r) => r.path === path) : app.requests });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__admin/clear-requests',
+    access: 'admin',
+    handler: ({ app }) => {
+      app.requests.length = 0;
+      return json({ success: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__admin/slot-full',
+    access: 'admin',
+    handler: (ctx) => {
+      const data = requireObject(body(ctx));
+      const restaurant = findRestaurant(ctx.app, reqString(data, 'restaurantId'));
+      const date = reqString(data, 'date');
+      const startAt = reqString(data, 'startAt');
+      if (!isDate(date)) throw badRequest('WRONG_TYPE date');
+      if (!isTime(startAt)) throw badRequest('WRONG_TYPE startAt');
+      const key = slotKey(restaurant._id as string, date, startAt);
+      if (optBoolean(data, 'full') === false) ctx.app.state.fullSlots.delete(key);
+      else ctx.app.state.fullSlots.add(key);
+      return json({ success: true, fullSlots: [...ctx.app.state.fullSlots] });
+    },
+  },
+];

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { ADDRESS, DEMO_EMAIL, USER } from '../src/seed/ids';
+import { admin, client, login, start, type Client } from './support';
+
+let server: Awaited<ReturnType<typeof start>>;
+let call: Client;
+
+before(async () => {
+  server = await start();
+  call = client(server.url);
+});
+after(() => server.close());
+beforeEach(() => admin(call, 'reset'));
+
+const ALLERGENS = '/suite/allergens?page=1&limit=30';
+
+describe('failure injection', () => {
+  test('status with a text body, for a given number of times', async () => {
+    await admin(call, 'fail', { path: '/suite/allergens', kind: 'status', status: 503, body: 'Servicio en mantenimiento', times: 2 });
+    for (let i = 0; i < 2; i++) {
+      const failed = await call('GET', ALLERGENS);
+      assert.deepEqual([failed.status, failed.text], [503, 'Servicio en mantenimiento']);
+    }
+    assert.equal((await call('GET', ALLERGENS)).status, 200);
+  });
+
+  test('status with the default JSON body lasts until cleared', async () => {
+    await admin(call, 'fail', { path: '/suite/allergens', kind: 'status' });
+    for (let i = 0; i < 3; i++) assert.deepEqual((await call('GET', ALLERGENS)).json, { code: 500, message: 'INJECTED_FAILURE' });
+    await admin(call, 'clear-failures');
+    assert.equal((await call('GET', ALLERGENS)).status, 200);
+  });
+
+  test('a JSON body of choice, only for the named method', async () => {
+    await admin(call, 'fail', { method: 'post', path: '/new-api/delivery/validate', kind: 'status', status: 422, body: { code: 4201, message: 'ERROR_VALIDATE_OUT_OF_RANGE' } });
+    const refused = await call('POST', '/new-api/delivery/validate', { body: {} });
+    assert.deepEqual([refused.status, refused.json], [422, { code: 4201, message: 'ERROR_VALIDATE_OUT_OF_RANGE' }]);
+    assert.equal((await call('GET', '/new-api/delivery/readiness')).status, 200);
+  });
+
+  test('malformed: a success status whose JSON does not parse', async () => {
+    await admin(call, 'fail', { path: '/suite/allergens', kind: 'malformed', times: 1 });
+    const answer = await call('GET', ALLERGENS);
+    assert.equal(answer.status, 200);
+    assert.match(answer.headers.get('content-type') ?? '', /json/);
+    assert.throws(() => JSON.parse(answer.text));
+  });
+
+  test('drop: the connection closes without an answer, and the server goes on', async () => {
+    await admin(call, 'fail', { path: '/service/users/login', kind: 'drop', times: 1 });
+    await assert.rejects(call('POST', '/service/users/login', { body: { email: DEMO_EMAIL, password: 'demo1234' } }));
+    assert.ok(await login(call, DEMO_EMAIL));
+  });
+
+  test('delay: the answer comes late but whole', async () => {
+    await admin(call, 'fail', { path: '/suite/*', kind: 'delay', delayMs: 150, times: 1 });
+    const started = Date.now();
+    const answer = await call('GET', ALLERGENS);
+    assert.ok(Date.now() - started >= 140);
+    assert.equal(answer.json.docs.length, 14);
+  });
+
+  test('a failure order with a missing or unknown kind is a bad request', async () => {
+    for (const body of [{ path: '/suite/allergens' }, { path: '/suite/allergens', kind: 'explode' }, { kind: 'drop' }]) {
+      assert.equal((await admin(call, 'fail', body)).status, 400);
+    }
+  });
+
+  test('preflights are never failed', async () => {
+    await admin(call, 'fail', { path: '/suite/allergens', kind: 'drop' });
+    const res = await fetch(server.url + '/suite/allergens', { method: 'OPTIONS' });
+    assert.equal(res.status, 204);
+  });
+});
+
+describe('request log', () => {
+  test('keeps method, path, query in order and headers, with secrets redacted', async () => {
+    const token = await login(call, DEMO_EMAIL);
+    await call('GET', `/service/usersAddresses?q=userId:${USER.demo}&page=1&limit=30`, { token });
+    const log = (await call('GET', '/__admin/requests', { apikey: null })).json.requests;
+    const loginEntry = log.find((r: any) => r.path === '/service/users/login');
+    assert.equal(loginEntry.body.password, '<set>');
+    assert.equal(loginEntry.body.email, DEMO_EMAIL);
+    assert.equal(loginEntry.headers.apikey, '<set>');
+    const list = log.find((r: any) => r.path === '/service/usersAddresses');
+    assert.equal(list.method, 'GET');
+    assert.equal(list.search, `?q=userId:${USER.demo}&page=1&limit=30`);
+    assert.deepEqual(Object.keys(list.query), ['q', 'page', 'limit']);
+    assert.equal(list.headers['x-access-token'], '<set>');
+    assert.equal(list.headers.appname, 'vidudodedud-demo');
+    assert.ok(!JSON.stringify(log).includes(token));
+  });
+
+  test('filters by path and is emptied by reset', async () => {
+    await call('GET', ALLERGENS);
+    await call('GET', '/service/typecuisine?q=&page=1&limit=300');
+    const only = (await call('GET', '/__admin/requests?path=/suite/allergens', { apikey: null })).json.requests;
+    assert.deepEqual(only.map((r: any) => r.path), ['/suite/allergens']);
+    await admin(call, 'reset');
+    assert.deepEqual((await call('GET', '/__admin/requests', { apikey: null })).json.requests, []);
+  });
+});
+
+describe('reset and access', () => {
+  test('reset brings back the seed and ends every session', async () => {
+    const token = await login(call, DEMO_EMAIL);
+    await call('DELETE', `/service/usersAddresses?_id=${ADDRESS.demoWork}`, { token });
+    await admin(call, 'reset');
+    assert.equal((await call('GET', '/service/users/profile', { token })).status, 401);
+    const fresh = await login(call, DEMO_EMAIL);
+    const list = await call('GET', `/service/usersAddresses?q=userId:${USER.demo}&page=1&limit=30`, { token: fresh });
+    assert.ok(list.json.docs.some((a: any) => a._id === ADDRESS.demoWork));
+  });
+
+  test('slot-full checks its input', async () => {
+    assert.equal((await admin(call, 'slot-full', { restaurantId: '64b000000000000000000001', date: 'mañana', startAt: '13:00' })).status, 400);
+    assert.equal((await admin(call, 'slot-full', { restaurantId: '64b000000000000000000099', date: '2025-03-13', startAt: '13:00' })).status, 404);
+  });
+
+  test('outside test and dev modes the admin routes do not exist', async () => {
+    const other = await start({ mode: 'demo' });
+    try {
+      const c = client(other.url);
+      for (const path of ['reset', 'fail', 'advance']) assert.equal((await admin(c, path, {})).status, 404);
+      assert.equal((await c('GET', '/__admin/requests', { apikey: null })).status, 404);
+      assert.equal((await c('GET', ALLERGENS)).status, 200);
+    } finally {
+      await other.close();
+    }
+  });
+});

@@ -1,0 +1,309 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { CARD, COUPON, DEMO_EMAIL, LOYALTY_CARD, ORG, RESTAURANT, USER } from '../src/seed/ids';
+import { admin, client, login, start, type Client } from './support';
+
+let server: Awaited<ReturnType<typeof start>>;
+let call: Client;
+let token: string;
+
+before(async () => {
+  server = await start();
+  call = client(server.url);
+});
+after(() => server.close());
+beforeEach(async () => {
+  await admin(call, 'reset');
+  token = await login(call, DEMO_EMAIL);
+});
+
+const orgOf = (restaurantId: string) =>
+  ([RESTAURANT.gotic, RESTAURANT.sants, RESTAURANT.lavapies, RESTAURANT.regalo] as string[]).includes(restaurantId) ? ORG.market : ORG.demo;
+
+async function dishes(restaurantId: string) {
+  const page = await call('GET', `/suite/dishtemplates?q=orgId:${orgOf(restaurantId)},restaurantBlackList:¡${restaurantId}¡&page=1&limit=200`);
+  const byName = (name: string) => page.json.docs.find((d: any) => d.name === name && d.restaurantId === restaurantId);
+  return byName;
+}
+
+interface Confirm {
+  typeOrder?: string;
+  orderSchedule?: { date: string; startAt: string; endAt: string } | null;
+  lines?: { name: string; formats?: unknown[]; observation?: string }[];
+  codes?: { _id: string; type: string }[];
+  restaurantId?: string;
+}
+
+/** The app's confirmation road, step by step; stops at the first refusal and returns it. */
+async function confirmOrder(c: Confirm = {}) {
+  const typeOrder = c.typeOrder ?? 'takeaway';
+  const restoId = c.restaurantId ?? RESTAURANT.sol;
+  const created = await call('PUT', '/suite/orders', { token, body: { typeOrder, totalPrice: '12,50', restoId } });
+  if (created.status !== 201) return { failed: created };
+  const orderId = created.json._id;
+  if (typeOrder === 'delivery') {
+    const quote = await call('POST', '/new-api/delivery/validate', {
+      token,
+      body: { deliveryAddress: 'address:Calle Mayor, 3, Madrid, España|otherInformation:1º|note:timbre|', restaurantId: restoId },
+    });
+    const confirmed = await call('PATCH', `/new-api/delivery/confirm/${quote.json.deliveryId}`, { token, body: { deliveryUserComment: '1º,timbre', orderId } });
+    if (confirmed.status !== 200) return { failed: confirmed };
+  }
+  const byName = await dishes(restoId);
+  for (const line of c.lines ?? [{ name: 'Tortilla de patatas' }]) {
+    const dish = byName(line.name);
+    const added = await call('PUT', '/suite/ordersdishes', { token, body: { orderId, templateDishId: dish._id, observation: line.observation ?? '', formats: line.formats ?? [] } });
+    if (added.status !== 201) return { failed: added };
+  }
+  if (c.codes) {
+    const attached = await call('POST', '/suite/orders/addpaymentdiscounts', { token, body: { orderid: orderId, codes: c.codes } });
+    if (attached.status !== 200) return { failed: attached };
+  }
+  const header = await call('POST', `/suite/orders?orderid=${orderId}`, {
+    token,
+    body: { orgId: orgOf(restoId), restoId, userId: USER.demo, orderSchedule: c.orderSchedule ?? null, pickup: '2025-03-12 12:00:00', observation: 'Sin prisa', peoples: false, mainstatus: 'open' },
+  });
+  if (header.status !== 200) return { failed: header };
+  const closed = await call('POST', `/suite/orders/close?orderid=${orderId}`, { token });
+  if (closed.status !== 200) return { failed: closed };
+  const reload = await call('GET', `/suite/orders?q=_id:${orderId}&page=1&limit=1`, { token });
+  return { orderId, closed: closed.json, order: reload.json.docs[0] };
+}
+
+describe('order confirmation road', () => {
+  test('a delivery order with options and a coupon: server prices, courier record, stamps', async () => {
+    const burger = (await dishes(RESTAURANT.sol))('Hamburguesa clásica');
+    const extras = burger.formats.find((f: any) => f.typeValue === 'multiple');
+    const point = burger.formats.find((f: any) => f.typeValue === 'single');
+    const result = await confirmOrder({
+      typeOrder: 'delivery',
+      lines: [
+        {
+          name: 'Hamburguesa clásica',
+          formats: [
+            { _id: point._id, value: 'Al punto', multiplier: '0' },
+            // The app's multiplier is not trusted: the menu's price counts.
+            { _id: extras._id, value: 'Queso', multiplier: '99' },
+            { _id: extras._id, value: 'Bacon', multiplier: '1.20' },
+          ],
+        },
+        { name: 'Flan casero' },
+      ],
+      codes: [{ _id: COUPON.percentage, type: 'coupon' }],
+    });
+    assert.ok(result.order, JSON.stringify(result.failed?.json ?? result.failed?.text));
+    // (10.50 + 0.80 + 1.20 + 4.00) = 16.50; 10 % off = 1.65; delivery 2.50 → 17.35
+    assert.equal(result.order.total, 17.35);
+    assert.equal(result.order.totalPrice, '17,35');
+    assert.equal(result.order.process, 'new');
+    assert.equal(result.order.payed, false);
+    assert.equal(result.order.dishes.length, 2);
+    assert.deepEqual(result.closed.orderData.stamps, { accumulated: 3, added: 1, all: 8, gifts: [], stampsSpend: 0, stampsToNextGift: 2 });
+    const courier = await call('GET', `/new-api/delivery/statusFromOrder?orderId=${result.orderId}`, { token });
+    assert.equal(courier.json.price, 2.5);
+    assert.equal(courier.json.customerComment, '1º,timbre');
+    const list = await call('GET', `/suite/orders?q=userId:${USER.demo},orgId:${ORG.demo}&page=1&sorting=added:desc&limit=200`, { token });
+    assert.equal(list.json.docs[0]._id, result.orderId);
+    const coupons = await call('GET', `/suite/coupons?q=orgId:${ORG.demo},assigned:|true|,userId:${USER.demo}&page=1&limit=200`, { token });
+    assert.equal(coupons.json.docs.find((c: any) => c._id === COUPON.percentage).used, true);
+  });
+
+  test('the stamp that completes a run wins a gift coupon', async () => {
+    await confirmOrder({ lines: [{ name: 'Entrecot a la brasa' }] });
+    await confirmOrder({ lines: [{ name: 'Entrecot a la brasa' }] });
+    const third = await confirmOrder({ lines: [{ name: 'Entrecot a la brasa' }] });
+    const stamps = third.closed.orderData.stamps;
+    assert.equal(stamps.all, 10);
+    assert.equal(stamps.gifts.length, 1);
+    const coupons = await call('GET', `/suite/coupons?q=orgId:${ORG.demo},assigned:|true|,userId:${USER.demo}&page=1&limit=200`, { token });
+    assert.equal(coupons.json.docs.find((c: any) => c._id === stamps.gifts[0].couponId).gift, true);
+  });
+
+  test('a cheap order earns no stamp; a gift covering the whole order leaves it paid', async () => {
+    const result = await confirmOrder({ lines: [{ name: 'Flan casero' }], codes: [{ _id: COUPON.gift, type: 'coupon' }] });
+    assert.equal(result.closed.orderData.stamps.added, 0);
+    assert.equal(result.order.total, 0);
+    assert.equal(result.order.payed, true);
+  });
+
+  test('a loyalty card discount', async () => {
+    const result = await confirmOrder({ lines: [{ name: 'Tortilla de patatas' }], codes: [{ _id: LOYALTY_CARD.demo, type: 'loyalty' }] });
+    assert.equal(result.order.total, 6.8); // 8 − 15 %
+  });
+
+  const refusals: [string, Confirm, number, number | string][] = [
+    ['a used coupon', { codes: [{ _id: COUPON.used, type: 'coupon' }] }, 409, 5002],
+    ['an expired coupon', { codes: [{ _id: COUPON.expired, type: 'coupon' }] }, 409, 5004],
+    ['an unknown coupon', { codes: [{ _id: '651000000000000000000999', type: 'coupon' }] }, 404, 5000],
+    ['a slot of a kitchen closing day', { restaurantId: RESTAURANT.chamberi, lines: [{ name: 'Flan casero' }], orderSchedule: { date: '2025-03-14', startAt: '13:00', endAt: '13:20' } }, 409, 4031],
+    ['a time that is no slot', { orderSchedule: { date: '2025-03-13', startAt: '13:07', endAt: '13:22' } }, 409, 4040],
+    ['a dish of another restaurant', { restaurantId: RESTAURANT.chamberi, lines: [{ name: 'Gambas al ajillo' }] }, 404, 'no dish'],
+    ['a service the restaurant does not offer', { restaurantId: RESTAURANT.chamberi, typeOrder: 'delivery' }, 409, 4014],
+    ['a restaurant that is not open yet', { restaurantId: RESTAURANT.retiro }, 409, 4030],
+    ['as soon as possible at a closed restaurant', { restaurantId: RESTAURANT.sants, lines: [{ name: 'Crema catalana' }] }, 409, 4030],
+  ];
+  for (const [name, confirm, status, code] of refusals) {
+    test(`refuses ${name}`, async () => {
+      if (code === 'no dish') {
+        // The black list keeps the dish out of that restaurant's menu altogether.
+        const byName = await dishes(RESTAURANT.chamberi);
+        assert.equal(byName('Gambas al ajillo'), undefined);
+        return;
+      }
+      const result = await confirmOrder(confirm);
+      assert.ok(result.failed, 'refused');
+      assert.equal(result.failed.status, status);
+      assert.equal(result.failed.json.code, code);
+      assert.equal(typeof result.failed.json.message, 'string');
+    });
+  }
+
+  test('a full slot is refused with the plain text the app recognises; another slot is taken', async () => {
+    const full = await confirmOrder({ orderSchedule: { date: '2025-03-13', startAt: '13:00', endAt: '13:15' } });
+    assert.equal(full.failed?.status, 409);
+    assert.equal(full.failed?.text, 'Restaurant scheduling time slot is full');
+    assert.match(full.failed?.headers.get('content-type') ?? '', /^text\/plain/);
+    const free = await confirmOrder({ orderSchedule: { date: '2025-03-13', startAt: '13:15', endAt: '13:30' } });
+    assert.deepEqual(free.order?.orderSchedule, { date: '2025-03-13', startAt: '13:15', endAt: '13:30' });
+    await admin(call, 'slot-full', { restaurantId: RESTAURANT.sol, date: '2025-03-13', startAt: '13:30' });
+    const marked = await confirmOrder({ orderSchedule: { date: '2025-03-13', startAt: '13:30', endAt: '13:45' } });
+    assert.equal(marked.failed?.text, 'Restaurant scheduling time slot is full');
+  });
+
+  test('a slot fills up after its capacity of orders, and the kitchen slots say why', async () => {
+    const slot = { date: '2025-03-13', startAt: '14:00', endAt: '14:15' };
+    for (let i = 0; i < 4; i++) assert.ok((await confirmOrder({ orderSchedule: slot })).order);
+    assert.equal((await confirmOrder({ orderSchedule: slot })).failed?.text, 'Restaurant scheduling time slot is full');
+    const kitchen = await call('GET', `/suite/restaurants/kitchenSchedulingSlots?restoId=${RESTAURANT.sol}&dateTime=2025-03-12T12:00:00&typeOrder=takeaway&page=1&limit=30`);
+    const tomorrow = kitchen.json.schedule.find((d: any) => d.date === '2025-03-13');
+    assert.deepEqual(tomorrow.slots.find((s: any) => s.init === '2025-03-13 14:00'), { init: '2025-03-13 14:00', end: '2025-03-13 14:15', enabled: false, cause: 'capacity' });
+    const today = kitchen.json.schedule[0];
+    assert.equal(today.slots.find((s: any) => s.init === '2025-03-12 12:15').cause, 'closingTime');
+    assert.equal(today.slots.find((s: any) => s.init === '2025-03-12 12:30').enabled, true);
+  });
+
+  test('a failed confirmation leaves a draft that the order list does not show', async () => {
+    await confirmOrder({ codes: [{ _id: COUPON.used, type: 'coupon' }] });
+    const list = await call('GET', `/suite/orders?q=userId:${USER.demo},orgId:${ORG.demo}&page=1&sorting=added:desc&limit=200`, { token });
+    assert.equal(list.json.docs.length, 3);
+  });
+
+  test('close refuses an order without lines or without a header', async () => {
+    const created = await call('PUT', '/suite/orders', { token, body: { typeOrder: 'takeaway', totalPrice: '0', restoId: RESTAURANT.sol } });
+    const early = await call('POST', `/suite/orders/close?orderid=${created.json._id}`, { token });
+    assert.equal(early.json.code, 4014);
+    await call('POST', `/suite/orders?orderid=${created.json._id}`, {
+      token,
+      body: { orgId: ORG.demo, restoId: RESTAURANT.sol, userId: USER.demo, orderSchedule: null, pickup: '2025-03-12 12:00:00', observation: '', peoples: false, mainstatus: 'open' },
+    });
+    const empty = await call('POST', `/suite/orders/close?orderid=${created.json._id}`, { token });
+    assert.equal(empty.json.code, 4015);
+  });
+});
+
+describe('card payments', () => {
+  const outcomes: [string, string, string, string | null, boolean][] = [
+    ['approved', CARD.demoVisa, 'succeeded', null, true],
+    ['declined', CARD.demoDeclined, 'failed', null, false],
+    ['authenticated and approved', CARD.demo3ds, 'requires_action', 'succeeded', true],
+  ];
+  for (const [name, cardId, first, second, paid] of outcomes) {
+    test(`a ${name} card`, async () => {
+      const { orderId } = await confirmOrder();
+      const intent = await call('POST', '/suite/payments/intent', { token, body: { cardId, currency: 'eur', description: 'Pedido VD a Casa Demo', orderId } });
+      assert.match(intent.json.client_secret, /^pi_local_/);
+      assert.equal(intent.json.amount, 800);
+      const confirmed = await call('POST', '/local-payments/confirm', { apikey: null, body: { client_secret: intent.json.client_secret } });
+      assert.equal(confirmed.json.status, first);
+      if (second) {
+        const auth = await call('POST', '/local-payments/authenticate', { apikey: null, body: { client_secret: intent.json.client_secret } });
+        assert.equal(auth.json.status, second);
+      }
+      const order = await call('GET', `/suite/orders?q=_id:${orderId}&page=1&limit=1`, { token });
+      assert.equal(order.json.docs[0].payed, paid);
+    });
+  }
+
+  test('a card added from an authentication-refusing token is refused after authentication', async () => {
+    const card = await call('POST', '/suite/payments/card?tokenId=tok_local_authrefuse_3178', { token });
+    const { orderId } = await confirmOrder();
+    const intent = await call('POST', '/suite/payments/intent', { token, body: { cardId: card.json.id, currency: 'eur', description: 'x', orderId } });
+    const secret = { client_secret: intent.json.client_secret };
+    assert.equal((await call('POST', '/local-payments/confirm', { body: secret })).json.status, 'requires_action');
+    assert.equal((await call('POST', '/local-payments/authenticate', { body: secret })).json.status, 'failed');
+    const order = await call('GET', `/suite/orders?q=_id:${orderId}&page=1&limit=1`, { token });
+    assert.deepEqual([order.json.docs[0].payed, order.json.docs[0].paymentStatus], [false, 'refused']);
+  });
+
+  test('a paid order asks for no second payment; an unknown secret is not found', async () => {
+    const { orderId } = await confirmOrder();
+    const intent = await call('POST', '/suite/payments/intent', { token, body: { cardId: CARD.demoVisa, currency: 'eur', description: 'x', orderId } });
+    await call('POST', '/local-payments/confirm', { body: { client_secret: intent.json.client_secret } });
+    const again = await call('POST', '/suite/payments/intent', { token, body: { cardId: CARD.demoVisa, currency: 'eur', description: 'x', orderId } });
+    assert.equal(again.status, 409);
+    const unknown = await call('POST', '/local-payments/confirm', { body: { client_secret: 'pi_local_nope' } });
+    assert.equal(unknown.status, 404);
+  });
+
+  test('card tokens that are not the local form are refused', async () => {
+    for (const tokenId of ['tok_visa', 'tok_local_approve_42', 'tok_local_steal_4242']) {
+      const answer = await call('POST', `/suite/payments/card?tokenId=${tokenId}`, { token });
+      assert.equal(answer.status, 400, tokenId);
+    }
+  });
+});
+
+describe('order progress', () => {
+  test('advance walks process and the courier record together', async () => {
+    const { orderId } = await confirmOrder({ typeOrder: 'delivery' });
+    const seen: [string, string, string | undefined][] = [];
+    for (let i = 0; i < 5; i++) {
+      const moved = await admin(call, 'advance', { orderId });
+      const courier = await call('GET', `/new-api/delivery/statusFromOrder?orderId=${orderId}`, { token });
+      seen.push([moved.json.orders[0]?.process ?? 'unchanged', courier.json.status, courier.json.delivery?.status]);
+    }
+    assert.deepEqual(seen, [
+      ['accepted', 'searching', undefined],
+      ['working', 'RestaurantAccepted', 'picking'],
+      ['dispatch', 'RestaurantAccepted', 'delivering'],
+      ['finish', 'finished', 'delivered'],
+      ['unchanged', 'finished', 'delivered'],
+    ]);
+    const page = await call('GET', `/tracking/${(await call('GET', `/new-api/delivery/statusFromOrder?orderId=${orderId}`, { token })).json._id}`, { apikey: null });
+    assert.match(page.text, /Pedido entregado/);
+  });
+
+  test('advance without an order id moves every open order; "to" cancels', async () => {
+    const a = await confirmOrder();
+    const b = await confirmOrder();
+    const moved = await admin(call, 'advance', {});
+    assert.deepEqual(new Set(moved.json.orders.map((o: any) => o._id)), new Set([a.orderId, b.orderId]));
+    await admin(call, 'advance', { orderId: a.orderId, to: 'cancel' });
+    const list = await call('GET', `/suite/orders?q=userId:${USER.demo},orgId:${ORG.demo}&page=1&sorting=added:desc&limit=200`, { token });
+    const processes = Object.fromEntries(list.json.docs.map((o: any) => [o._id, o.process]));
+    assert.equal(processes[a.orderId], 'cancel');
+    assert.equal(processes[b.orderId], 'accepted');
+  });
+
+  test('with a step setting, orders move on by themselves', async () => {
+    const timed = await start({ orderStepMs: 20 });
+    try {
+      const c = client(timed.url);
+      const own = await login(c, DEMO_EMAIL);
+      const created = await c('PUT', '/suite/orders', { token: own, body: { typeOrder: 'takeaway', totalPrice: '8', restoId: RESTAURANT.sol } });
+      const id = created.json._id;
+      const dish = (await c('GET', `/suite/dishtemplates?q=orgId:${ORG.demo},restaurantId:${RESTAURANT.sol}&page=1&limit=1`)).json.docs[0];
+      await c('PUT', '/suite/ordersdishes', { token: own, body: { orderId: id, templateDishId: dish._id, observation: '', formats: [] } });
+      await c('POST', `/suite/orders?orderid=${id}`, { token: own, body: { orgId: ORG.demo, restoId: RESTAURANT.sol, userId: USER.demo, orderSchedule: null, pickup: '2025-03-12 12:00', observation: '', peoples: false, mainstatus: 'open' } });
+      await c('POST', `/suite/orders/close?orderid=${id}`, { token: own });
+      let process = 'new';
+      for (let i = 0; i < 100 && process !== 'finish'; i++) {
+        await new Promise((r) => setTimeout(r, 20));
+        process = (await c('GET', `/suite/orders?q=_id:${id}&page=1&limit=1`, { token: own })).json.docs[0].process;
+      }
+      assert.equal(process, 'finish');
+    } finally {
+      await timed.close();
+    }
+  });
+});

@@ -1,0 +1,127 @@
+import * as fc from 'fast-check';
+import { Platform } from 'react-native';
+import { getDish, getOrder, getOrganization, getRestaurant } from '../analytics';
+import { resolvePath } from '../paths';
+import { formatPrice, priceTotal, type PriceRequest } from '../price';
+
+const pct = (value: number | string, apply?: string) => ({ type: 'discount', value, rules: apply ? { apply } : undefined });
+const money = (value: number, apply?: string) => ({ type: 'money', value, rules: apply ? { apply } : undefined });
+
+describe('formatPrice', () => {
+  // request, Android text, iOS (and web) text
+  test.each<[string, PriceRequest, string, string]>([
+    ['a plain price', { price: 10 }, '10', '10,00'],
+    ['options as number and comma text', { price: 10, formats: [{ multiplier: 1.5 }, { multiplier: '0,5' }] }, '12', '12,00'],
+    ['an option price that is not a number adds nothing', { price: 10, formats: [{ multiplier: 'gratis' }, { multiplier: null }] }, '10', '10,00'],
+    ['percentage on subtotal and fee', { price: 20, discount: pct(10, 'all'), delivery: 2.5 }, '20,25', '20,25'],
+    ['percentage on the fee only', { price: 20, discount: pct(10, 'delivery'), delivery: 2.5 }, '22,25', '22,25'],
+    ['percentage on the subtotal, fee added', { price: 20, discount: pct(10), delivery: 2.5 }, '20,5', '20,50'],
+    ['percentage as comma text, no fee', { price: 100, discount: pct('10,5') }, '89,5', '89,50'],
+    ['loyalty card reads its discount field', { price: 20, discount: { type: 'loyalty', discount: 10, _id: 'l' } }, '18', '18,00'],
+    ['an amount above the price floors at 0', { price: 5, discount: money(8) }, '0', '0,00'],
+    ['an amount added as a charge', { price: 5, discount: money(8), add: true }, '13', '13,00'],
+    ['an amount on the fee only', { price: 20, discount: money(3, 'delivery'), delivery: 4 }, '21', '21,00'],
+    ['the fee floors at 0', { price: 20, discount: money(3, 'delivery'), delivery: 2 }, '20', '20,00'],
+    ['an amount on subtotal and fee floors at 0', { price: 10, discount: money(15, 'all'), delivery: 2 }, '0', '0,00'],
+    ['a charge on subtotal and fee', { price: 10, discount: money(15, 'all'), delivery: 2, add: true }, '27', '27,00'],
+    ['an amount on the subtotal, fee added', { price: 10, discount: money(3), delivery: 2 }, '9', '9,00'],
+    ['a surcharge on subtotal and fee', { price: 10, canIncrement: true, increment: 5, delivery: 2 }, '12,6', '12,60'],
+    ['a surcharge without fee', { price: 10, canIncrement: true, increment: 5 }, '10,5', '10,50'],
+    ['no surcharge unless it applies', { price: 10, canIncrement: false, increment: 5 }, '10', '10,00'],
+    ['a price given as comma text', { price: '7,5' }, '7,5', '7,50'],
+    ['no thousands grouping', { price: 1234.5 }, '1234,5', '1234,50'],
+    ['two decimals kept', { price: 3.25 }, '3,25', '3,25'],
+    ['half a cent rounds up', { price: 0.125 }, '0,13', '0,13'],
+    ['a discount without a number deducts nothing', { price: 10, discount: pct('abc') }, '10', '10,00'],
+    ['a free dish: "0"', { price: 0 }, '0', '0'],
+    ['a free dish with a discount: "0"', { price: 0, discount: pct(10) }, '0', '0'],
+    ['a free dish with a fee is not "0"', { price: 0, delivery: 3 }, '3', '3,00'],
+    ['a free dish with a paid option is not "0"', { price: 0, formats: [{ multiplier: '1,5' }] }, '1,5', '1,50'],
+  ])('%s', (_case, request, android, ios) => {
+    expect(formatPrice(request, 'android')).toBe(android);
+    expect(formatPrice(request, 'ios')).toBe(ios);
+    expect(formatPrice(request, 'web')).toBe(ios);
+  });
+
+  test('the platform default comes from the running platform', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    expect(formatPrice({ price: 5.5 })).toBe('5,5');
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    expect(formatPrice({ price: 5.5 })).toBe('5,50');
+  });
+
+  test('whatever the request, the total is never negative and the text is a plain amount', () => {
+    const amount = fc.oneof(
+      fc.double({ min: -1000, max: 1000, noNaN: false }),
+      fc.constantFrom('3,5', '2.25', 'abc', '', '-4'),
+      fc.constant(null),
+    );
+    const discount = fc.oneof(
+      fc.constant(false as const),
+      fc.record({
+        type: fc.constantFrom('discount', 'loyalty', 'money', undefined),
+        value: amount,
+        discount: amount,
+        rules: fc.option(fc.record({ apply: fc.constantFrom('all', 'delivery', 'other') }), { nil: undefined }),
+      }),
+    );
+    fc.assert(
+      fc.property(
+        fc.record({
+          price: amount,
+          formats: fc.array(fc.record({ multiplier: amount }), { maxLength: 4 }),
+          discount,
+          add: fc.boolean(),
+          delivery: fc.oneof(fc.double({ min: 0, max: 20, noNaN: true }), fc.constant(null)),
+          canIncrement: fc.boolean(),
+          increment: fc.oneof(fc.double({ min: 0, max: 20, noNaN: true }), fc.constant(null)),
+        }),
+        (request) => {
+          const total = priceTotal(request as PriceRequest);
+          expect(total).toBeGreaterThanOrEqual(0);
+          expect(formatPrice(request as PriceRequest, 'ios')).toMatch(/^(\d+,\d{2}|0|)$/);
+          expect(formatPrice(request as PriceRequest, 'android')).toMatch(/^(\d+(,\d{1,2})?|)$/);
+        },
+      ),
+    );
+  });
+});
+
+describe('resolvePath', () => {
+  const record = { geoData: { city: 'Madrid' }, empty: null };
+  test.each([
+    ['geoData.city', undefined, 'Madrid'],
+    ['geoData.street', undefined, undefined],
+    ['location.city', undefined, undefined],
+    ['location.city', 'otros', 'otros'],
+    ['empty.city.name', 'otros', 'otros'],
+  ])('%s with fallback %s', (path, fallback, expected) => {
+    expect(resolvePath(record, path, fallback)).toBe(expected);
+  });
+});
+
+describe('analytics shapes', () => {
+  const organization = { _id: 'o1', name: 'Org', secret: 'x' };
+  const restaurant = { _id: 'r1', name: 'Casa', formattedAddress: 'Calle' };
+
+  test('a dish keeps its listed fields and shapes its owners', () => {
+    const dish = { _id: 'd1', name: 'Pizza', price: 9, sectionMenuTags: '01;Pizzas', organization, restaurant, formats: [] };
+    expect(getDish(dish)).toEqual({
+      _id: 'd1',
+      name: 'Pizza',
+      price: 9,
+      sectionMenuTags: '01;Pizzas',
+      organization: { _id: 'o1', name: 'Org' },
+      restaurant: { _id: 'r1', name: 'Casa' },
+    });
+  });
+
+  test('an empty order gives absent fields and owners with absent fields', () => {
+    expect(getOrder({})).toEqual({ organization: {}, restaurant: {} });
+  });
+
+  test('missing records give absent fields', () => {
+    expect(getOrganization(undefined)).toEqual({});
+    expect(getRestaurant(null)).toEqual({});
+  });
+});
