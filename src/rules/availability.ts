@@ -4,7 +4,7 @@
 // Imports only leaf files: the organization slice reaches this file through
 // the sorting rules, so the store barrel must not be loaded here.
 import { DELIVERY_STATUS, TYPEORDERS } from '../store/enums';
-import { calendarKey, deviceNow, instantOf, localDay, minuteOfDay, type LocalDay } from './clock';
+import { calendarKey, deviceNow, instantOf, localDay, minuteOfDay, parseDayText, type LocalDay } from './clock';
 import type { AppMessages, RestaurantRecord, ServiceTimetable, TimetableDay } from './types';
 
 export const ALLOWED_TYPES = {
@@ -116,19 +116,30 @@ export function isServiceAvailableToOrder(type: string, restaurant: RestaurantRe
 }
 
 /** The deciding flag: an absent `suiteorders` stays absent, which the sorting does not count as closed. */
-export function restaurantServicesOpened(restaurant: RestaurantRecord): boolean | undefined {
+export function restaurantServicesOpened(restaurant: RestaurantRecord | null | undefined): boolean | undefined {
+  if (!restaurant) return undefined;
   if (!restaurant.suiteorders) return restaurant.suiteorders;
   if (restaurant.suiteordersdelivery) return restaurant.suiteordersdelivery;
   return restaurant.suiteorderstakeaway;
 }
 
-type DateLike = Date | number | { valueOf(): number };
+type DateLike = Date | number | string | { valueOf(): number };
+
+/** A bare "YYYY-MM-DD" names a local day; any other value is an instant. */
+function localDateOf(date: DateLike): Date {
+  if (date instanceof Date) return date;
+  if (typeof date === 'string') {
+    const day = parseDayText(date);
+    return day ? new Date(day.year, day.month, day.day) : new Date(date);
+  }
+  return new Date(Number(date.valueOf()));
+}
 
 // Closing days by their list, as local calendar keys: the lists arrive once and are read for every status.
 const closingKeys = new WeakMap<string[], Set<number>>();
 
-function closingDaysOf(restaurant: RestaurantRecord): Set<number> | undefined {
-  const days = restaurant.serviceTimetable?.kitchen?.closingDays;
+function closingDaysOf(restaurant: RestaurantRecord | null | undefined): Set<number> | undefined {
+  const days = restaurant?.serviceTimetable?.kitchen?.closingDays;
   if (!Array.isArray(days) || days.length === 0) return undefined;
   let keys = closingKeys.get(days);
   if (!keys) {
@@ -139,10 +150,10 @@ function closingDaysOf(restaurant: RestaurantRecord): Set<number> | undefined {
   return keys;
 }
 
-export function checkRestaurantClosingDays(date: DateLike, restaurant: RestaurantRecord): boolean {
+export function checkRestaurantClosingDays(date: DateLike, restaurant: RestaurantRecord | null | undefined): boolean {
   const keys = closingDaysOf(restaurant);
   if (!keys) return false;
-  return keys.has(calendarKey(date instanceof Date ? date : new Date(Number(date.valueOf()))));
+  return keys.has(calendarKey(localDateOf(date)));
 }
 
 function daysAhead(weekday: number, today: LocalDay): number {
@@ -159,7 +170,9 @@ function hasEntries(timetable: Timetable): boolean {
   return Array.isArray(timetable) && timetable.some((entry) => entry != null);
 }
 
-function deliveryStatus(restaurant: RestaurantRecord, withComingSoon: boolean, withWeekday: boolean) {
+// A missing restaurant reads as an empty record: out of service, never a crash of the card that shows it.
+function deliveryStatus(record: RestaurantRecord | null | undefined, withComingSoon: boolean, withWeekday: boolean) {
+  const restaurant = record ?? EMPTY;
   if (withComingSoon && restaurant.comingSoon === true) return ServiceText.ComingSoon;
   const service = getServiceTimetable(TYPEORDERS.DELIVERY, restaurant);
   const timetable = service.timetable;
@@ -182,16 +195,16 @@ function deliveryStatus(restaurant: RestaurantRecord, withComingSoon: boolean, w
 }
 
 /** Delivery status text for cards and headers, or none. */
-export function restaurantStatusDelivery(restaurant: RestaurantRecord): string | undefined {
+export function restaurantStatusDelivery(restaurant: RestaurantRecord | null | undefined): string | undefined {
   return deliveryStatus(restaurant, true, true);
 }
 
 /** The list status the sorting buckets by: no coming-soon case, no weekday name. */
-export function getRestaurantStatusDelivery(restaurant: RestaurantRecord): string | undefined {
+export function getRestaurantStatusDelivery(restaurant: RestaurantRecord | null | undefined): string | undefined {
   return deliveryStatus(restaurant, false, false);
 }
 
-export function getServiceStatusColor(restaurant: RestaurantRecord): string | undefined {
+export function getServiceStatusColor(restaurant: RestaurantRecord | null | undefined): string | undefined {
   const text = restaurantStatusDelivery(restaurant) ?? ServiceText.Unavailable;
   if (text === ServiceText.Delivery.Now || text === ServiceText.Delivery.Today) return STATUS_COLOR_OPEN;
   if (text.startsWith(ServiceText.Delivery.Schedule)) return STATUS_COLOR_SCHEDULE;

@@ -21,7 +21,9 @@ function digit(text: string, at: number): number {
   return code >= 0 && code <= 9 ? code : NaN;
 }
 
-/** Minutes since midnight of an "HH:mm" (or "H:mm") text; NaN when malformed. */
+export const END_OF_DAY = 24 * 60;
+
+/** Minutes since midnight of an "HH:mm" (or "H:mm") text; "24:00" is the end of the day; NaN when malformed. */
 export function minuteOfDay(text: unknown): number {
   if (typeof text !== 'string') return NaN;
   const value = text.trim();
@@ -29,6 +31,7 @@ export function minuteOfDay(text: unknown): number {
   if ((colon !== 1 && colon !== 2) || value.charCodeAt(colon) !== 58) return NaN;
   const hours = colon === 1 ? digit(value, 0) : digit(value, 0) * 10 + digit(value, 1);
   const minutes = digit(value, colon + 1) * 10 + digit(value, colon + 2);
+  if (hours === 24 && minutes === 0) return END_OF_DAY;
   return hours < 24 && minutes < 60 ? hours * 60 + minutes : NaN;
 }
 
@@ -84,6 +87,7 @@ export function localDay(year: number, month: number, day: number): LocalDay {
 export function instantOf(day: LocalDay, minute: number): number {
   if (Number.isNaN(minute)) return NaN;
   if (day.steady) return day.midnight + minute * 60000;
+  if (minute === END_OF_DAY) return new Date(day.year, day.month, day.day + 1).getTime();
   const at = new Date(day.year, day.month, day.day, 0, minute);
   return at.getHours() * 60 + at.getMinutes() === minute ? at.getTime() : NaN;
 }

@@ -65,7 +65,7 @@ export function getMyOrders(state: SelectorState): OrderRecord[] {
 /** Open orders, earliest pickup first; an order without a pickup text goes last. */
 export function getMyOpenedOrders(state: SelectorState): OrderRecord[] {
   return getMyOrders(state)
-    .filter((order) => !isOrderClosed(order?.process))
+    .filter((order) => !!order && !isOrderClosed(order.process))
     .sort((a, b) => {
       if (!a.pickup || !b.pickup) return a.pickup ? -1 : b.pickup ? 1 : 0;
       return compareText(a.pickup, b.pickup);

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { TYPEORDERS } from '../store';
 import { canSelectPickup, getServiceTimetable } from './availability';
-import { hhmm, instantOf, localDay, localDayText, minuteOfDay, parseDayText } from './clock';
+import { END_OF_DAY, hhmm, instantOf, localDay, localDayText, minuteOfDay, parseDayText } from './clock';
 import { formatServiceHour } from './dates';
 import type { RestaurantRecord, TimetableDay } from './types';
 
@@ -32,9 +32,10 @@ export function slotPeriodOf(restaurant?: RestaurantRecord | null): number {
 export function generatePickerTimeItems(
   type: string,
   restaurant: RestaurantRecord | null | undefined,
-  day: string = localDayText(new Date()),
+  day?: string | null,
 ): string[] {
-  const date = parseDayText(day);
+  const dayText = day || localDayText(new Date());
+  const date = parseDayText(dayText);
   if (!date) return [];
   const timetable = getServiceTimetable(type, restaurant).timetable;
   const target = localDay(date.year, date.month, date.day);
@@ -45,7 +46,7 @@ export function generatePickerTimeItems(
   const now = Date.now();
   // On a day without a clock change, "after now" is "after the current minute of that day".
   const lastPast = target.steady ? (now - target.midnight) / 60000 : Infinity;
-  const prefix = `${day} `;
+  const prefix = `${dayText} `;
   const slots: string[] = [];
   for (const [startKey, endKey] of RANGE_KEYS) {
     const start = minuteOfDay(entry[startKey]);
@@ -53,7 +54,9 @@ export function generatePickerTimeItems(
     // A range past midnight (or a malformed one) gives nothing.
     if (!(start <= end)) continue;
     // Wall-clock minutes: a clock change neither repeats nor invents a slot.
-    for (let minute = start; minute <= end; minute += period) {
+    // A range closing at "24:00" offers its slots up to the last minute of the day.
+    const last = Math.min(end, END_OF_DAY - 1);
+    for (let minute = start; minute <= last; minute += period) {
       if (target.steady ? minute > lastPast : instantOf(target, minute) > now) slots.push(prefix + hhmm(minute));
     }
   }
@@ -93,7 +96,8 @@ export function pickupActionText(input: PickupRowInput): string {
   if (!canSelectPickup(typeOrder, restaurantSelected)) {
     return hasPeoples ? `mesa ${peoples}, lo antes posible` : 'Lo antes posible';
   }
-  if (orderSchedule) {
+  // A schedule without its day or start cannot be shown: it falls through to the pickup text.
+  if (orderSchedule?.date && orderSchedule.startAt) {
     let start = dayjs(`${orderSchedule.date} ${orderSchedule.startAt}`);
     if (typeOrder === TYPEORDERS.DELIVERY) start = start.add(riderTime, 'minute');
     return formatServiceHour(riderTime, start);

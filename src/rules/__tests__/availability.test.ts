@@ -24,6 +24,7 @@ import {
   restaurantServiceStatus,
   restaurantStatusDelivery,
 } from '../availability';
+import dayjs from 'dayjs';
 import type { RestaurantRecord } from '../types';
 import { range, restaurant, service, setNow, week } from './fixtures';
 
@@ -62,9 +63,17 @@ describe('availabilityTimetable', () => {
     ['a night range without its end is ignored', range('12:00', '16:00', { startAtNight: '20:00' }), '21:00', false],
     ['extra ranges do not count', range('12:00', '16:00', { startAt2: '18:00', endAt2: '19:00' }), '18:30', false],
     ['a main range past midnight never holds', range('20:00', '01:00'), '22:00', false],
+    ['a range closing at 24:00 holds until midnight', range('20:00', '24:00'), '23:59', true],
+    ['a night range closing at 24:00 holds too', range('12:00', '16:00', { startAtNight: '20:00', endAtNight: '24:00' }), '23:30', true],
+    ['a malformed time never holds', range('12:00', '25:00'), '13:00', false],
   ])('%s', (_case, entry, hhmm, expected) => {
     setNow(`${TUESDAY}T${hhmm}:00`);
     expect(availabilityTimetable(week(entry))).toBe(expected);
+  });
+
+  test('a range closing at 24:00 holds on the autumn change day, when the day has 25 hours', () => {
+    setNow('2021-10-31T23:30:00');
+    expect(availabilityTimetable(week(range('20:00', '24:00')))).toBe(true);
   });
 
   test.each([
@@ -139,6 +148,16 @@ describe('checkRestaurantClosingDays and nextDateOfWeekday', () => {
     ['another day only', ['2021-01-04', '2021-01-06'], false],
   ])('%s', (_case, days, expected) => {
     expect(checkRestaurantClosingDays(new Date(2021, 0, 5, 13), withClosing(days))).toBe(expected);
+  });
+
+  test.each([
+    ['a Date', new Date(2021, 0, 5, 23, 30), true],
+    ['a date-library object', dayjs('2021-01-05 00:10'), true],
+    ['a day text, read as that local day', '2021-01-05', true],
+    ['a stamp of the day before', '2021-01-04T12:00:00Z', false],
+    ['a day text of another day', '2021-01-06', false],
+  ])('the date to test may be %s', (_case, date, expected) => {
+    expect(checkRestaurantClosingDays(date, withClosing(['2021-01-05']))).toBe(expected);
   });
 
   test.each([
@@ -226,6 +245,56 @@ describe('restaurantStatusDelivery', () => {
     expect(restaurantStatusDelivery(r)).toBe('Próxima apertura');
     expect(getRestaurantStatusDelivery(r)).toBe('Fuera de servicio temporalmente');
     expect(getServiceStatusColor(r)).toBeUndefined();
+  });
+});
+
+describe('without a restaurant', () => {
+  test('the card functions read an empty record: out of service, no colour', () => {
+    setNow(`${TUESDAY}T13:00:00`);
+    expect(restaurantStatusDelivery(null)).toBe('Fuera de servicio temporalmente');
+    expect(getRestaurantStatusDelivery(undefined)).toBe('Fuera de servicio temporalmente');
+    expect(getServiceStatusColor(null)).toBeUndefined();
+    expect(restaurantServicesOpened(undefined)).toBeUndefined();
+    expect(checkRestaurantClosingDays(new Date(), null)).toBe(false);
+  });
+});
+
+describe('each service type reads its own flag and its own timetable', () => {
+  const closedWeek = [null, null, null, null, null, null, null];
+  const r = restaurant({
+    suiteordersshop: true,
+    serviceTimetable: {
+      delivery: service(),
+      takeaway: service({ allowedTypes: 'scheduled' }),
+      onsite: service({ allowedTypes: 'immediate', timetable: closedWeek }),
+      eat: service({ allowedTypes: 'immediate', schedulableWeek: 0 }),
+      // shop: flag on, no timetable
+    },
+  });
+  // text, status, canAddDish, canSelectPickup, canSelectImmediate, days ahead
+  test.each([
+    ['delivery', 'Abierto para pedidos', 'opened', true, true, true, 3],
+    ['takeaway', 'Programa tu pedido', 'SCHEDULED', true, true, false, 3],
+    ['onsite', 'Programa tu pedido', 'SCHEDULED', false, false, false, 0],
+    ['eat', 'Abierto para pedidos', 'opened', true, false, true, 0],
+    ['shop', 'Programa tu pedido', 'SCHEDULED', false, false, false, 0],
+    ['pickup', 'Fuera de servicio temporalmente', 'unavailable', false, false, false, 0],
+  ])('%s', (type, text, status, add, pickup, immediate, days) => {
+    setNow(`${TUESDAY}T13:00:00`);
+    expect([
+      restaurantServiceStatus(type, r),
+      canAddDish(type, r),
+      canSelectPickup(type, r),
+      canSelectImmediate(type, r),
+      daysCanSelectPickupDateUntil(type, r),
+    ]).toEqual([{ text, status, selectedText: true }, add, pickup, immediate, days]);
+  });
+
+  test.each(['onsite', 'eat'])('%s is out of service when the on-site flag is off', (type) => {
+    setNow(`${TUESDAY}T13:00:00`);
+    const off = { ...r, suiteordersonsite: false };
+    expect(restaurantServiceStatus(type, off)).toEqual({ text: 'Fuera de servicio temporalmente', status: 'unavailable', selectedText: true });
+    expect(canAddDish(type, off)).toBe(false);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { CartLine, DishTemplate, OrderRecord } from '../../store';
 import {
   getActiveRestaurantsByOrganization,
+  getCart,
   getCartItemsList,
   getDeliveryDetails,
   getDishes,
@@ -8,6 +9,8 @@ import {
   getFilteredRestaurantsByTypeOrder,
   getMyClosedOrders,
   getMyOpenedOrders,
+  getMyOrders,
+  getMyPaymentMethods,
   getOrderById,
   getOrderInProcess,
   getOrganization,
@@ -15,9 +18,13 @@ import {
   getPickUpOptions,
   getRestaurantDetail,
   getRestaurants,
+  getRestaurantsByOrganization,
   getRestaurantSelectedToOrder,
   getRiderTime,
   getUserAvailableCoupons,
+  getUserCoupons,
+  getUserData,
+  getUserLocation,
   getUserLoyaltiCard,
   type SelectorState,
 } from '../selectors';
@@ -104,6 +111,12 @@ describe('orders', () => {
     expect(orders[0]._id).toBe('late');
   });
 
+  test('an empty entry in the list is skipped, not a crash', () => {
+    const withHole = state({ User: { myOrders: [null, ...orders] } });
+    expect(getMyOpenedOrders(withHole).map((o) => o._id)).toEqual(['early', 'late', 'asap']);
+    expect(getMyClosedOrders(withHole).map((o) => o._id)).toEqual(['done', 'gone']);
+  });
+
   test('by id, and the fallbacks', () => {
     expect(getOrderById(s, 'gone')?.process).toBe('cancel');
     expect(getOrderById(s, 'nope')).toBeUndefined();
@@ -145,6 +158,50 @@ describe('fallbacks', () => {
     ['delivery details without a map', (s) => getDeliveryDetails(s, 'o1'), null],
   ])('%s', (_case, select, expected) => {
     expect(select(state({}))).toEqual(expected);
+  });
+
+  // selector, slice, field of the slice it reads, fixed fallback
+  type Row = [string, (s: SelectorState) => unknown, string, string, unknown];
+  const rows: Row[] = [
+    ['getOrganization', getOrganization, 'Organization', 'organization', {}],
+    ['getRiderTime', getRiderTime, 'Cart', 'riderTime', null],
+    ['getDeliveryDetails', (s) => getDeliveryDetails(s, 'o1'), 'Delivery', 'deliveryDetails', null],
+    ['getRestaurantsByOrganization', getRestaurantsByOrganization, 'Organization', 'docs', []],
+    ['getActiveRestaurantsByOrganization', getActiveRestaurantsByOrganization, 'Organization', 'docs', []],
+    ['getRestaurants', getRestaurants, 'Universal', 'restaurants', []],
+    ['getRestaurantDetail', getRestaurantDetail, 'Universal', 'restaurants', null],
+    ['getDishTemplate', getDishTemplate, 'Universal', 'dishtemplates', null],
+    ['getMyOrders', getMyOrders, 'User', 'myOrders', []],
+    ['getMyOpenedOrders', getMyOpenedOrders, 'User', 'myOrders', []],
+    ['getMyClosedOrders', getMyClosedOrders, 'User', 'myOrders', []],
+    ['getOrderById', (s) => getOrderById(s, 'o1'), 'User', 'myOrders', undefined],
+    ['getOrderInProcess', getOrderInProcess, 'User', 'myOrders', null],
+    ['getPickUpOptions', getPickUpOptions, 'Cart', 'pickUp', {}],
+    ['getRestaurantSelectedToOrder', getRestaurantSelectedToOrder, 'Cart', 'restaurantSelected', null],
+    ['getUserData', getUserData, 'User', 'data', null],
+    ['getUserLocation', getUserLocation, 'User', 'userLocation', null],
+    ['getUserLoyaltiCard', getUserLoyaltiCard, 'User', 'loyalticards', null],
+    ['getUserCoupons', getUserCoupons, 'Coupons', 'coupons', []],
+    ['getUserAvailableCoupons', getUserAvailableCoupons, 'Coupons', 'coupons', []],
+    ['getMyPaymentMethods', getMyPaymentMethods, 'PaymentMethods', 'paymentMethods', []],
+    ['getCartItemsList', getCartItemsList, 'Cart', 'items', []],
+    ['getParamsCartItemsListToOrder', getParamsCartItemsListToOrder, 'Cart', 'order', []],
+  ];
+  const missing = (slice: string, field: string): [string, unknown][] => [
+    ['no slice', {}],
+    ['a null slice', { [slice]: null }],
+    ['a null field', { [slice]: { [field]: null } }],
+    ['a falsy field', { [slice]: { [field]: 0 } }],
+  ];
+  test.each(rows.flatMap(([name, select, slice, field, fallback]) => missing(slice, field).map(([how, value]) => [name, how, select, value, fallback] as const)))(
+    '%s with %s',
+    (_name, _how, select, value, fallback) => {
+      expect(select(state(value))).toEqual(fallback);
+    },
+  );
+
+  test.each([[{}], [{ Cart: null }]])('getCart of %j is null', (value) => {
+    expect(getCart(state(value))).toBeNull();
   });
 
   test('present values are read', () => {

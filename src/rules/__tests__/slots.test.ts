@@ -34,6 +34,8 @@ describe('generatePickerTimeItems', () => {
     ],
     ['an extra range without its end is skipped', range('12:00', '12:30', { startAt2: '16:00' }), {}, ['12:15', '12:30']],
     ['no main end: nothing', { startAt: '12:00', startAtNight: '20:00', endAtNight: '21:00' }, {}, []],
+    ['a range closing at 24:00 ends with the last slot of the day', range('23:00', '24:00'), {}, ['23:15', '23:30', '23:45']],
+    ['a malformed range gives nothing; the others still do', range('12:00', '12:30', { startAt2: '18:00', endAt2: '18.30' }), {}, ['12:15', '12:30']],
   ])('%s', (_case, entry, options, expected) => {
     expect(slotsOf(entry, options)).toEqual(expected);
   });
@@ -56,6 +58,16 @@ describe('generatePickerTimeItems', () => {
     setNow('2021-01-05T08:00:00');
     const r = restaurant({}, { timetable: week(range('12:00', '12:30')) });
     expect(generatePickerTimeItems('delivery', r)).toEqual(['2021-01-05 12:15', '2021-01-05 12:30']);
+  });
+
+  test.each([[null], [''], [undefined]])('a day of %p means today', (day) => {
+    setNow('2021-01-05T08:00:00');
+    const r = restaurant({}, { timetable: week(range('12:00', '12:30')) });
+    expect(generatePickerTimeItems('delivery', r, day)).toEqual(['2021-01-05 12:15', '2021-01-05 12:30']);
+  });
+
+  test('a malformed day gives no slots', () => {
+    expect(generatePickerTimeItems('delivery', restaurant(), '6/1/2021')).toEqual([]);
   });
 
   test('reads the entry of the day asked for, not of today', () => {
@@ -175,6 +187,12 @@ describe('pickupActionText', () => {
     ],
     ['a pickup time of today', { typeOrder: 'takeaway', restaurantSelected: schedulable, pickup: '2021-01-05 14:15', riderTime: 20 }, ' 14:15'],
     ['a pickup time with a table', { typeOrder: 'eat', restaurantSelected: schedulable, pickup: '2021-01-08 14:15', peoples: '7' }, 'mesa 7, 08/01/2021 14:15'],
+    [
+      'a schedule without its day falls back to the pickup time',
+      { typeOrder: 'takeaway', restaurantSelected: schedulable, orderSchedule: { date: '', startAt: '13:30' }, pickup: '2021-01-05 14:15' },
+      ' 14:15',
+    ],
+    ['a schedule without its start, nothing else chosen', { typeOrder: 'delivery', restaurantSelected: schedulable, orderSchedule: { date: '2021-01-05', startAt: '' } }, 'Seleccionar'],
     ['nothing chosen yet', { typeOrder: 'delivery', restaurantSelected: schedulable }, 'Seleccionar'],
     ['as soon as possible confirmed', { typeOrder: 'delivery', restaurantSelected: schedulable, selectedFirstTime: true }, 'Lo antes posible'],
     ['no restaurant: no choice', { typeOrder: 'delivery', restaurantSelected: null, peoples: 0 }, 'Lo antes posible'],

@@ -45,6 +45,22 @@ describe('ModalWrapper', () => {
     expect(hideModal).not.toHaveBeenCalled();
   });
 
+  test('opens without animation on a transparent layer, and the Android back key leaves it open', async () => {
+    const hideModal = jest.fn();
+    await render(<ModalWrapper modalVisible hideModal={hideModal} />);
+    const modal = screen.root;
+    if (!modal) throw new Error('nothing drawn');
+    expect(modal.type).toBe('Modal');
+    expect(modal.props).toMatchObject({ animationType: 'none', transparent: true, visible: true });
+    modal.props.onRequestClose?.();
+    expect(hideModal).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(screen.getByTestId('modal-backdrop').props.style)).toMatchObject({
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(0, 0, 0, 0.41)',
+    });
+  });
+
   test('shows nothing while modalVisible is false', async () => {
     await render(
       <ModalWrapper modalVisible={false} hideModal={() => {}}>

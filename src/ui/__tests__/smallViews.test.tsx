@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../config';
-import { LoadingIndicator, MeasuredView, nextDots, Tag, Text } from '..';
+import { FilterIcon, FilterIconWhite, LoadingIndicator, LoadingOverlay, MeasuredView, nextDots, Tag, Text, TouchableOpacityButton } from '..';
 import { INITIAL_DOTS } from '../LoadingIndicator';
 
 describe('MeasuredView', () => {
@@ -51,6 +51,15 @@ describe('LoadingIndicator dots', () => {
     expect(nextDots(nextDots(afterFirst, 0.504), 0.508).dots).toBe(2);
   });
 
+  test.each([
+    ['no spacing given', {}, 0, 0],
+    ['a spacing of 0', { paddingTop: 0, paddingBottom: 0 }, 0, 0],
+    ['the marketplace list', { paddingTop: 50, paddingBottom: 50 }, 50, 50],
+  ])('%s: spacing %s above and %s below', async (_case, props, top, bottom) => {
+    await render(<LoadingIndicator text="Cargando datos" {...props} />);
+    expect(StyleSheet.flatten(screen.getByTestId('loading-indicator').props.style)).toMatchObject({ paddingTop: top, paddingBottom: bottom });
+  });
+
   test('the caption is white by default and grows up to the app-wide cap', async () => {
     await render(<LoadingIndicator text="Cargando datos" />);
     const caption = screen.getByText('Cargando datos');
@@ -60,6 +69,15 @@ describe('LoadingIndicator dots', () => {
 });
 
 describe('Tag', () => {
+  test.each([
+    [undefined, 10],
+    [true, 0],
+  ])('noMarginRight %s: margins 2.5, %s, 2.5, 0', async (noMarginRight, right) => {
+    await render(<Tag text="Sin gluten" noMarginRight={noMarginRight} />);
+    const box = screen.getByText('Sin gluten').parent!;
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ marginTop: 2.5, marginRight: right, marginBottom: 2.5, marginLeft: 0 });
+  });
+
   test.each([
     [false as const, AppConfig.extra.theme.tagColor],
     ['', AppConfig.extra.theme.tagColor],
@@ -71,5 +89,55 @@ describe('Tag', () => {
     expect(StyleSheet.flatten(label.props.style).color).toBe(drawn);
     const box = label.parent!;
     expect(StyleSheet.flatten(box.props.style).borderColor).toBe(drawn);
+  });
+});
+
+describe('TouchableOpacityButton', () => {
+  test.each([
+    ['left of the bar', {}, [5, 20, 5, 10]],
+    ['with right', { right: true }, [5, 10, 5, 20]],
+  ])('padding %s is top, right, bottom, left %j', async (_case, props, padding) => {
+    await render(<TouchableOpacityButton testID="b" {...props} />);
+    const style = StyleSheet.flatten(screen.getByTestId('b').props.style);
+    expect([style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft]).toEqual(padding);
+  });
+
+  test("a caller's style is laid over its own rules", async () => {
+    await render(<TouchableOpacityButton testID="b" overrideMarginTop={-10} style={{ marginTop: -5, position: 'absolute' }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject({ marginTop: -5, position: 'absolute', paddingLeft: 10 });
+  });
+});
+
+describe('LoadingOverlay', () => {
+  test('covers its parent edge to edge, white at half opacity, with a large spinner in the primary colour', async () => {
+    await render(<LoadingOverlay />);
+    const overlay = screen.getByTestId('loading-overlay');
+    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: 'rgba(255, 255, 255, 0.5)',
+      justifyContent: 'center',
+    });
+    const spinner = overlay.children[0];
+    if (typeof spinner === 'string') throw new Error('no spinner');
+    expect(spinner.props).toMatchObject({ size: 'large', color: AppConfig.extra.theme.primaryColor });
+  });
+});
+
+describe('FilterIcon', () => {
+  test.each([
+    ['FilterIcon', FilterIcon],
+    ['FilterIconWhite', FilterIconWhite],
+  ])('%s draws the 24-unit canvas at 24 × 24, or at the size a caller gives', async (_name, Icon) => {
+    await render(<Icon testID="default" />);
+    expect(screen.getByTestId('default').props).toMatchObject({ width: 24, height: 24 });
+    await render(<Icon testID="small" width={17} height={17} />);
+    const small = screen.getByTestId('small');
+    expect(small.props).toMatchObject({ width: 17, height: 17 });
+    // the drawing scales with the canvas: its view box stays 24 units
+    expect(small.props).toMatchObject({ minX: 0, minY: 0, vbWidth: 24, vbHeight: 24 });
   });
 });

@@ -1,0 +1,282 @@
+import { call, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { ActionTypes as T, actionCreators } from '../store';
+import type { Action, Address, RootState, SelectedAddress, UserProfile } from '../store';
+import { failureBody } from './api';
+import type { ApiAnswer, ApiRequest } from './api';
+import { ADDRESS_SELECTED_KEY, ADDRESSES_KEY, createAddressStore } from './addressStore';
+import { selectToken } from './answers';
+import { apiService, apiSuite, track } from './deps';
+import type { EffectDeps } from './deps';
+import { reportFailure } from './failure';
+
+const { User, Universal } = actionCreators;
+
+const WRONG_CREDENTIALS = 'Usuario o contraseña incorrecto';
+const EMAIL_TAKEN = 'Error: email already exists';
+
+function send(deps: EffectDeps, request: ApiRequest) {
+  return call([deps.api, deps.api.sendApiRequest], request);
+}
+
+const selectUserId = (state: RootState): string | undefined => state.User.data?._id;
+
+/** Sends an identify call without waiting; a failing client never fails the handler. */
+function identify(deps: EffectDeps, idOrEmail: string, traits?: Record<string, unknown>): void {
+  const warn = () => deps.logger.warn('analytics identify was not sent');
+  try {
+    Promise.resolve(deps.analytics.identify(idOrEmail, traits)).catch(warn);
+  } catch {
+    warn();
+  }
+}
+
+function identifyCustomer(deps: EffectDeps, profile: UserProfile): void {
+  const { appname, appversion } = deps.config.extra.organization;
+  const email = profile.email ?? '';
+  identify(deps, email, { email, UserId: profile._id, appname, appversion });
+}
+
+/** The profile and token of a sign-in answer; an answer without them is a failed sign-in. */
+function signInOf(body: any): { profile: UserProfile; token: string } {
+  const profile = body?.userData;
+  const token = body?.['x-access-token'];
+  if (!profile?._id || typeof token !== 'string' || !token) throw new Error('sign-in answer without a profile or a token');
+  return { profile, token };
+}
+
+// Best effort: the session works without its stored copy until the next start.
+function* storeSession(deps: EffectDeps, profile: UserProfile, token: string): SagaIterator {
+  try {
+    const { keyValueStore } = deps;
+    yield call([keyValueStore, keyValueStore.setItem], deps.config.extra.constants.userData, JSON.stringify(profile));
+    yield call([deps.tokenStore, deps.tokenStore.write], token);
+  } catch {
+    deps.logger.warn('the session could not be stored on the device');
+  }
+}
+
+function* putLocalAddresses(deps: EffectDeps, userId: string, selection: 'local' | SelectedAddress | null): SagaIterator {
+  const addressStore = createAddressStore(deps.keyValueStore);
+  const addresses: Address[] = yield call([addressStore, addressStore.getAddressesByUserId], userId);
+  const selected: SelectedAddress | null =
+    selection === 'local' ? yield call([addressStore, addressStore.getAddressSelectedByUserId], userId) : selection;
+  yield put(User.setAddresses(addresses));
+  yield put(User.setAddressSelected(selected ?? null));
+}
+
+/**
+ * What every sign-in and profile load asks for next. A failure here is not a
+ * failed sign-in: the customer is signed in already.
+ */
+function* afterSignIn(deps: EffectDeps, userId: string, token: string | undefined): SagaIterator {
+  yield put({ type: T.GET_MY_ORDERS });
+  try {
+    const answer: ApiAnswer = yield send(deps, {
+      method: 'get',
+      microservice: apiSuite(deps),
+      module: 'loyaltycard/getbyuser',
+      query: { userId },
+      token,
+    });
+    yield put(User.setLoyalty(answer.data?.loyalticards));
+  } catch {
+    deps.logger.warn('the loyalty cards could not be loaded after sign-in');
+  }
+  yield put({ type: T.MY_REWARDS });
+}
+
+export function* userProfile(deps: EffectDeps): SagaIterator {
+  try {
+    const token: string | undefined = yield select(selectToken);
+    const answer: ApiAnswer<UserProfile> = yield send(deps, {
+      method: 'get',
+      microservice: apiService(deps),
+      module: 'users/profile',
+      token,
+    });
+    const profile = answer.data;
+    if (!profile?._id) return;
+    // A profile that arrives after logout (or another sign-in) belongs to no one here.
+    const current: string | undefined = yield select(selectToken);
+    if (!token || current !== token) return;
+    yield put(User.setData(profile));
+    yield* putLocalAddresses(deps, profile._id, 'local');
+    identify(deps, profile._id);
+    identifyCustomer(deps, profile);
+    track(deps, 'CheckLogin');
+    yield* afterSignIn(deps, profile._id, token);
+  } catch {
+    // A refused stored token leaves the start-up state as it was, silently.
+  }
+}
+
+export function* userLogin(deps: EffectDeps, action: Action): SagaIterator {
+  let signedIn = false;
+  try {
+    track(deps, 'Login');
+    const answer: ApiAnswer = yield send(deps, {
+      method: 'post',
+      microservice: apiService(deps),
+      module: 'users/login',
+      data: action.payload,
+    });
+    if (answer.data?.success !== true) {
+      yield put({ type: T.USER_ERROR_LOGIN, error: WRONG_CREDENTIALS });
+      return;
+    }
+    const { profile, token } = signInOf(answer.data);
+    yield put(User.setData(profile));
+    yield put(User.setAuthToken(token));
+    signedIn = true;
+    yield* storeSession(deps, profile, token);
+    // At e-mail sign-in the back end's default address wins over the one kept locally.
+    yield* putLocalAddresses(deps, profile._id, profile.defaultAddress ?? null);
+    identifyCustomer(deps, profile);
+    track(deps, 'LoginResult', { Result: 'OK' });
+    yield* afterSignIn(deps, profile._id, token);
+  } catch (error) {
+    if (signedIn) {
+      deps.logger.warn('a step after sign-in failed', error);
+      return;
+    }
+    track(deps, 'LoginResult', { Result: 'KO' });
+    yield put({ type: T.USER_ERROR_LOGIN, error });
+    yield* reportFailure('realizando el inicio de sesión', 'SG_USL');
+  }
+}
+
+export function* userLoginFacebook(deps: EffectDeps, action: Action): SagaIterator {
+  let signedIn = false;
+  try {
+    const answer: ApiAnswer = yield send(deps, {
+      method: 'post',
+      microservice: apiService(deps),
+      module: 'users/facebook',
+      query: { access_token: action.payload?.accessToken },
+    });
+    if (answer.data?.success !== true) {
+      yield put({ type: T.USER_ERROR_LOGIN, error: WRONG_CREDENTIALS });
+      return;
+    }
+    const { profile, token } = signInOf(answer.data);
+    yield put(User.setData(profile));
+    yield put(User.setAuthToken(token));
+    signedIn = true;
+    yield* putLocalAddresses(deps, profile._id, 'local');
+    yield* storeSession(deps, profile, token);
+    identifyCustomer(deps, profile);
+    yield* afterSignIn(deps, profile._id, token);
+  } catch (error) {
+    if (signedIn) {
+      deps.logger.warn('a step after sign-in failed', error);
+      return;
+    }
+    yield put({ type: T.USER_ERROR_LOGIN, error });
+    yield* reportFailure('realizando el inicio de sesión con Facebook', 'SG_USLF');
+  }
+}
+
+/**
+ * Removes every stored key but the chosen restaurant and the two address maps,
+ * so there is no moment in which those are gone.
+ */
+export function* userLogout(deps: EffectDeps): SagaIterator {
+  try {
+    track(deps, 'Logout');
+    const { keyValueStore } = deps;
+    const restaurantKey = deps.config.extra.constants.restaurantSelected;
+    const restaurantId: string | null = yield call([keyValueStore, keyValueStore.getItem], restaurantKey);
+    const keep = new Set([ADDRESSES_KEY, ADDRESS_SELECTED_KEY]);
+    if (restaurantId) keep.add(restaurantKey);
+    const keys: string[] = yield call([keyValueStore, keyValueStore.getAllKeys]);
+    yield call([deps.tokenStore, deps.tokenStore.delete]);
+    yield call(
+      [keyValueStore, keyValueStore.multiRemove],
+      keys.filter((key) => !keep.has(key)),
+    );
+  } catch (error) {
+    yield put(Universal.requestError(undefined, { payload: { error } }));
+    yield* reportFailure('cerrando sesión', 'SG_USLT');
+    return;
+  }
+  deps.api.forgetAccessToken();
+  yield put({ type: T.USER_CLEAN_DATA });
+}
+
+export function* userRegister(deps: EffectDeps, action: Action): SagaIterator {
+  const payload = action.payload ?? {};
+  const email = payload.email;
+  try {
+    const pushToken = deps.pushToken();
+    const data = pushToken ? { ...payload, fcmtoken: pushToken } : { ...payload };
+    track(deps, 'Register', { email });
+    yield send(deps, { method: 'put', microservice: apiService(deps), module: 'users', data });
+    track(deps, 'RegisterResult', { email, Result: 'OK' });
+    yield put(User.login(email, payload.password, false));
+  } catch (error) {
+    track(deps, 'RegisterResult', { email, Result: 'KO' });
+    yield put({ type: T.USER_ERROR_REGISTER, error });
+    const body = failureBody(error) as { message?: unknown } | undefined;
+    // The form itself says the account exists.
+    if (body?.message !== EMAIL_TAKEN) yield* reportFailure('realizando el registro de usuario', 'SG_USRU');
+  }
+}
+
+export function* userRecoverPassword(deps: EffectDeps, action: Action): SagaIterator {
+  try {
+    track(deps, 'ResetPassword');
+    const answer: ApiAnswer = yield send(deps, {
+      method: 'post',
+      microservice: apiService(deps),
+      module: 'users/recover',
+      data: action.payload,
+    });
+    if (answer.data?.success === true) yield put({ type: T.USER_SUCCESS_RECOVER_PASSWORD });
+    else yield put({ type: T.USER_ERROR_RECOVER_PASSWORD, error: 'Usuario erróneo' });
+  } catch (error) {
+    yield put({ type: T.USER_ERROR_RECOVER_PASSWORD, error });
+    yield* reportFailure('recuperando la contraseña del usuario', 'SG_USPR');
+  }
+}
+
+export function* userUpdate(deps: EffectDeps, action: Action): SagaIterator {
+  try {
+    const token: string | undefined = yield select(selectToken);
+    yield send(deps, { method: 'patch', microservice: apiService(deps), module: 'users', data: action.payload, token });
+    yield put(User.updateUserSuccess(action.payload));
+  } catch (error) {
+    yield put({ type: T.USER_ERROR_UPDATE_USER, error });
+    yield* reportFailure('actualizando los datos del usuario', 'SG_USUD');
+  }
+}
+
+export function* uploadAvatar(deps: EffectDeps, action: Action): SagaIterator {
+  const userId: string | undefined = yield select(selectUserId);
+  if (!userId) return;
+  // An answer for a customer who has signed out since is dropped, success or failure.
+  const sameCustomer = function* (): SagaIterator<boolean> {
+    const current: string | undefined = yield select(selectUserId);
+    return current === userId;
+  };
+  try {
+    const avatar = action.payload?.avatar;
+    if (!avatar?.uri) throw new Error('no picture to upload');
+    const answer: ApiAnswer<{ filename?: string }> = yield call([deps.api, deps.api.uploadProfileImage], {
+      uri: avatar.uri,
+      name: 'image.jpeg',
+      type: avatar.type || 'image/jpeg',
+    });
+    if (!(yield* sameCustomer())) return;
+    const filename = answer.data?.filename;
+    if (!filename) throw new Error('upload answer without a file name');
+    yield put(User.updateUser({ profilePhoto: filename }));
+    yield put(User.uploadAvatarSuccess(answer.data));
+  } catch {
+    if (!(yield* sameCustomer())) return;
+    // The editor's overlay waits on this flag.
+    yield put(User.updateUserSuccess({ uploadingImage: false }));
+    yield* reportFailure('actualizando la imagen de perfil del usuario', 'SG_USUPP');
+  }
+}

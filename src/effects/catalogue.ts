@@ -1,0 +1,295 @@
+import dayjs from 'dayjs';
+import { call, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { ActionTypes as T, actionCreators } from '../store';
+import type { Action, RootState } from '../store';
+import type { RestaurantRecord } from '../rules';
+import { failureBody } from './api';
+import type { ApiAnswer, ApiRequest } from './api';
+import { docsOf, firstDoc, hasBody, selectToken, signedInUserId } from './answers';
+import { apiSuite, apiService } from './deps';
+import type { EffectDeps } from './deps';
+import { reportFailure } from './failure';
+
+const { Universal } = actionCreators;
+
+const DISH_TEMPLATES = 'dishtemplates';
+const REQUEST_FIELDS = ['microservice', 'module', 'method', 'query', 'data'] as const;
+
+// Per running app: the newest dish-template request of each module, so an older
+// answer that arrives late cannot show a previous restaurant's dishes.
+const latestTickets = new WeakMap<EffectDeps, Map<string, number>>();
+
+function takeTicket(deps: EffectDeps, module: string): () => boolean {
+  const tickets = latestTickets.get(deps) ?? new Map<string, number>();
+  latestTickets.set(deps, tickets);
+  const ticket = (tickets.get(module) ?? 0) + 1;
+  tickets.set(module, ticket);
+  return () => tickets.get(module) === ticket;
+}
+
+function send(deps: EffectDeps, request: ApiRequest) {
+  return call([deps.api, deps.api.sendApiRequest], request);
+}
+
+function organizationId(deps: EffectDeps): string {
+  return deps.config.extra.organization._id;
+}
+
+export function* universalModuleRequest(deps: EffectDeps, action: Action): SagaIterator {
+  const isDishTemplates = action.method === 'get' && action.module === DISH_TEMPLATES;
+  const isLatest = isDishTemplates ? takeTicket(deps, DISH_TEMPLATES) : () => true;
+  try {
+    if (isDishTemplates) yield put(Universal.fetchSuccess(DISH_TEMPLATES, { data: { docs: [] } }));
+    const token: string | undefined = yield select(selectToken);
+    const request: ApiRequest = {
+      microservice: action.microservice || 'service',
+      module: 'about',
+      method: 'get',
+      query: {},
+      data: {},
+      token,
+    };
+    for (const field of REQUEST_FIELDS) {
+      if (action[field] !== undefined) (request as unknown as Record<string, unknown>)[field] = action[field];
+    }
+    const answer: ApiAnswer = yield send(deps, request);
+    if (!isLatest()) return;
+    if (action.dispatchAction) {
+      yield put({ type: action.dispatchAction, payload: answer.data });
+      yield put({ type: T.FETCH_REQUEST_END });
+      return;
+    }
+    const method = String(request.method).toLowerCase();
+    if (method === 'get') {
+      // The token stays out of the store.
+      const { token: _sent, ...params } = request;
+      yield put(Universal.fetchSuccess(request.module, { params, data: answer.data }));
+    } else if (method === 'patch') {
+      yield put(Universal.updateSuccess(request.module, { data: answer.data }));
+    }
+  } catch (error) {
+    if (!isLatest()) return;
+    yield put(Universal.requestError(action.module, { payload: { ...action.payload, error } }));
+  }
+}
+
+export function* refreshSelectedRestaurant(deps: EffectDeps): SagaIterator {
+  try {
+    const token: string | undefined = yield select(selectToken);
+    const restaurant: RootState['Cart']['restaurantSelected'] = yield select(
+      (state: RootState) => state.Cart.restaurantSelected,
+    );
+    if (!restaurant?._id) throw new Error('no chosen restaurant');
+    const answer: ApiAnswer = yield send(deps, {
+      method: 'get',
+      microservice: apiService(deps),
+      module: 'restaurants',
+      query: { q: `_id:${restaurant._id}`, page: 1, limit: 1 },
+      token,
+    });
+    if (hasBody(answer.data)) {
+      yield put(actionCreators.Cart.selectRestaurantToOrder(firstDoc<RestaurantRecord>(answer.data)));
+    } else {
+      yield put({ type: T.SELECT_RESTAURANT_TO_ORDER_ERROR, error: 'Error al obtener el estado del restaurante' });
+      yield* reportFailure('obteniendo el estado del restaurante', 'SG_GRS');
+    }
+  } catch (error) {
+    yield put({ type: T.SELECT_RESTAURANT_TO_ORDER_ERROR, error });
+    yield* reportFailure('obteniendo el estado del restaurante', 'SG_GRS');
+  }
+}
+
+export function* fetchUserStamps(deps: EffectDeps): SagaIterator {
+  try {
+    const token: string | undefined = yield select(selectToken);
+    const userId: string = yield select(signedInUserId);
+    const answer: ApiAnswer = yield send(deps, {
+      method: 'get',
+      microservice: apiSuite(deps),
+      module: 'stampsassigned',
+      query: { q: `orgId:${organizationId(deps)},userId:${userId}`, page: 1, limit: 30 },
+      token,
+    });
+    yield put({ type: T.SET_STAMPS, payload: docsOf(answer.data) });
+  } catch {
+    yield* reportFailure('obteniendo los sellos del usuario', 'SG_UST');
+  }
+}
+
+export function* fetchMyRewards(deps: EffectDeps): SagaIterator {
+  try {
+    const token: string | undefined = yield select(selectToken);
+    const answer: ApiAnswer = yield send(deps, {
+      method: 'get',
+      microservice: apiSuite(deps),
+      module: 'rewards',
+      query: { orgid: organizationId(deps) },
+      token,
+    });
+    if (hasBody(answer.data)) yield put({ type: T.MY_REWARDS_SUCCESS, payload: answer.data });
+    else yield put({ type: T.MY_REWARDS_ERROR, error: 'Error al obtener rewards' });
+  } catch (error) {
+    yield put({ type: T.MY_REWARDS_ERROR, error });
+    yield* reportFailure('obteniendo los premios de la cuenta', 'SG_MRW');
+  }
+}
+
+export function* validateOrderQr(deps: EffectDeps, action: Action): SagaIterator {
+  try {
+    const token: string | undefined = yield select(selectToken);
+    const answer: ApiAnswer = yield send(deps, {
+      method: 'post',
+      microservice: apiSuite(deps),
+      module: 'orders/validateqr',
+      query: { qr: action.payload?.qr },
+      token,
+    });
+    const body = answer.data;
+    if (body?.success === true) {
+      yield put({ type: T.CONFIRM_QR });
+      yield put({ type: T.MY_REWARDS });
+      yield put({ type: T.VALIDATE_ORDER_QR_SUCCESS, payload: { ...body.order, stamps: body.stamps || 0 } });
+    } else {
+      yield put({ type: T.VALIDATE_ORDER_QR_ERROR, error: 'QR erróneo' });
+    }
+  } catch (error) {
+    yield put({ type: T.VALIDATE_ORDER_QR_ERROR, error });
+    yield* reportFailure('validando el QR del pedido', 'SG_VOQR');
+  }
+}
+
+export function* fetchUserCoupons(deps: EffectDeps): SagaIterator {
+  try {
+    const token: string | undefined = yield select(selectToken);
+    const userId: string = yield select(signedInUserId);
+    const answer: ApiAnswer = yield send(deps, {
+      method: 'get',
+      microservice: apiSuite(deps),
+      module: 'coupons',
+      query: {
+        q: `orgId:${organizationId(deps)},assigned:|true|,userId:${userId}`,
+        sorting: 'added:desc',
+        page: 1,
+        limit: 200,
+      },
+      token,
+    });
+    yield put({ type: T.FETCH_COUPONS_SUCCESS, payload: docsOf(answer.data) ?? [] });
+  } catch (error) {
+    yield put({ type: T.FETCH_COUPONS_ERROR, error });
+    yield* reportFailure('obteniendo los cupones', 'SG_FCP');
+  }
+}
+
+export function* addCouponFromCode(deps: EffectDeps, action: Action): SagaIterator {
+  try {
+    const token: string | undefined = yield select(selectToken);
+    const answer: ApiAnswer = yield send(deps, {
+      method: 'post',
+      microservice: apiSuite(deps),
+      module: 'coupons/createfromcode',
+      data: action.payload,
+      token,
+    });
+    yield put({ type: T.ADD_COUPON_SUCCESS, payload: answer.data });
+  } catch (error) {
+    const body = failureBody(error);
+    yield put(body === undefined ? { type: T.ADD_COUPON_ERROR } : { type: T.ADD_COUPON_ERROR, payload: body });
+    yield* reportFailure('añadiendo el cupón', 'SG_ACP');
+  }
+}
+
+export function* assignLoyaltyCard(deps: EffectDeps, action: Action): SagaIterator {
+  try {
+    const token: string | undefined = yield select(selectToken);
+    const answer: ApiAnswer = yield send(deps, {
+      method: 'post',
+      microservice: apiSuite(deps),
+      module: 'loyaltycard/assign',
+      data: action.payload,
+      token,
+    });
+    yield put({ type: T.USER_ASSIGN_LOYALTY_SUCCESS, payload: answer.data?.loyaltyInserted });
+  } catch (error) {
+    yield put({ type: T.USER_ASSIGN_LOYALTY_ERROR, error });
+    yield* reportFailure('con la asignación loyalty', 'SG_ALY');
+  }
+}
+
+export function* fetchKitchenSchedulingSlots(deps: EffectDeps, action: Action): SagaIterator {
+  const askedAt = deps.now();
+  try {
+    const token: string | undefined = yield select(selectToken);
+    const payload = action.payload ?? {};
+    const dishes: unknown[] = Array.isArray(payload.dishes) ? payload.dishes : [];
+    const answer: ApiAnswer = yield send(deps, {
+      method: 'get',
+      microservice: apiSuite(deps),
+      module: 'restaurants/kitchenSchedulingSlots',
+      query: {
+        restoId: payload.restaurantSelected,
+        dateTime: dayjs(askedAt).format('YYYY-MM-DD[T]HH:mm:00'),
+        typeOrder: payload.typeOrder,
+        page: 1,
+        limit: 30,
+        ...(dishes.length ? { dishes: dishes.join(',') } : {}),
+      },
+      token,
+    });
+    yield put({ type: T.SET_COOKINGTIME, payload: answer.data });
+  } catch {
+    yield* reportFailure('obteniendo los horarios de cocina', 'SG_GKSS');
+  }
+}
+
+export function* fetchRestaurantSchedulingSlots(deps: EffectDeps, action: Action): SagaIterator {
+  try {
+    const answer: ApiAnswer = yield call([deps.api, deps.api.getSchedulingSlots], action.payload);
+    yield put({ type: T.SET_RESTAURANT_OCCUPATIONS, payload: answer.data });
+  } catch {
+    // The occupation of that day stays as it was.
+  }
+}
+
+export function* fetchAllergens(deps: EffectDeps): SagaIterator {
+  try {
+    const token: string | undefined = yield select(selectToken);
+    const answer: ApiAnswer = yield send(deps, {
+      method: 'get',
+      microservice: apiSuite(deps),
+      module: 'allergens',
+      query: { page: 1, limit: 30 },
+      token,
+    });
+    yield put({ type: T.GET_DISH_ALLERGENS, payload: docsOf(answer.data) });
+  } catch {
+    yield* reportFailure('obteniendo los alérgenos', 'SG_GAS');
+  }
+}
+
+/** The code to read: the action's value itself, or the `_id` of a record. */
+function discountCodeOf(payload: unknown): string {
+  const value = payload && typeof payload === 'object' ? (payload as { _id?: unknown })._id : payload;
+  if ((typeof value !== 'string' && typeof value !== 'number') || value === '') {
+    throw new Error('no discount code given');
+  }
+  return String(value);
+}
+
+export function* fetchDiscountCode(deps: EffectDeps, action: Action): SagaIterator {
+  try {
+    const token: string | undefined = yield select(selectToken);
+    const answer: ApiAnswer = yield send(deps, {
+      method: 'get',
+      microservice: apiSuite(deps),
+      module: 'discountcodes',
+      query: { _id: discountCodeOf(action.payload), page: 1, limit: 30 },
+      token,
+    });
+    yield put({ type: T.REWARD_COUPON, payload: docsOf(answer.data) });
+  } catch {
+    yield* reportFailure('obteniendo los cupones', 'SG_GCP');
+  }
+}

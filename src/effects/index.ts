@@ -1,0 +1,6 @@
+export * from './api';
+export { rootEffectHandler, effectRegistry, initAppState, DEBOUNCE_MS } from './registry';
+export type { EffectMode, EffectRow, RunKey } from './registry';
+export { createDefaultDeps, apiService, apiSuite, track } from './deps';
+export type { EffectDeps, EffectHandler, EffectPlatform } from './deps';
+export { failureModal, reportFailure } from './failure';

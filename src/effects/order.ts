@@ -1,0 +1,328 @@
+import dayjs from 'dayjs';
+import { all, call, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { ActionTypes as T, ORDER_STATUS, TYPEORDERS, actionCreators } from '../store';
+import type {
+  Action,
+  CartState,
+  ConfirmOrderPayload,
+  OrderDiscount,
+  OrderPayment,
+  OrderRecord,
+  RootState,
+  SelectedAddress,
+  UserProfile,
+} from '../store';
+import { analytics, getMyOpenedOrders, getParamsCartItemsListToOrder } from '../rules';
+import type { RestaurantRecord } from '../rules';
+import type { PaymentOutcome } from '../platform';
+import { failureBody } from './api';
+import type { ApiAnswer, ApiRequest, DeliveryConfirmation } from './api';
+import { docsOf, firstDoc, selectToken } from './answers';
+import { apiSuite, track } from './deps';
+import type { EffectDeps } from './deps';
+import { reportFailure } from './failure';
+
+/** The back end's plain-text refusal when the chosen time slot is full. */
+export const RESTAURANT_OCCUPATION = 'Restaurant scheduling time slot is full';
+
+/** Totals up to this many euros (or cents, for a payment) count as free for a gift. */
+const FREE_UP_TO = 0.49;
+
+function send(deps: EffectDeps, request: ApiRequest) {
+  return call([deps.api, deps.api.sendApiRequest], request);
+}
+
+/** A total text such as "0,49" or "12.5" as a number; NaN when it is not one. */
+export function readTotal(text: unknown): number {
+  if (typeof text === 'number') return text;
+  if (typeof text !== 'string' || text.trim() === '') return NaN;
+  return Number(text.trim().replace(',', '.'));
+}
+
+function isFree(amount: number): boolean {
+  return amount >= 0 && amount <= FREE_UP_TO;
+}
+
+function isGift(discount: OrderDiscount | null | undefined): boolean {
+  return !!(discount as { gift?: unknown } | null | undefined)?.gift;
+}
+
+// The courier quote id may arrive wrapped as ObjectID("…").
+function bareDeliveryId(deliveryId: string): string {
+  return deliveryId.replace('ObjectID("', '').replace('")', '');
+}
+
+// The courier comment must not carry the field separator of the address text.
+function addressPart(value: unknown): string {
+  return typeof value === 'string' ? value.replace(/\|/g, ' ') : '';
+}
+
+/** Floor and door, then the rider note, whichever of its two names the selection uses. */
+export function deliveryUserComment(address: SelectedAddress): string {
+  return `${addressPart(address.addressLine2)},${addressPart(address.noteDelivery ?? address.deliveryNote)}`;
+}
+
+interface Confirmation {
+  restaurant: RestaurantRecord | null;
+  token: string | undefined;
+  discount: OrderDiscount | null;
+  user: UserProfile | null;
+  cart: CartState;
+  deliveryId: string | null;
+  address: SelectedAddress | null;
+}
+
+const readConfirmation = (state: RootState): Confirmation => ({
+  restaurant: state.Cart.restaurantSelected,
+  token: state.User.token,
+  discount: state.Cart.discount,
+  user: state.User.data,
+  cart: state.Cart,
+  deliveryId: state.Delivery.deliveryId,
+  address: state.User.addressSelected,
+});
+
+/** Why the order cannot be created, checked before anything reaches the back end. */
+function refusalBeforeCreate(read: Confirmation): string | null {
+  if (!read.restaurant?._id) return 'no restaurant is selected';
+  if (!read.user?._id) return 'no customer is signed in';
+  if (read.cart.pickUp?.typeOrder === TYPEORDERS.DELIVERY) {
+    if (!read.deliveryId) return 'the delivery address was not validated';
+    if (!read.address) return 'no delivery address is selected';
+  }
+  return null;
+}
+
+function orderHeader(deps: EffectDeps, read: Confirmation): Record<string, unknown> {
+  const { pickUp, observation } = read.cart;
+  return {
+    orgId: deps.config.extra.organization._id,
+    restoId: read.restaurant?._id,
+    userId: read.user?._id,
+    orderSchedule: pickUp.orderSchedule ?? null,
+    pickup: pickUp.pickup || dayjs(deps.now()).format('YYYY-MM-DD HH:mm:ss'),
+    observation,
+    peoples: pickUp.typeOrder === TYPEORDERS.EAT ? pickUp.peoples : false,
+    mainstatus: 'open',
+  };
+}
+
+function orderPayment(read: Confirmation, orderId: string, reloaded: OrderRecord | undefined): OrderPayment {
+  const total = read.cart.totalPrice;
+  const payment: OrderPayment = {
+    orderid: orderId,
+    card: read.cart.paymentMethodSelected?.card as OrderPayment['card'],
+    totalPrice: typeof total === 'number' && Number.isFinite(total) ? Math.round(100 * total) : 0,
+    ordernumber: reloaded?.ordernumber || orderId,
+  };
+  if (!payment.card) delete (payment as Partial<OrderPayment>).card;
+  if (read.discount) payment.coupon = read.discount;
+  return payment;
+}
+
+export function* confirmOrder(deps: EffectDeps, action: Action): SagaIterator {
+  const payload: ConfirmOrderPayload = action.payload ?? {};
+  // Amount, card and discount are those of the moment the customer confirmed.
+  const read: Confirmation = yield select(readConfirmation);
+  const suite = apiSuite(deps);
+  const token = read.token;
+  let reloaded: OrderRecord | undefined;
+  try {
+    const refusal = refusalBeforeCreate(read);
+    if (refusal) throw new Error(`order not created: ${refusal}`);
+    const restaurant = read.restaurant as RestaurantRecord;
+    track(deps, 'ConfirmOrder', { Restaurant: analytics.getRestaurant(restaurant) });
+
+    const created: ApiAnswer<OrderRecord | null> = yield send(deps, {
+      method: 'put',
+      microservice: suite,
+      module: 'orders',
+      data: { ...payload, restoId: restaurant._id },
+      token,
+    });
+    const order = created.data;
+    if (!order?._id) {
+      yield put({ type: T.ORDER_ERROR, error: 'Error al crear el pedido' });
+      track(deps, 'ShowOrderKO', { Order: analytics.getOrder({}) });
+      return;
+    }
+    yield put(actionCreators.Cart.setOrder(order));
+    const orderId = order._id;
+
+    if (read.cart.pickUp.typeOrder === TYPEORDERS.DELIVERY) {
+      const confirmation: DeliveryConfirmation = {
+        deliveryId: bareDeliveryId(String(read.deliveryId)),
+        deliveryUserComment: deliveryUserComment(read.address as SelectedAddress),
+        orderId,
+      };
+      yield call([deps.api, deps.api.confirmDelivery], confirmation);
+      yield put(actionCreators.Delivery.fetchDeliveryStatus({ ...confirmation }));
+    }
+
+    const lines: ReturnType<typeof getParamsCartItemsListToOrder> = yield select(
+      (state: RootState) => getParamsCartItemsListToOrder(state, deps.config),
+    );
+    // The lines carry the access token the create request left in the request layer.
+    yield all(lines.map((line) => send(deps, { method: line.method, microservice: suite, module: line.module, data: line.data })));
+
+    if (read.discount) {
+      yield send(deps, {
+        method: 'post',
+        microservice: suite,
+        module: 'orders/addpaymentdiscounts',
+        data: {
+          orderid: orderId,
+          codes: [{ _id: read.discount._id, type: read.discount.type === 'loyalty' ? 'loyalty' : 'coupon' }],
+        },
+        token,
+      });
+    }
+
+    yield send(deps, {
+      method: 'post',
+      microservice: suite,
+      module: 'orders',
+      query: { orderid: orderId },
+      data: orderHeader(deps, read),
+      token,
+    });
+
+    const closed: ApiAnswer = yield send(deps, {
+      method: 'post',
+      microservice: suite,
+      module: 'orders/close',
+      query: { orderid: orderId },
+      token,
+    });
+    const stamps = closed.data?.orderData?.stamps;
+    if (stamps) yield put({ type: T.DATA_STAMPS, payload: stamps });
+
+    const reload: ApiAnswer = yield send(deps, {
+      method: 'get',
+      microservice: suite,
+      module: 'orders',
+      query: { q: `_id:${orderId}`, page: 1, limit: 1 },
+      token,
+    });
+    reloaded = firstDoc<OrderRecord>(reload.data);
+    yield put(actionCreators.Cart.completeOrder(reloaded));
+    if (read.discount) yield put({ type: T.FETCH_COUPONS });
+
+    // The cart is reset before the payment starts: RESET_ORDER puts the payment
+    // status back to "waiting", and the screen must see how the payment ended.
+    yield put(actionCreators.Cart.resetOrder());
+    if (isGift(read.discount) && isFree(readTotal(payload.totalPrice))) {
+      yield put({ type: T.PAID_ORDER_SUCCESS, payload });
+      yield put({ type: T.GET_MY_ORDERS });
+    } else {
+      yield put(actionCreators.Cart.paidOrder(orderPayment(read, orderId, reloaded)));
+    }
+    track(deps, 'ShowOrderOK', { Order: analytics.getOrder(reloaded ?? {}) });
+  } catch (error) {
+    if (failureBody(error) === RESTAURANT_OCCUPATION) {
+      yield put({ type: T.ORDER_ERROR, error, payload: ORDER_STATUS.OCCUPATION_ERROR });
+      track(deps, 'ShowOrderClosed', { Restaurant: analytics.getRestaurant(read.restaurant) });
+    } else {
+      yield put({ type: T.ORDER_ERROR, error });
+      track(deps, 'ShowOrderKO', { Order: analytics.getOrder(reloaded ?? {}) });
+    }
+    yield* reportFailure('confirmando el pedido', 'SG_CMO');
+  }
+}
+
+/** Failures before the card service is asked are reported; its refusals only set the status. */
+export function* paidOrder(deps: EffectDeps, action: Action): SagaIterator {
+  const payment: OrderPayment | undefined = action.payload;
+  let clientSecret: string;
+  try {
+    if (!payment?.orderid) throw new Error('payment without an order');
+    if (isGift(payment.coupon) && isFree(readTotal(payment.totalPrice))) {
+      yield put({ type: T.PAID_ORDER_SUCCESS, payload: payment });
+      yield put({ type: T.GET_MY_ORDERS });
+      return;
+    }
+    const cardId = payment.card?.id;
+    if (!cardId) throw new Error('payment without a card');
+    const token: string | undefined = yield select(selectToken);
+    const restaurantName = deps.config.extra.restaurant?.name ?? '';
+    const intent: ApiAnswer = yield send(deps, {
+      method: 'post',
+      microservice: apiSuite(deps),
+      module: 'payments/intent',
+      data: {
+        cardId,
+        currency: 'eur',
+        description: `Pedido ${payment.ordernumber ?? payment.orderid} a ${restaurantName} (${payment.orderid})`,
+        orderId: payment.orderid,
+      },
+      token,
+    });
+    const secret = intent.data?.client_secret;
+    if (typeof secret !== 'string' || !secret) throw new Error('payment intent without a client secret');
+    clientSecret = secret;
+  } catch (error) {
+    yield put({ type: T.PAID_ORDER_ERROR, error });
+    yield* reportFailure('confirmando el pago del pedido', 'SG_PMO');
+    return;
+  }
+
+  try {
+    const { cardPayment } = deps;
+    yield call([cardPayment, cardPayment.setPublishableKey], deps.config.PUBLISHABLEKEY_STRIPE ?? '');
+    const outcome: PaymentOutcome = yield call(
+      [cardPayment, cardPayment.confirmPayment],
+      clientSecret,
+    );
+    if (outcome.status !== 'approved') {
+      yield put({ type: T.PAID_ORDER_ERROR, error: outcome.error });
+      return;
+    }
+    yield put({ type: T.PAID_ORDER_SUCCESS, payload: payment });
+    yield put({ type: T.GET_MY_ORDERS });
+  } catch (error) {
+    yield put({ type: T.PAID_ORDER_ERROR, error });
+  }
+}
+
+export function* fetchMyOrders(deps: EffectDeps): SagaIterator {
+  try {
+    const userId: string | undefined = yield select((state: RootState) => state.User.data?._id);
+    // A guest has no orders; the polling may outlive a logout by one tick.
+    if (!userId) return;
+    const token: string | undefined = yield select(selectToken);
+    const answer: ApiAnswer = yield send(deps, {
+      method: 'get',
+      microservice: apiSuite(deps),
+      module: 'orders',
+      query: {
+        q: `userId:${userId},orgId:${deps.config.extra.organization._id}`,
+        page: 1,
+        sorting: 'added:desc',
+        limit: 200,
+      },
+      token,
+    });
+    const current: string | undefined = yield select((state: RootState) => state.User.data?._id);
+    if (current !== userId) return;
+    yield put({ type: T.USER_SET_ORDERS, payload: docsOf<OrderRecord>(answer.data) ?? [] });
+    yield put({ type: T.ORDER_STATUS });
+  } catch {
+    yield* reportFailure('obteniendo los pedidos del usuario', 'SG_FMO');
+  }
+}
+
+export function* orderStatus(): SagaIterator {
+  try {
+    const open: OrderRecord[] = yield select(getMyOpenedOrders);
+    const progress: Record<string, string> = {};
+    for (const order of open) progress[order._id] = order.process as string;
+    yield put({ type: T.ORDERS_SET_STATUS, payload: progress });
+    const deliveries = open.filter((order) => order.typeOrder === TYPEORDERS.DELIVERY);
+    yield all(deliveries.map((order) => put(actionCreators.Delivery.fetchDeliveryStatus({ orderId: order._id }))));
+  } catch (error) {
+    yield put({ type: T.ORDER_ERROR_SET_STATUS, error });
+    yield* reportFailure('obteniendo el estado del pedido', 'SG_GOS');
+  }
+}

@@ -1,0 +1,119 @@
+import { call, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { ActionTypes as T } from '../store';
+import type { Action, RootState } from '../store';
+import type { ApiAnswer, ApiRequest } from './api';
+import { docsOf, selectToken, signedInUserId } from './answers';
+import { apiSuite } from './deps';
+import type { EffectDeps } from './deps';
+import { reportFailure } from './failure';
+
+const CARD = 'payments/card';
+
+// A saved card's number is never sent again: a new number means a new card.
+const EDITABLE_CARD_FIELDS = ['exp_month', 'exp_year', 'name'] as const;
+
+function send(deps: EffectDeps, request: ApiRequest) {
+  return call([deps.api, deps.api.sendApiRequest], request);
+}
+
+export function* fetchPaymentMethods(deps: EffectDeps): SagaIterator {
+  try {
+    const userId: string = yield select(signedInUserId);
+    const token: string | undefined = yield select(selectToken);
+    const answer: ApiAnswer = yield send(deps, {
+      method: 'get',
+      microservice: apiSuite(deps),
+      module: 'payments/listCards',
+      query: { userId },
+      token,
+    });
+    // The cards of a customer who signed out meanwhile must not reach the next one.
+    const current: string | undefined = yield select((state: RootState) => state.User.data?._id);
+    if (current !== userId) return;
+    yield put({ type: T.FETCH_PAYMENT_METHODS_SUCCESS, payload: answer.data });
+  } catch (error) {
+    yield put({ type: T.FETCH_PAYMENT_METHODS_ERROR, error });
+    yield* reportFailure('obteniendo los métodos de pago aceptados', 'SG_GPM');
+  }
+}
+
+export function* addPaymentMethod(deps: EffectDeps, action: Action): SagaIterator {
+  try {
+    yield select(signedInUserId);
+    const tokenId = action.payload?.tokenId;
+    if (typeof tokenId !== 'string' || !tokenId) throw new Error('card registration without a card token');
+    const token: string | undefined = yield select(selectToken);
+    yield send(deps, { method: 'post', microservice: apiSuite(deps), module: CARD, query: { tokenId }, token });
+    yield put({ type: T.FETCH_PAYMENT_METHODS });
+    yield put({ type: T.ADD_PAYMENT_METHOD_SUCCESS });
+  } catch (error) {
+    yield put({ type: T.ADD_PAYMENT_METHOD_ERROR, error });
+    yield* reportFailure('añadiendo el método de pago', 'SG_APM');
+  }
+}
+
+export function* editPaymentMethod(deps: EffectDeps, action: Action): SagaIterator {
+  try {
+    yield select(signedInUserId);
+    const cardId = action.payload?.cardId;
+    if (!cardId) throw new Error('card edit without a card id');
+    const content: Record<string, unknown> = action.payload?.content ?? {};
+    const changes: Record<string, unknown> = {};
+    for (const field of EDITABLE_CARD_FIELDS) {
+      if (content[field] !== undefined) changes[field] = content[field];
+    }
+    const token: string | undefined = yield select(selectToken);
+    yield send(deps, {
+      method: 'patch',
+      microservice: apiSuite(deps),
+      module: CARD,
+      query: { cardId },
+      data: changes,
+      token,
+    });
+    yield put({ type: T.FETCH_PAYMENT_METHODS });
+    yield put({ type: T.ADD_PAYMENT_METHOD_SUCCESS });
+  } catch (error) {
+    yield put({ type: T.ADD_PAYMENT_METHOD_ERROR, error });
+    yield* reportFailure('editando el método de pago', 'SG_EPM');
+  }
+}
+
+export function* removePaymentMethod(deps: EffectDeps, action: Action): SagaIterator {
+  try {
+    const userId: string = yield select(signedInUserId);
+    const cardId = action.payload?.cardId;
+    if (!cardId) throw new Error('card removal without a card id');
+    const token: string | undefined = yield select(selectToken);
+    yield send(deps, {
+      method: 'delete',
+      microservice: apiSuite(deps),
+      module: CARD,
+      query: { userId, cardId },
+      token,
+    });
+    yield put({ type: T.FETCH_PAYMENT_METHODS });
+  } catch {
+    yield* reportFailure('borrando el método de pago', 'SG_DPM');
+  }
+}
+
+/** The meal-voucher programmes the chosen restaurant accepts. */
+export function* getBenefitsCards(deps: EffectDeps, action: Action): SagaIterator {
+  try {
+    const token: string | undefined = yield select(selectToken);
+    const answer: ApiAnswer = yield send(deps, {
+      method: 'get',
+      microservice: apiSuite(deps),
+      module: 'benefitsCards',
+      query: { restId: action.payload, page: 1, limit: 30 },
+      token,
+    });
+    const docs = docsOf(answer.data);
+    if (docs) yield put({ type: T.BENEFITS_CARDS, payload: docs });
+  } catch {
+    yield* reportFailure('obteniendo las tarjetas "benefit"', 'SG_GBC');
+  }
+}
