@@ -1,3 +1,4 @@
 import { AppShell, registerApp } from './src/app';
+import { placeholderScreens } from './src/screens/placeholders';
 
-registerApp(AppShell);
+registerApp(AppShell, placeholderScreens);

@@ -7,6 +7,7 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 8790);
+const stagePort = port + 1;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,12 +26,22 @@ export default defineConfig({
     },
   },
   // The local back end serves the web build and the API on one port, in test mode
-  // so the tests can reset it, inject failures and read what it received.
-  webServer: {
-    command: `npx tsx local-backend/src/main.ts --static dist --quiet`,
-    env: { LOCAL_BACKEND_PORT: String(port), LOCAL_BACKEND_MODE: 'test' },
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  // so the tests can reset it, inject failures and read what it received. A
+  // second one serves the build whose endpoint names a staging host.
+  webServer: [
+    {
+      command: `npx tsx local-backend/src/main.ts --static dist --quiet`,
+      env: { LOCAL_BACKEND_PORT: String(port), LOCAL_BACKEND_MODE: 'test' },
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `npx tsx local-backend/src/main.ts --static dist-stage --quiet`,
+      env: { LOCAL_BACKEND_PORT: String(stagePort), LOCAL_BACKEND_MODE: 'test' },
+      url: `http://127.0.0.1:${stagePort}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });

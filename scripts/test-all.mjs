@@ -81,7 +81,18 @@ const backend = backendSuite();
 if (backend) results.push(backend);
 const built = single('web export', 'node', ['scripts/build-web.mjs', '--e2e']);
 results.push(built);
-if (built.failed === 0) results.push(e2eSuite());
+// The same edition against an endpoint whose host names a staging server.
+const stagePort = Number(process.env.E2E_PORT ?? 8790) + 1;
+const stage = single('web export (staging endpoint)', 'node', [
+  'scripts/build-web.mjs',
+  '--e2e',
+  '--endpoint',
+  `http://stage.localhost:${stagePort}`,
+  '--out',
+  'dist-stage',
+]);
+results.push(stage);
+if (built.failed === 0 && stage.failed === 0) results.push(e2eSuite());
 
 console.log('\nSummary:');
 for (const r of results) console.log(`  ${r.name}: ${r.passed} passed, ${r.failed} failed`);

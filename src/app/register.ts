@@ -3,9 +3,11 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { APP_NAME } from './appRecord';
+import { provideScreens, type ScreenSet } from './screenSet';
 
 // Expo's native entry launches "main"; the app's own name is registered too.
-export function registerApp(component: ComponentType): void {
+export function registerApp(component: ComponentType, screens?: ScreenSet): void {
+  if (screens) provideScreens(screens);
   AppRegistry.registerComponent(APP_NAME, () => component);
   registerRootComponent(component);
 }

@@ -33,22 +33,35 @@ function bare(type: string) {
   return (): Action => ({ type });
 }
 
+/** A record without the fields whose argument was absent. */
+function compact<R extends Record<string, unknown>>(fields: R): R {
+  const kept = {} as R;
+  for (const key of Object.keys(fields) as (keyof R)[]) {
+    if (fields[key] !== undefined) kept[key] = fields[key];
+  }
+  return kept;
+}
+
+function record(type: string, fields: Record<string, unknown>): Action {
+  return { type, ...compact(fields) };
+}
+
 const User = {
   login: (email?: string, password?: string, rememberMe = false): Action => ({
     type: T.USER_LOGIN,
-    payload: { email, password, remember_me: rememberMe },
+    payload: compact({ email, password, remember_me: rememberMe }),
   }),
   loginFacebook: withPayload<{ accessToken: string }>(T.USER_LOGIN_FACEBOOK),
   recoverPassword: (email?: string): Action => ({
     type: T.USER_RECOVER_PASSWORD,
-    payload: { email, locale: '', language: '' },
+    payload: compact({ email, locale: '', language: '' }),
   }),
-  setAuthToken: (token?: string): Action => ({ type: T.USER_SET_TOKEN, payload: { token } }),
-  setData: (userData?: unknown): Action => ({ type: T.USER_SET_DATA, payload: { userData } }),
+  setAuthToken: (token?: string): Action => ({ type: T.USER_SET_TOKEN, payload: compact({ token }) }),
+  setData: (userData?: unknown): Action => ({ type: T.USER_SET_DATA, payload: compact({ userData }) }),
   userProfile: bare(T.USER_PROFILE),
   setLoyalty: (loyalticards?: unknown): Action => ({
     type: T.USER_SET_LOYALTY,
-    payload: { loyalticards },
+    payload: compact({ loyalticards }),
   }),
   logout: bare(T.USER_LOGOUT),
   register: withPayload<{ firstName: string; email: string; password: string; toc: boolean }>(
@@ -81,76 +94,36 @@ interface FetchOptions {
 }
 
 const Universal = {
-  loadConfig: (): Action => ({
-    type: T.UNIVERSAL_LOAD_CONFIG_MODULE,
-    host: endpointUrl(),
-    module: null,
-    payload: { file: '/api-docs' },
-  }),
-  fetch: (module?: string, options?: FetchOptions, microservice = 'service'): Action => ({
-    type: T.UNIVERSAL_FETCH_MODULE,
-    host: endpointUrl(),
-    microservice,
-    module,
-    method: 'get',
-    query: options?.query,
-    dispatchAction: options?.dispatchAction,
-  }),
-  fetchSuccess: (module?: string, payload?: unknown): Action => ({
-    type: T.FETCH_MODULE_SUCCESS,
-    module,
-    payload,
-  }),
-  requestError: (module?: string, payload?: unknown): Action => ({
-    type: T.FETCH_MODULE_ERROR,
-    module,
-    payload,
-  }),
-  remove: (module?: string, payload?: unknown): Action => ({
-    type: T.UNIVERSAL_REMOVE_MODULE,
-    host: endpointUrl(),
-    module,
-    method: 'delete',
-    payload,
-  }),
-  update: (module?: string, options?: { data?: unknown }): Action => ({
-    type: T.UNIVERSAL_UPDATE_MODULE,
-    host: endpointUrl(),
-    module,
-    method: 'patch',
-    data: options?.data,
-  }),
-  insert: (module?: string, options?: { data?: unknown }): Action => ({
-    type: T.UNIVERSAL_INSERT_MODULE,
-    host: endpointUrl(),
-    method: 'put',
-    module,
-    data: options?.data,
-  }),
-  toggleProp: (key?: string): Action => ({ type: T.TOGGLE_PROP, key }),
-  addToTemporal: (storage?: string, item?: unknown): Action => ({
-    type: T.ADD_TO_TEMPORAL_STORAGE,
-    item,
-    storage,
-  }),
-  updateSuccess: (module?: string, result?: { data?: unknown }): Action => ({
-    type: T.UPDATE_MODULE_SUCCESS,
-    host: endpointUrl(),
-    module,
-    data: result?.data,
-  }),
-  removeToTemporal: (storage?: string, item?: unknown, key?: string): Action => ({
-    type: T.REMOVE_TO_TEMPORAL_STORAGE,
-    storage,
-    item,
-    key,
-  }),
-  setState: (state?: string, value?: unknown): Action => ({
-    type: T.SET_TEMPORAL_STATE,
-    state,
-    value,
-  }),
-  upload: (data?: unknown): Action => ({ type: T.UNIVERSAL_UPLOAD_FILE, data }),
+  loadConfig: (): Action =>
+    record(T.UNIVERSAL_LOAD_CONFIG_MODULE, { host: endpointUrl(), module: null, payload: { file: '/api-docs' } }),
+  fetch: (module?: string, options?: FetchOptions, microservice = 'service'): Action =>
+    record(T.UNIVERSAL_FETCH_MODULE, {
+      host: endpointUrl(),
+      microservice,
+      module,
+      method: 'get',
+      query: options?.query,
+      dispatchAction: options?.dispatchAction,
+    }),
+  fetchSuccess: (module?: string, payload?: unknown): Action =>
+    record(T.FETCH_MODULE_SUCCESS, { module, payload }),
+  requestError: (module?: string, payload?: unknown): Action =>
+    record(T.FETCH_MODULE_ERROR, { module, payload }),
+  remove: (module?: string, payload?: unknown): Action =>
+    record(T.UNIVERSAL_REMOVE_MODULE, { host: endpointUrl(), module, method: 'delete', payload }),
+  update: (module?: string, options?: { data?: unknown }): Action =>
+    record(T.UNIVERSAL_UPDATE_MODULE, { host: endpointUrl(), module, method: 'patch', data: options?.data }),
+  insert: (module?: string, options?: { data?: unknown }): Action =>
+    record(T.UNIVERSAL_INSERT_MODULE, { host: endpointUrl(), method: 'put', module, data: options?.data }),
+  toggleProp: (key?: string): Action => record(T.TOGGLE_PROP, { key }),
+  addToTemporal: (storage?: string, item?: unknown): Action =>
+    record(T.ADD_TO_TEMPORAL_STORAGE, { item, storage }),
+  updateSuccess: (module?: string, result?: { data?: unknown }): Action =>
+    record(T.UPDATE_MODULE_SUCCESS, { host: endpointUrl(), module, data: result?.data }),
+  removeToTemporal: (storage?: string, item?: unknown, key?: string): Action =>
+    record(T.REMOVE_TO_TEMPORAL_STORAGE, { storage, item, key }),
+  setState: (state?: string, value?: unknown): Action => record(T.SET_TEMPORAL_STATE, { state, value }),
+  upload: (data?: unknown): Action => record(T.UNIVERSAL_UPLOAD_FILE, { data }),
 };
 
 const initApp = bare(T.INIT_APP_STATE);
@@ -175,7 +148,7 @@ const Cart = {
   resetOrder: bare(T.RESET_ORDER),
   validateQR: (order?: { orderId?: string }): Action => ({
     type: T.VALIDATE_ORDER_QR,
-    payload: { qr: order?.orderId },
+    payload: compact({ qr: order?.orderId }),
   }),
   paidOrder: withPayload<OrderPayment>(T.PAID_ORDER),
   resetPaymentStatus: bare(T.RESET_PAYMENT_STATUS),

@@ -4,11 +4,11 @@
 export const QR_STATUS = {
   WAITING: 'waiting',
   FETCHING: 'fetching',
-  // A failed list request leaves "fetching" for this, so no screen waits forever.
-  FETCHING_ERROR: 'fetching-error',
   VALIDATING: 'validating',
   VALIDATING_ERROR: 'validating-error',
   VALIDATING_SUCCESS: 'validating-success',
+  // A failed list request leaves "fetching" for this, so no screen waits forever.
+  FETCHING_ERROR: 'fetching-error',
 } as const;
 
 export const PAYMENT_STATUS = {

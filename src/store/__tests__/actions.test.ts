@@ -184,8 +184,8 @@ describe('generic resource requests', () => {
 
   test('fetch defaults to the "service" segment and always uses get', () => {
     const made = Universal.fetch('dishtemplates', { query: { page: 1 }, dispatchAction: 'X' });
+    expect(made.host).toBe(AppConfig.ENDPOINT_URL);
     expect(made).toMatchObject({
-      host: AppConfig.ENDPOINT_URL,
       type: 'UNIVERSAL_FETCH_MODULE',
       microservice: 'service',
       module: 'dishtemplates',

@@ -188,6 +188,12 @@ describe('order flow', () => {
     expect(state.discount).toBe(filled.discount);
   });
 
+  test('COMPLETE_ORDER after a pickUp record was cleared does not fail', () => {
+    const state = run([{ type: T.SET_PICKUP_TO_ORDER }, { type: T.COMPLETE_ORDER }], filled);
+    expect(state.pickUp).toEqual({ typeOrder: undefined, pickup: null, peoples: 0, orderSchedule: null });
+    expect(state.items).toBeNull();
+  });
+
   test('RESET_ORDER keeps the restaurant and the set-only fields', () => {
     const state = run([{ type: T.RESET_ORDER }], filled);
     expect(state).toEqual({

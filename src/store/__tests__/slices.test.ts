@@ -80,8 +80,24 @@ describe('User', () => {
   ] as const)('%s resets the slice, keeps the position and sets %s', (type, completed) => {
     const position = { coords: { latitude: 1, longitude: 2 } };
     const before = run([{ type: T.USER_LOCATION, payload: position }, { type: T.USER_ERROR_RECOVER_PASSWORD }], signedIn);
-    expect(run([{ type }], before)).toEqual({ ...userInitialState, userLocation: position, [completed]: true });
+    expect(run([{ type }], before)).toEqual({
+      ...userInitialState,
+      userLocation: position,
+      recoverPasswordFailures: 1,
+      [completed]: true,
+    });
   });
+
+  test.each([T.USER_CLEAN_DATA, T.USER_SUCCESS_RECOVER_PASSWORD, T.USER_SUCCESS_REGISTER])(
+    'the failure counters survive %s, so the next failure is still a change',
+    (reset) => {
+      const failed = run([{ type: T.USER_ERROR_LOGIN }, { type: T.USER_ERROR_REGISTER }, { type: T.USER_ERROR_RECOVER_PASSWORD }]);
+      const afterReset = run([{ type: reset }], failed);
+      expect(afterReset).toMatchObject({ errorLogin: false, errorRegister: false, errorRecoverPassword: false });
+      expect(afterReset).toMatchObject({ loginFailures: 1, registerFailures: 1, recoverPasswordFailures: 1 });
+      expect(run([{ type: T.USER_ERROR_LOGIN }], afterReset).loginFailures).toBe(2);
+    },
+  );
 
   test('a loyalty assignment clears the earlier card and ends in success or error', () => {
     const done = run([
@@ -172,6 +188,20 @@ describe('Rewards', () => {
     expect(state.rewards).toEqual(rewardsInitialState.rewards);
     expect(state).toMatchObject({ completed: 0, wonReward: false });
   });
+
+  test('IS_GIFT marks one cell as a gift', () => {
+    const state = run([{ type: T.IS_GIFT, payload: { pos: 4, which: 'café' } }]);
+    expect(state.rewards[4]).toEqual({ completed: true, gift: true, which: 'café' });
+    expect(state.rewards).toHaveLength(120);
+  });
+
+  test.each([undefined, {}, { pos: -1 }, { pos: '2' }, { pos: 1.5 }])(
+    'IS_GIFT with position %p changes nothing',
+    (payload) => {
+      const initial = run([]);
+      expect(rewards(initial, { type: T.IS_GIFT, payload })).toBe(initial);
+    },
+  );
 
   test('an order stamp summary is stored and its gifts cleared on RESET_GIFT', () => {
     const summary = { accumulated: 3, added: [1], all: '8', gifts: [{ g: 1 }], stampsSpend: 0, stampsToNextGift: 2 };

@@ -201,7 +201,7 @@ export function cart(state: CartState = cartInitialState, action: Action): CartS
         items: null,
         totalPrice: 0,
         totalItems: 0,
-        pickUp: { typeOrder: state.pickUp.typeOrder, pickup: null, peoples: 0, orderSchedule: null },
+        pickUp: { typeOrder: state.pickUp?.typeOrder, pickup: null, peoples: 0, orderSchedule: null },
       };
     case T.ORDER_ERROR:
       return {

@@ -71,8 +71,11 @@ export function rewards(state: RewardsState = rewardsInitialState, action: Actio
     case T.RESET_GIFT:
       return { ...state, gifts: [] };
     case T.IS_GIFT: {
+      const pos = payload?.pos;
+      // Only a cell position: anything else would hang a stray key on the list.
+      if (!Number.isInteger(pos) || pos < 0) return state;
       const grid = state.rewards.slice();
-      grid[payload?.pos] = { completed: true, gift: true, which: payload?.which };
+      grid[pos] = { completed: true, gift: true, which: payload?.which };
       return { ...state, rewards: grid };
     }
     case T.USER_CLEAN_DATA:

@@ -53,8 +53,16 @@ export const userInitialState: UserState = {
   recoverPasswordFailures: 0,
 };
 
+// The failure counters only grow, so a form that noted a count before a reset
+// still sees the next failure as new.
 function reset(state: UserState): UserState {
-  return { ...userInitialState, userLocation: state.userLocation };
+  return {
+    ...userInitialState,
+    userLocation: state.userLocation,
+    loginFailures: state.loginFailures,
+    registerFailures: state.registerFailures,
+    recoverPasswordFailures: state.recoverPasswordFailures,
+  };
 }
 
 // A profile answer that arrives after sign-out must not recreate a profile.

@@ -1,0 +1,93 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+import { admin } from './support';
+
+// The demo edition, built against the local back end that also serves it.
+const TOKEN_KEY = 'VIDUDO_DEMO_USER_TOKEN';
+const API_KEY = process.env.LOCAL_BACKEND_API_KEY ?? 'local-dev-api-key';
+const ORGANIZATION = '/service/organizations';
+const PROFILE = '/service/users/profile';
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+}
+
+async function requestsTo(request: APIRequestContext, path: string): Promise<RecordedRequest[]> {
+  const answer = await request.get(`/__admin/requests?path=${encodeURIComponent(path)}`);
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
+}
+
+async function signIn(request: APIRequestContext): Promise<string> {
+  const answer = await request.post('/service/users/login', {
+    headers: { apikey: API_KEY, 'content-type': 'application/json' },
+    data: { email: 'demo@example.com', password: process.env.LOCAL_BACKEND_DEMO_PASSWORD ?? 'demo1234', remember_me: false },
+  });
+  expect(answer.ok()).toBe(true);
+  const token = ((await answer.json()) as Record<string, unknown>)['x-access-token'];
+  expect(typeof token).toBe('string');
+  return token as string;
+}
+
+// A fresh seed, no injected failures and no received requests.
+test.beforeEach(async ({ request }) => {
+  expect((await admin(request).reset()).ok()).toBe(true);
+});
+
+test('a first start opens on the menu route and loads the organization', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(request, ORGANIZATION)).length).toBeGreaterThanOrEqual(1);
+  const [organization] = await requestsTo(request, ORGANIZATION);
+  expect(organization.method).toBe('GET');
+  expect(organization.query.q).toBe('_id:64a000000000000000000001');
+  expect(organization.headers['x-access-token']).toBeUndefined();
+  await expect(page.getByTestId('global-modal')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the drawer opens from the menu button', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await page.getByTestId('header-drawer').click();
+  await expect(page.getByTestId('drawer-content')).toBeVisible();
+});
+
+test('a failed organization request shows the support message, and "Cerrar" closes it', async ({ page, request }) => {
+  expect((await admin(request).fail({ method: 'GET', path: ORGANIZATION, kind: 'status', status: 500 })).ok()).toBe(true);
+  await page.goto('/');
+  const message = page.getByTestId('global-modal-message');
+  await expect(message).toHaveText(
+    'Hubo dificultades obteniendo la organización. Por favor contacte con el soporte indicando el error SG_GMO.',
+  );
+  const close = page.getByTestId('global-modal-button-0');
+  await expect(close).toHaveText(/cerrar/i);
+  await close.click();
+  await expect(page.getByTestId('global-modal')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+});
+
+test('a stored access token restores the session: the profile is asked for with the token', async ({ page, request }) => {
+  const token = await signIn(request);
+  expect((await request.post('/__admin/clear-requests')).ok()).toBe(true);
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(request, PROFILE)).length).toBeGreaterThanOrEqual(1);
+  const [profile] = await requestsTo(request, PROFILE);
+  expect(profile.method).toBe('GET');
+  expect(profile.headers['x-access-token']).toBe('<set>');
+  expect((await requestsTo(request, ORGANIZATION)).length).toBeGreaterThanOrEqual(1);
+});
+
+test('without a stored token no profile is asked for', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(request, ORGANIZATION)).length).toBeGreaterThanOrEqual(1);
+  expect(await requestsTo(request, PROFILE)).toEqual([]);
+});

@@ -1,0 +1,27 @@
+import type { APIRequestContext } from '@playwright/test';
+
+// Both servers of playwright.config.ts: the demo build, and the build whose
+// endpoint names a staging host (*.localhost resolves to this machine).
+export const PORT = Number(process.env.E2E_PORT ?? 8790);
+export const BASE_URL = `http://127.0.0.1:${PORT}`;
+export const STAGE_URL = `http://stage.localhost:${PORT + 1}`;
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+/** The local back end's test controls. */
+export function admin(request: APIRequestContext, base = BASE_URL) {
+  return {
+    reset: () => request.post(`${base}/__admin/reset`),
+    fail: (rule: Record<string, unknown>) => request.post(`${base}/__admin/fail`, { data: rule }),
+    clearFailures: () => request.post(`${base}/__admin/clear-failures`),
+    async requests(): Promise<ReceivedRequest[]> {
+      const answer = await request.get(`${base}/__admin/requests`);
+      const body = await answer.json();
+      return (Array.isArray(body) ? body : body.requests ?? []) as ReceivedRequest[];
+    },
+  };
+}

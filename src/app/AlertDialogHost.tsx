@@ -1,0 +1,4 @@
+// Phones show system alerts; only the web build draws them in the app.
+export function AlertDialogHost() {
+  return null;
+}

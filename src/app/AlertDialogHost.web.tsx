@@ -1,0 +1,91 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { getPrimaryColor } from '../config';
+import { dismissAlertDialog, getAlertDialog, pressAlertButton, subscribeAlertDialog } from '../platform';
+import { TextWrapped } from '../ui';
+
+/** The in-app stand-in for system alerts, which browsers do not have. */
+export function AlertDialogHost() {
+  const dialog = useSyncExternalStore(subscribeAlertDialog, getAlertDialog, getAlertDialog);
+  if (!dialog) return null;
+  const colour = getPrimaryColor();
+  return (
+    <View style={styles.layer} testID="alert-dialog" accessibilityRole="alert">
+      <Pressable style={styles.surround} onPress={() => dismissAlertDialog(dialog.id)} testID="alert-surround" />
+      <View style={styles.box}>
+        <TextWrapped style={styles.title} testID="alert-title">
+          {dialog.title}
+        </TextWrapped>
+        {dialog.message ? (
+          <TextWrapped style={styles.message} testID="alert-message">
+            {dialog.message}
+          </TextWrapped>
+        ) : null}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((button, index) => (
+            <TouchableOpacity
+              key={index}
+              onPress={() => pressAlertButton(index, dialog.id)}
+              style={styles.button}
+              testID={`alert-button-${index}`}
+              accessibilityRole="button"
+            >
+              <TextWrapped style={[styles.buttonLabel, { color: button.style === 'destructive' ? '#D32F2F' : colour }]}>
+                {button.text ?? 'OK'}
+              </TextWrapped>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  surround: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  box: {
+    width: '80%',
+    maxWidth: 360,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    color: '#000000',
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  message: {
+    fontSize: 14,
+    color: '#333333',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+  },
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  buttonLabel: {
+    fontSize: 15,
+    fontWeight: '600',
+  },
+});

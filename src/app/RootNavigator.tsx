@@ -1,0 +1,95 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Dimensions, View } from 'react-native';
+
+import { AppConfig, type TenantExtra } from '../config';
+import type { TokenStore } from '../platform';
+import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { authRouteTable, mainRouteTable, type ScreenName } from './routes';
+import type { ScreenSet } from './screenSet';
+
+const DRAWER_MARGIN = 64;
+
+function BlankScreen() {
+  return <View style={{ flex: 1 }} />;
+}
+
+export interface AppNavigators {
+  RootSwitchNavigator: ComponentType;
+  drawerWidth: number;
+}
+
+/**
+ * The navigator tree, built once: a root stack without animation standing in
+ * for a switch (`AuthLoading`, `App`, `Auth`), the drawer around the main
+ * stack, and the account stack. Screens draw their own header bar.
+ */
+export interface AppNavigatorOptions {
+  extra?: TenantExtra;
+  /** Read once, when the tree is built. */
+  screenWidth?: number;
+  /** Where the start-up route reads the stored access token. */
+  tokens?: Pick<TokenStore, 'read'>;
+}
+
+export function createAppNavigators(
+  set: ScreenSet,
+  { extra = AppConfig.extra, screenWidth = Dimensions.get('window').width, tokens }: AppNavigatorOptions = {},
+): AppNavigators {
+  const RootStack = createStackNavigator();
+  const Drawer = createDrawerNavigator();
+  const MainStack = createStackNavigator();
+  const AuthStack = createStackNavigator();
+
+  const screenOf = (name: ScreenName) => set.screens[name] ?? set.placeholder ?? BlankScreen;
+  const mainRoutes = mainRouteTable(extra);
+  const authRoutes = authRouteTable();
+  const drawerWidth = screenWidth - DRAWER_MARGIN;
+  const DrawerMenu = set.screens.DrawerMenu ?? BlankScreen;
+  const drawerContent = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
+  const StartupRoute = () => <AuthLoadingScreen tokens={tokens} />;
+
+  function MainStackNavigator() {
+    return (
+      <MainStack.Navigator initialRouteName="Menu" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+        {mainRoutes.map((route) => (
+          <MainStack.Screen key={route.name} name={route.name} component={screenOf(route.screen)} />
+        ))}
+      </MainStack.Navigator>
+    );
+  }
+
+  function MainDrawerNavigator() {
+    return (
+      <Drawer.Navigator drawerContent={drawerContent} screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}>
+        <Drawer.Screen name="MainTab" component={MainStackNavigator} />
+      </Drawer.Navigator>
+    );
+  }
+
+  function AuthNavigator() {
+    return (
+      <AuthStack.Navigator initialRouteName="AuthLanding" screenOptions={{ headerShown: false }}>
+        {authRoutes.map((route) => (
+          <AuthStack.Screen key={route.name} name={route.name} component={screenOf(route.screen)} />
+        ))}
+      </AuthStack.Navigator>
+    );
+  }
+
+  function RootSwitchNavigator() {
+    return (
+      <RootStack.Navigator
+        initialRouteName="AuthLoading"
+        screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
+      >
+        <RootStack.Screen name="AuthLoading" component={StartupRoute} />
+        <RootStack.Screen name="App" component={MainDrawerNavigator} />
+        <RootStack.Screen name="Auth" component={AuthNavigator} />
+      </RootStack.Navigator>
+    );
+  }
+
+  return { RootSwitchNavigator, drawerWidth };
+}

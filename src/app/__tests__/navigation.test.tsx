@@ -1,0 +1,128 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { currentRouteName, getParam, goBack, navigate } from '../navigation';
+import { renderAppTree, stackNames } from './testTree';
+
+async function go(name: string, params?: Record<string, unknown>) {
+  let moved = false;
+  await act(async () => {
+    moved = navigate(name, params);
+  });
+  return moved;
+}
+
+async function back() {
+  let went = false;
+  await act(async () => {
+    went = goBack();
+  });
+  return went;
+}
+
+async function startOnMenu() {
+  const tree = await renderAppTree();
+  await screen.findByTestId('route-Menu');
+  return tree;
+}
+
+describe('navigation module', () => {
+  test('the start-up route is left by reset: the app opens on Menu with nothing to go back to', async () => {
+    await startOnMenu();
+    expect(stackNames()).toEqual([['App'], ['MainTab'], ['Menu']]);
+    expect(await back()).toBe(false);
+  });
+
+  test('Login of the account stack, then Wizard of the main stack, then back lands on Menu', async () => {
+    await startOnMenu();
+    await go('Login');
+    expect(currentRouteName()).toBe('Login');
+    expect(stackNames()[0]).toEqual(['App', 'Auth']);
+    await go('Wizard');
+    expect(currentRouteName()).toBe('Wizard');
+    expect(stackNames()[0]).toEqual(['App']);
+    expect(await back()).toBe(true);
+    expect(currentRouteName()).toBe('Menu');
+    expect(screen.getByTestId('route-Menu')).toBeTruthy();
+  });
+
+  test('a route already in the stack is returned to, with the new params, instead of pushed again', async () => {
+    await startOnMenu();
+    await go('Dish', { dish: { _id: 'd1' } });
+    await go('Order');
+    await go('Comment');
+    await go('Dish', { dish: { _id: 'd2' } });
+    expect(stackNames()[2]).toEqual(['Menu', 'Dish']);
+    expect(getParam('dish', null)).toEqual({ _id: 'd2' });
+    await go('Menu');
+    expect(stackNames()[2]).toEqual(['Menu']);
+  });
+
+  test('Auth from the main stack opens the landing; Menu from Auth returns to the kept main stack', async () => {
+    await startOnMenu();
+    await go('MyOrders');
+    await go('Auth');
+    expect(currentRouteName()).toBe('AuthLanding');
+    await go('Register');
+    expect(stackNames()[1]).toEqual(['AuthLanding', 'Register']);
+    await go('Menu');
+    expect(stackNames()).toEqual([['App'], ['MainTab'], ['Menu']]);
+  });
+
+  test('App from the account stack goes back to where the customer was', async () => {
+    await startOnMenu();
+    await go('Order');
+    await go('Auth');
+    await go('App');
+    expect(currentRouteName()).toBe('Order');
+    expect(stackNames()[0]).toEqual(['App']);
+  });
+
+  test('going back from the landing leaves the account stack', async () => {
+    await startOnMenu();
+    await go('Auth');
+    expect(await back()).toBe(true);
+    expect(currentRouteName()).toBe('Menu');
+  });
+
+  test('params reach the shown screen unchanged, callbacks included', async () => {
+    await startOnMenu();
+    const returnPhoneData = jest.fn();
+    await go('ChangePhone', { phone: '600111222', returnPhoneData });
+    expect(getParam('phone', '')).toBe('600111222');
+    expect(getParam('returnPhoneData', null)).toBe(returnPhoneData);
+  });
+
+  test.each([
+    ['an absent param', {}, 'fallback'],
+    ['an undefined param', { title: undefined }, 'fallback'],
+    ['a null param', { title: null }, null],
+    ['a false param', { title: false }, false],
+    ['an empty text', { title: '' }, ''],
+  ])('getParam gives %s as %p', async (_case, params, expected) => {
+    await startOnMenu();
+    await go('RestaurantList', params);
+    expect(getParam('title', 'fallback')).toBe(expected);
+    expect(getParam('title', 'fallback', { params })).toBe(expected);
+  });
+
+  test('an unknown route name moves nowhere', async () => {
+    await startOnMenu();
+    expect(await go('Checkout')).toBe(false);
+    expect(currentRouteName()).toBe('Menu');
+  });
+
+  test('MainTab resolves to the drawer route and keeps the stack', async () => {
+    await startOnMenu();
+    await go('Coupons');
+    await go('MainTab');
+    expect(currentRouteName()).toBe('Coupons');
+  });
+
+  test('the routes no screen reaches are still registered', async () => {
+    await startOnMenu();
+    for (const name of ['MyFavourites', 'Preferences', 'Notifications', 'LoginStack', 'ChangeCity', 'PhotoWizard']) {
+      await go(name);
+      expect(currentRouteName()).toBe(name);
+    }
+  });
+});

@@ -1,0 +1,71 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { createRecordingLogSink } from '../../platform/fakes';
+import { logger, setLogSink } from '../../platform';
+import { ActionTypes as T, type Action } from '../../store';
+import { currentRouteName } from '../navigation';
+import { restoreSession } from '../sessionRestore';
+import { renderAppTree, stackNames } from './testTree';
+
+afterEach(() => setLogSink(null));
+
+async function restoreWith(readToken: () => Promise<string | null>) {
+  const steps: string[] = [];
+  const dispatched: Action[] = [];
+  await restoreSession({
+    readToken,
+    dispatch: (action) => {
+      dispatched.push(action);
+      steps.push(action.type);
+    },
+    goToApp: () => steps.push('go to App'),
+    logger,
+  });
+  return { steps, dispatched };
+}
+
+describe('restoreSession', () => {
+  test.each([
+    ['no stored token', null],
+    ['a stored empty text', ''],
+  ])('with %s it loads the organization and goes on as a guest', async (_case, stored) => {
+    const { steps } = await restoreWith(async () => stored);
+    expect(steps).toEqual([T.FETCH_ORGANIZATION, 'go to App']);
+  });
+
+  test('with a stored token it puts the token back before asking for the profile', async () => {
+    const { steps, dispatched } = await restoreWith(async () => 'tok-123');
+    expect(steps).toEqual([T.FETCH_ORGANIZATION, T.USER_SET_TOKEN, T.USER_PROFILE, 'go to App']);
+    expect(dispatched[1].payload).toEqual({ token: 'tok-123' });
+  });
+
+  test('an unreadable store counts as no token and still leaves the blank screen', async () => {
+    const sink = createRecordingLogSink();
+    setLogSink(sink);
+    const { steps } = await restoreWith(async () => {
+      throw new Error('keychain locked');
+    });
+    expect(steps).toEqual([T.FETCH_ORGANIZATION, 'go to App']);
+    expect(sink.lines.map((line) => line.level)).toEqual(['warn']);
+  });
+});
+
+describe('the start-up route', () => {
+  test.each([
+    [null, [T.FETCH_APP_INFO, T.FETCH_ORGANIZATION]],
+    ['tok-9', [T.FETCH_APP_INFO, T.FETCH_ORGANIZATION, T.USER_SET_TOKEN, T.USER_PROFILE]],
+  ])('with stored token %p it dispatches the restore actions and moves to App for good', async (token, expected) => {
+    const { types, store } = await renderAppTree({ token });
+    await screen.findByTestId('route-Menu');
+    expect(types()).toEqual(expected);
+    expect(store.getState().User.token).toBe(token ?? undefined);
+    expect(stackNames()[0]).toEqual(['App']);
+    expect(currentRouteName()).toBe('Menu');
+  });
+
+  test('the root layout asks for the app settings once', async () => {
+    const { types } = await renderAppTree();
+    await waitFor(() => expect(currentRouteName()).toBe('Menu'));
+    expect(types().filter((type) => type === T.FETCH_APP_INFO)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,56 @@
+import { render, screen } from '@testing-library/react-native';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { Provider } from 'react-redux';
+
+import type { TenantExtra } from '../../config';
+import { createFakeTokenStore } from '../../platform/fakes';
+import { rootReducer, type Action } from '../../store';
+import { TextWrapped } from '../../ui';
+import { AppRoot } from '../AppRoot';
+import { navigationRef } from '../navigation';
+import { createAppNavigators } from '../RootNavigator';
+import type { ScreenSet } from '../screenSet';
+
+/** A store over the real reducers that keeps every dispatched action. */
+export function createRecordingStore() {
+  const actions: Action[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  const store = createStore(rootReducer, applyMiddleware(recorder));
+  return { store, actions, types: () => actions.map((action) => action.type) };
+}
+
+export function RouteName({ route }: { route: { name: string; params?: object } }) {
+  return <TextWrapped testID={`route-${route.name}`}>{route.name}</TextWrapped>;
+}
+
+export const testScreens: ScreenSet = { screens: {}, placeholder: RouteName };
+
+/** The route names of every stack on the way to the focused route, outermost first. */
+export function stackNames(): string[][] {
+  const levels: string[][] = [];
+  let state = navigationRef.getRootState() as { routes: { name: string; state?: unknown }[]; index: number } | undefined;
+  while (state) {
+    levels.push(state.routes.map((route) => route.name));
+    state = state.routes[state.index]?.state as typeof state;
+  }
+  return levels;
+}
+
+export async function renderAppTree({
+  token = null,
+  set = testScreens,
+  extra,
+}: { token?: string | null; set?: ScreenSet; extra?: TenantExtra } = {}) {
+  const recording = createRecordingStore();
+  const tokens = createFakeTokenStore(token);
+  const navigators = createAppNavigators(set, { tokens, extra, screenWidth: 360 });
+  await render(
+    <Provider store={recording.store}>
+      <AppRoot navigators={navigators} endpointUrl="" />
+    </Provider>,
+  );
+  return { ...recording, screen };
+}

@@ -1,0 +1,2 @@
+/** Browsers have no haptic engine to tick. */
+export function lightTick(): void {}

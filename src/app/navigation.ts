@@ -1,0 +1,98 @@
+import { createNavigationContainerRef, DrawerActions, type ParamListBase } from '@react-navigation/native';
+import { LogBox } from 'react-native';
+
+import { logger } from '../platform';
+import { routePath } from './routes';
+
+export type RouteParams = Record<string, unknown>;
+
+/** The one navigation container of the app; screens move only through the functions below. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// Screens hand callbacks to each other through route params (a result comes back through one).
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+let pending: (() => void) | null = null;
+
+function rootRouteName(): string | undefined {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.name;
+}
+
+// Each level returns to its route when the stack already holds it, instead of pushing a copy.
+function nestedParams(path: string[], params: RouteParams | undefined): object | undefined {
+  let inner: object | undefined = params;
+  for (let level = path.length - 1; level > 0; level -= 1) {
+    inner = { screen: path[level], params: inner, pop: true };
+  }
+  return inner;
+}
+
+function go(path: string[], params: RouteParams | undefined): void {
+  const root = path[0];
+  const rootParams = nestedParams(path, params);
+  // The start-up route is a switch: once left it is gone from the history.
+  if (root === 'AuthLoading' || rootRouteName() === 'AuthLoading') {
+    navigationRef.reset({ index: 0, routes: [{ name: root, params: rootParams }] });
+    return;
+  }
+  navigationRef.navigate(root, rootParams, { pop: true });
+}
+
+/**
+ * Moves to a route by name, wherever it sits in the tree: a main-stack route,
+ * an account-stack route or one of `App`, `Auth`, `MainTab`, `AuthLoading`.
+ * Params reach the shown screen unchanged. False for an unknown name.
+ */
+export function navigate(name: string, params?: RouteParams): boolean {
+  const path = routePath(name);
+  if (!path) {
+    logger.warn(`navigation: there is no route named "${name}"`);
+    return false;
+  }
+  if (navigationRef.isReady()) go(path, params);
+  else pending = () => go(path, params);
+  return true;
+}
+
+/** Back to the previous route of the focused stack; false when there is none. */
+export function goBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
+/**
+ * A route parameter of the shown route (or of `route` when given), or
+ * `fallback` when it is absent.
+ */
+export function getParam<T>(name: string, fallback: T, route?: { params?: object }): T {
+  const params = route ? route.params : navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
+  if (params && Object.prototype.hasOwnProperty.call(params, name)) {
+    const value = (params as Record<string, unknown>)[name];
+    if (value !== undefined) return value as T;
+  }
+  return fallback;
+}
+
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+export function openDrawer(): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.openDrawer());
+}
+
+export function closeDrawer(): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
+}
+
+/** The drawer handle the header bar and the home screens take. */
+export const drawerHandle = { openDrawer, closeDrawer };
+
+/** The container calls this once it is ready; a move asked for before then happens now. */
+export function onNavigationReady(): void {
+  const next = pending;
+  pending = null;
+  next?.();
+}

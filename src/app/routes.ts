@@ -1,0 +1,141 @@
+import { isMarketPlace, usesCashRewardsScreen, type TenantExtra } from '../config';
+
+/** The screens a route can mount, by the names the screens' own modules give them. */
+export type ScreenName =
+  | 'MenuScreen'
+  | 'MarketplaceHome'
+  | 'MarketPlaceDishesScreen'
+  | 'MyOrdersScreen'
+  | 'DishScreen'
+  | 'OrderScreen'
+  | 'RestaurantListScreen'
+  | 'SelectPickUpScreen'
+  | 'OrderDetailScreen'
+  | 'CashRewardsScreen'
+  | 'StampsRewardsScreen'
+  | 'CommentScreen'
+  | 'PhoneScreen'
+  | 'ChangePhoneScreen'
+  | 'MyFavouritesScreen'
+  | 'PreferencesScreen'
+  | 'NotificationsScreen'
+  | 'CouponsScreen'
+  | 'AddCouponScreen'
+  | 'FidelityCardScreen'
+  | 'LoginScreen'
+  | 'ForgotPasswordScreen'
+  | 'SelectDiscountScreen'
+  | 'PaymentMethodsScreen'
+  | 'EditCardScreen'
+  | 'AddAddressScreen'
+  | 'MyAddressesScreen'
+  | 'CustomerSupportScreen'
+  | 'EditProfileScreen'
+  | 'ChangeCityScreen'
+  | 'ChangeNameScreen'
+  | 'PhoneWizardScreen'
+  | 'PhotoWizardScreen'
+  | 'CityWizardScreen'
+  | 'WizardScreen'
+  | 'AddCardScreen'
+  | 'SodexoScreen'
+  | 'AllergenFilterScreen'
+  | 'GiftWinnedScreen'
+  | 'RestaurantsFiltersScreen'
+  | 'MyAddressScreen'
+  | 'AuthLandingScreen'
+  | 'RegisterScreen'
+  | 'DrawerMenu';
+
+export const ROOT_ROUTE_NAMES = ['AuthLoading', 'App', 'Auth'] as const;
+export const DRAWER_ROUTE_NAME = 'MainTab';
+
+/** The main stack, in the order the stack registers it; `Menu` opens first. */
+export const MAIN_ROUTE_NAMES = [
+  'Menu',
+  'MarketPlaceDishes',
+  'MyOrders',
+  'Dish',
+  'Order',
+  'RestaurantList',
+  'SelectPickUp',
+  'OrderDetail',
+  'Rewards',
+  'Comment',
+  'Phone',
+  'ChangePhone',
+  'MyFavourites',
+  'Preferences',
+  'Notifications',
+  'Coupons',
+  'AddCoupon',
+  'FidelityCard',
+  'LoginStack',
+  'ForgotPasswordStack',
+  'SelectDiscount',
+  'PaymentMethods',
+  'EditCard',
+  'AddAddress',
+  'MyAddresses',
+  'CustomerSupport',
+  'EditProfile',
+  'ChangeCity',
+  'ChangeName',
+  'PhoneWizard',
+  'PhotoWizard',
+  'CityWizard',
+  'Wizard',
+  'AddCard',
+  'Sodexo',
+  'AllergenFilter',
+  'GiftWinned',
+  'RestaurantsFilters',
+  'MyAddress',
+] as const;
+
+export const AUTH_ROUTE_NAMES = ['AuthLanding', 'Login', 'Register', 'ForgotPassword'] as const;
+
+export type RootRouteName = (typeof ROOT_ROUTE_NAMES)[number];
+export type MainRouteName = (typeof MAIN_ROUTE_NAMES)[number];
+export type AuthRouteName = (typeof AUTH_ROUTE_NAMES)[number];
+export type RouteName = RootRouteName | typeof DRAWER_ROUTE_NAME | MainRouteName | AuthRouteName;
+
+export interface RouteEntry<Name extends string = string> {
+  name: Name;
+  screen: ScreenName;
+}
+
+// Routes whose screen is not simply the route name followed by "Screen".
+const MAIN_SCREEN_EXCEPTIONS: Partial<Record<MainRouteName, ScreenName>> = {
+  LoginStack: 'LoginScreen',
+  ForgotPasswordStack: 'ForgotPasswordScreen',
+};
+
+/**
+ * The main stack's routes with the screen each one mounts. `Menu` and
+ * `Rewards` depend on the edition; the route names never do.
+ */
+export function mainRouteTable(extra?: TenantExtra): RouteEntry<MainRouteName>[] {
+  return MAIN_ROUTE_NAMES.map((name) => {
+    if (name === 'Menu') return { name, screen: isMarketPlace(extra) ? 'MarketplaceHome' : 'MenuScreen' };
+    if (name === 'Rewards') return { name, screen: usesCashRewardsScreen(extra) ? 'CashRewardsScreen' : 'StampsRewardsScreen' };
+    return { name, screen: MAIN_SCREEN_EXCEPTIONS[name] ?? (`${name}Screen` as ScreenName) };
+  });
+}
+
+export function authRouteTable(): RouteEntry<AuthRouteName>[] {
+  return AUTH_ROUTE_NAMES.map((name) => ({ name, screen: `${name}Screen` as ScreenName }));
+}
+
+const MAIN = new Set<string>(MAIN_ROUTE_NAMES);
+const AUTH = new Set<string>(AUTH_ROUTE_NAMES);
+const ROOT = new Set<string>(ROOT_ROUTE_NAMES);
+
+/** Where a route sits in the navigator tree, outermost first; null for a name the tree does not hold. */
+export function routePath(name: string): string[] | null {
+  if (ROOT.has(name)) return [name];
+  if (name === DRAWER_ROUTE_NAME) return ['App', DRAWER_ROUTE_NAME];
+  if (MAIN.has(name)) return ['App', DRAWER_ROUTE_NAME, name];
+  if (AUTH.has(name)) return ['Auth', name];
+  return null;
+}

@@ -1,0 +1,46 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { Platform } from 'react-native';
+
+import { AppConfig } from '../config';
+import {
+  analytics,
+  AppService,
+  createNotificationChannel,
+  keyValueStore,
+  leaveApp,
+  links,
+  logger,
+  position,
+  pushMessaging,
+  showAlert,
+  showPushNotification,
+  storeVersionCheck,
+  tracking,
+} from '../platform';
+import { setFcmToken } from './pushToken';
+import type { StartupDeps } from './startup';
+
+/** The real services behind the start-up duties. */
+export function defaultStartupDeps(): StartupDeps {
+  return {
+    platformOS: Platform.OS,
+    extra: AppConfig.extra,
+    analytics,
+    hideSplash: () => SplashScreen.hideAsync(),
+    pushMessaging,
+    keyValueStore,
+    createNotificationChannel,
+    showPushNotification,
+    position,
+    tracking,
+    appService: AppService.instance,
+    storeVersionCheck,
+    showAlert,
+    leaveApp,
+    openStorePage: (url) => links.openExternalUrl(url),
+    setPushToken: setFcmToken,
+    logger,
+    setTimer: (run, ms) => setTimeout(run, ms),
+    clearTimer: (handle) => clearTimeout(handle),
+  };
+}

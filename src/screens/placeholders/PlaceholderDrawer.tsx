@@ -1,0 +1,36 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { closeDrawer } from '../../app';
+import { getRestaurantName } from '../../config';
+import { TextWrapped } from '../../ui';
+
+/** A bare drawer until the drawer menu is built. */
+export function PlaceholderDrawer() {
+  return (
+    <View style={styles.container} testID="drawer-content">
+      <TextWrapped style={styles.title}>{getRestaurantName()}</TextWrapped>
+      <TouchableOpacity onPress={closeDrawer} testID="drawer-close" accessibilityRole="button">
+        <TextWrapped style={styles.entry}>Cerrar</TextWrapped>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    paddingTop: 48,
+    paddingHorizontal: 24,
+    backgroundColor: '#FFFFFF',
+  },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: '#000000',
+    marginBottom: 24,
+  },
+  entry: {
+    fontSize: 16,
+    color: '#000000',
+  },
+});

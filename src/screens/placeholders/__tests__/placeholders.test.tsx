@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AppRoot, createAppNavigators, createAppStore, currentRouteName, navigate, navigationRef } from '../../../app';
+import { createFakeTokenStore } from '../../../platform/fakes';
+import { placeholderScreens } from '..';
+
+// The native frame waits for the device's insets, which no test renderer reports.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+async function renderWithPlaceholders() {
+  const navigators = createAppNavigators(placeholderScreens, { tokens: createFakeTokenStore(null), screenWidth: 360 });
+  await render(
+    <Provider store={createAppStore()}>
+      <AppRoot navigators={navigators} endpointUrl="" />
+    </Provider>,
+  );
+  await screen.findByTestId('placeholder-Menu');
+}
+
+describe('route placeholders', () => {
+  test.each(['Dish', 'GiftWinned', 'Login'])('%s names its route, and its back button returns to Menu', async (route) => {
+    await renderWithPlaceholders();
+    await act(async () => {
+      navigate(route);
+    });
+    expect(screen.getByTestId(`placeholder-${route}`)).toHaveTextContent(route);
+    await fireEvent.press(screen.getByTestId('header-back'));
+    expect(currentRouteName()).toBe('Menu');
+  });
+
+  test('the home placeholder opens the drawer, and the drawer closes itself', async () => {
+    const drawerOpen = () => {
+      const drawer = navigationRef.getRootState()?.routes[0]?.state as { history?: { type: string }[] } | undefined;
+      return (drawer?.history ?? []).some((entry) => entry.type === 'drawer');
+    };
+    await renderWithPlaceholders();
+    expect(drawerOpen()).toBe(false);
+    await fireEvent.press(screen.getByTestId('header-drawer'));
+    expect(drawerOpen()).toBe(true);
+    expect(screen.getByTestId('drawer-content')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('drawer-close'));
+    expect(drawerOpen()).toBe(false);
+  });
+});
