@@ -20,7 +20,7 @@ const noRawText = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'local-backend/node_modules/*', '.expo/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-stage/*', 'node_modules/*', '.expo/*', 'test-results/*', '.test-output/*', 'playwright-report/*'],
   },
   {
     // Build-time and tooling code runs in Node, where reading any variable is fine.
