@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { admin } from './support';
+import { admin, STAGE_URL } from './support';
 
 // The demo edition, built against the local back end that also serves it.
 const TOKEN_KEY = 'VIDUDO_DEMO_USER_TOKEN';
@@ -90,4 +90,13 @@ test('without a stored token no profile is asked for', async ({ page, request })
   await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
   await expect.poll(async () => (await requestsTo(request, ORGANIZATION)).length).toBeGreaterThanOrEqual(1);
   expect(await requestsTo(request, PROFILE)).toEqual([]);
+});
+
+test('a build whose endpoint names a staging host shows the "Stage" ribbon; the demo build does not', async ({ page }) => {
+  await page.goto(STAGE_URL);
+  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await expect(page.getByTestId('stage-ribbon')).toHaveText('Stage');
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await expect(page.getByTestId('stage-ribbon')).toHaveCount(0);
 });
