@@ -1,4 +1,10 @@
-import { createNavigationContainerRef, DrawerActions, type ParamListBase } from '@react-navigation/native';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  type DrawerNavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { LogBox } from 'react-native';
 
 import { logger } from '../platform';
@@ -29,6 +35,8 @@ function nestedParams(path: string[], params: RouteParams | undefined): object |
 }
 
 function go(path: string[], params: RouteParams | undefined): void {
+  // The drawer has one route, so a move never closes it by itself: a drawer entry must not stay open over its screen.
+  closeDrawer();
   const root = path[0];
   const rootParams = nestedParams(path, params);
   // The start-up route is a switch: once left it is gone from the history.
@@ -83,8 +91,18 @@ export function openDrawer(): void {
   if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.openDrawer());
 }
 
+function openDrawerState(): DrawerNavigationState<ParamListBase> | undefined {
+  const app = navigationRef.getRootState()?.routes.find((route) => route.name === 'App');
+  const drawer = app?.state as DrawerNavigationState<ParamListBase> | undefined;
+  if (drawer?.type !== 'drawer' || !drawer.key || !drawer.history) return undefined;
+  return getDrawerStatusFromState(drawer) === 'open' ? drawer : undefined;
+}
+
+/** Closes the drawer when it is open, even while the account stack is shown over it. */
 export function closeDrawer(): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
+  if (!navigationRef.isReady()) return;
+  const drawer = openDrawerState();
+  if (drawer) navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: drawer.key });
 }
 
 /** The drawer handle the header bar and the home screens take. */

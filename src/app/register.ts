@@ -3,11 +3,12 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { APP_NAME } from './appRecord';
-import { provideScreens, type ScreenSet } from './screenSet';
+import { prepareProcess } from './processSetup';
+import type { ScreenSet } from './screenSet';
 
 // Expo's native entry launches "main"; the app's own name is registered too.
 export function registerApp(component: ComponentType, screens?: ScreenSet): void {
-  if (screens) provideScreens(screens);
+  prepareProcess(screens);
   AppRegistry.registerComponent(APP_NAME, () => component);
   registerRootComponent(component);
 }

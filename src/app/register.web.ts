@@ -2,11 +2,12 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { APP_NAME } from './appRecord';
-import { provideScreens, type ScreenSet } from './screenSet';
+import { prepareProcess } from './processSetup';
+import type { ScreenSet } from './screenSet';
 
 // The web entry runs the component under the app's registered name.
 export function registerApp(component: ComponentType, screens?: ScreenSet): void {
-  if (screens) provideScreens(screens);
+  prepareProcess(screens);
   AppRegistry.registerComponent(APP_NAME, () => component);
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
   AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: {} });

@@ -263,7 +263,8 @@ export function* fetchAllergens(deps: EffectDeps): SagaIterator {
       query: { page: 1, limit: 30 },
       token,
     });
-    yield put({ type: T.GET_DISH_ALLERGENS, payload: docsOf(answer.data) });
+    // The filter chips map over the list, so an answer without docs gives none.
+    yield put({ type: T.GET_DISH_ALLERGENS, payload: docsOf(answer.data) ?? [] });
   } catch {
     yield* reportFailure('obteniendo los alérgenos', 'SG_GAS');
   }

@@ -10,6 +10,7 @@ import type {
   OrderDiscount,
   OrderPayment,
   OrderRecord,
+  PickUp,
   RootState,
   SelectedAddress,
   UserProfile,
@@ -54,9 +55,8 @@ function bareDeliveryId(deliveryId: string): string {
   return deliveryId.replace('ObjectID("', '').replace('")', '');
 }
 
-// The courier comment must not carry the field separator of the address text.
 function addressPart(value: unknown): string {
-  return typeof value === 'string' ? value.replace(/\|/g, ' ') : '';
+  return typeof value === 'string' ? value : '';
 }
 
 /** Floor and door, then the rider note, whichever of its two names the selection uses. */
@@ -84,11 +84,16 @@ const readConfirmation = (state: RootState): Confirmation => ({
   address: state.User.addressSelected,
 });
 
+// A cleared service record must not fail an order that already exists on the back end.
+function pickUpOf(cart: CartState): Partial<PickUp> {
+  return cart.pickUp ?? {};
+}
+
 /** Why the order cannot be created, checked before anything reaches the back end. */
 function refusalBeforeCreate(read: Confirmation): string | null {
   if (!read.restaurant?._id) return 'no restaurant is selected';
   if (!read.user?._id) return 'no customer is signed in';
-  if (read.cart.pickUp?.typeOrder === TYPEORDERS.DELIVERY) {
+  if (pickUpOf(read.cart).typeOrder === TYPEORDERS.DELIVERY) {
     if (!read.deliveryId) return 'the delivery address was not validated';
     if (!read.address) return 'no delivery address is selected';
   }
@@ -96,7 +101,8 @@ function refusalBeforeCreate(read: Confirmation): string | null {
 }
 
 function orderHeader(deps: EffectDeps, read: Confirmation): Record<string, unknown> {
-  const { pickUp, observation } = read.cart;
+  const pickUp = pickUpOf(read.cart);
+  const { observation } = read.cart;
   return {
     orgId: deps.config.extra.organization._id,
     restoId: read.restaurant?._id,
@@ -151,7 +157,7 @@ export function* confirmOrder(deps: EffectDeps, action: Action): SagaIterator {
     yield put(actionCreators.Cart.setOrder(order));
     const orderId = order._id;
 
-    if (read.cart.pickUp.typeOrder === TYPEORDERS.DELIVERY) {
+    if (pickUpOf(read.cart).typeOrder === TYPEORDERS.DELIVERY) {
       const confirmation: DeliveryConfirmation = {
         deliveryId: bareDeliveryId(String(read.deliveryId)),
         deliveryUserComment: deliveryUserComment(read.address as SelectedAddress),

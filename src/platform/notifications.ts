@@ -24,11 +24,12 @@ export function createNotificationService(service: LocalNotifications, appname: 
     work.catch((error: unknown) => logger.warn(`notifications: ${what} failed`, error));
 
   return {
-    configurePushNotifications(senderID = ''): void {
+    // The home screens pass the launch's push token, which is still null at that time.
+    configurePushNotifications(senderID?: string | null): void {
       void quietly(
         'configure',
         service.configure({
-          senderID,
+          senderID: senderID ?? '',
           permissions: { alert: true, badge: true, sound: true },
           popInitialNotification: true,
           requestPermissions: true,

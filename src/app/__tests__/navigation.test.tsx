@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { currentRouteName, getParam, goBack, navigate } from '../navigation';
+import { closeDrawer, currentRouteName, getParam, goBack, navigate, navigationRef, openDrawer } from '../navigation';
 import { renderAppTree, stackNames } from './testTree';
 
 async function go(name: string, params?: Record<string, unknown>) {
@@ -17,6 +17,12 @@ async function back() {
     went = goBack();
   });
   return went;
+}
+
+function drawerOpen(): boolean {
+  const app = navigationRef.getRootState()?.routes.find((route) => route.name === 'App');
+  const history = (app?.state as { history?: { type: string; status?: string }[] } | undefined)?.history ?? [];
+  return history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
 }
 
 async function startOnMenu() {
@@ -124,5 +130,33 @@ describe('navigation module', () => {
       await go(name);
       expect(currentRouteName()).toBe(name);
     }
+  });
+
+  test.each([
+    ['MyOrders', 'MyOrders'],
+    ['Menu', 'Menu'],
+    ['Auth', 'AuthLanding'],
+    ['Login', 'Login'],
+  ])('a move to %s from the open drawer closes it', async (name, shown) => {
+    await startOnMenu();
+    await act(async () => openDrawer());
+    expect(drawerOpen()).toBe(true);
+    await go(name);
+    expect(currentRouteName()).toBe(shown);
+    expect(drawerOpen()).toBe(false);
+    await go('Menu');
+    expect(drawerOpen()).toBe(false);
+  });
+
+  test('closeDrawer reaches the drawer while the account stack is shown over it', async () => {
+    await startOnMenu();
+    await act(async () => openDrawer());
+    await act(async () => {
+      navigationRef.navigate('Auth');
+    });
+    expect(drawerOpen()).toBe(true);
+    await act(async () => closeDrawer());
+    expect(drawerOpen()).toBe(false);
+    expect(currentRouteName()).toBe('AuthLanding');
   });
 });

@@ -264,12 +264,17 @@ describe('scheduling and allergen handlers', () => {
     expect(effects.state().Cart.restaurantOccupations).toEqual({ '2024-03-05': { '13:00': 3 } });
   });
 
-  test('the allergen catalogue goes to the dishes slice', async () => {
+  test.each<[string, Scripted, unknown[]]>([
+    ['a catalogue', ok({ docs: [{ name: 'Gluten' }, { name: 'Soja' }] }), [{ name: 'Gluten' }, { name: 'Soja' }]],
+    ['an answer without docs', ok({}), []],
+    ['an empty answer', EMPTY, []],
+  ])('%s goes to the dishes slice as a list', async (_case, answer, allergens) => {
     const effects = signedIn();
-    effects.http.on('GET', `${API}/suite/allergens`, ok({ docs: [{ name: 'Gluten' }, { name: 'Soja' }] }));
+    effects.http.on('GET', `${API}/suite/allergens`, answer);
     await effects.dispatch({ type: T.GET_ALLERGENS });
     expect(effects.http.sent[0].query).toEqual([['page', '1'], ['limit', '30']]);
-    expect(effects.state().Dishes.allergens).toEqual([{ name: 'Gluten' }, { name: 'Soja' }]);
+    expect(effects.state().Dishes.allergens).toEqual(allergens);
+    expect(effects.modalMessage()).toBeUndefined();
   });
 });
 

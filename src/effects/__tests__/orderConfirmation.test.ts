@@ -194,6 +194,15 @@ describe('confirmOrder: what the order header carries', () => {
     expect(header.body).toMatchObject(expected);
   });
 
+  test('a service record cleared before the confirmation still completes the created order', async () => {
+    const effects = start({ cart: { pickUp: undefined } });
+    await effects.confirm();
+    const header = effects.http.to(URL.orders).find((request) => request.method === 'POST')!;
+    expect(header.body).toMatchObject({ pickup: '2024-05-10 13:15:07', orderSchedule: null, peoples: false });
+    expect(effects.ofType(T.ORDER_ERROR)).toEqual([]);
+    expect(effects.state().Cart.paymentStatus).toBe(PAYMENT_STATUS.PAYING_SUCCESS);
+  });
+
   test('a cart without lines sends no line request and goes on', async () => {
     const effects = start({ cart: { items: null, totalItems: 0 } });
     await effects.confirm();
@@ -232,7 +241,7 @@ describe('confirmOrder: a delivery order', () => {
     ['no note', { addressLine2: '2º B' }, '2º B,'],
     ['the note under its record name', { addressLine2: '2º B', deliveryNote: 'Portero' }, '2º B,Portero'],
     ['no floor', { noteDelivery: 'Timbre' }, ',Timbre'],
-    ['separators typed in', { addressLine2: '2º|B', noteDelivery: 'a|b' }, '2º B,a b'],
+    ['separators typed in, sent as typed', { addressLine2: '2º|B', noteDelivery: 'a|b' }, '2º|B,a|b'],
   ])('the rider comment with %s is %j', async (_case, address, comment) => {
     const effects = start({ typeOrder: 'delivery', user: { addressSelected: { addressLine1: 'Calle Mayor 1', ...address } } });
     await effects.confirm();

@@ -15,13 +15,17 @@ describe('notificationChannelId', () => {
 });
 
 describe('local notification operations', () => {
-  test('configurePushNotifications with no argument configures an empty sender id and asks for the permissions', async () => {
+  test.each([
+    ['no argument', undefined, ''],
+    ['a push token not yet obtained', null, ''],
+    ['a sender id', 'sender-1', 'sender-1'],
+  ])('configurePushNotifications with %s configures sender id %j and asks for the permissions', async (_case, sender, senderID) => {
     const local = createFakeLocalNotifications();
-    createNotificationService(local, () => 'pelaru').configurePushNotifications();
+    createNotificationService(local, () => 'pelaru').configurePushNotifications(sender);
     await flush();
     expect(local.setups).toEqual([
       {
-        senderID: '',
+        senderID,
         permissions: { alert: true, badge: true, sound: true },
         popInitialNotification: true,
         requestPermissions: true,
