@@ -1,7 +1,7 @@
 /* A real store (root reducer + saga middleware) running the effect registry
    against a scripted fetch and the platform's recording fakes. */
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import type { Middleware } from 'redux';
+import type { Middleware, Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { AppConfig } from '../../config';
@@ -132,6 +132,8 @@ export interface HarnessOptions {
   registry?: readonly EffectRow[];
   deps?: Partial<EffectDeps>;
   now?: Date;
+  /** Wraps the root reducer, e.g. to make one action type fail in a reducer. */
+  wrapReducer?: (reducer: Reducer<RootState, Action>) => Reducer<RootState, Action>;
 }
 
 /** Lets pending promise callbacks and the saga steps they resume run. */
@@ -176,7 +178,8 @@ export function startEffects(options: HarnessOptions = {}) {
     preloaded[slice] = { ...(initial as Record<string, any>)[slice], ...fields };
   }
   const saga = createSagaMiddleware();
-  const store = createStore(rootReducer, preloaded as RootState, applyMiddleware(recorder, saga));
+  const reducer = options.wrapReducer ? options.wrapReducer(rootReducer as Reducer<RootState, Action>) : rootReducer;
+  const store = createStore(reducer, preloaded as RootState, applyMiddleware(recorder, saga));
   saga.run(rootEffectHandler, deps, options.registry ?? effectRegistry);
 
   return {

@@ -202,6 +202,26 @@ describe('rootEffectHandler', () => {
     expect(effects.modalMessage()).toBeUndefined();
   });
 
+  test('a reducer that throws during a failure step ends that run only, silently', async () => {
+    const effects = startEffects({
+      wrapReducer: (reducer) => (state, action) => {
+        if (action.type === T.MY_REWARDS_ERROR) throw new Error('reducer bug');
+        return reducer(state, action);
+      },
+    });
+    effects.http.on('GET', 'https://api.test/suite/rewards', NO_CONNECTION, ok({ stamps: [1], totalamountverified: 5 }));
+    effects.http.on('GET', 'https://api.test/suite/allergens', ok({ docs: [{ name: 'Huevo' }] }));
+
+    await effects.dispatch({ type: T.MY_REWARDS });
+    expect(effects.logger.lines).toEqual([{ level: 'error', message: 'effect for MY_REWARDS failed' }]);
+    expect(effects.ofType(T.SHOW_MODAL)).toEqual([]);
+
+    await effects.dispatch({ type: T.MY_REWARDS });
+    await effects.dispatch({ type: T.GET_ALLERGENS });
+    expect(effects.state().Rewards).toMatchObject({ completed: 1, totalSpent: 5 });
+    expect(effects.state().Dishes.allergens).toEqual([{ name: 'Huevo' }]);
+  });
+
   describe('DELIVERY_FETCH_STATUS is latest wins per order', () => {
     const statusUrl = 'https://new.test/delivery/statusFromOrder';
 
