@@ -51,11 +51,15 @@ test('a first start opens on the menu route and loads the organization', async (
   expect(errors).toEqual([]);
 });
 
-test('the drawer opens from the menu button', async ({ page }) => {
+test('the drawer opens from the menu button and closes again', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
   await page.getByTestId('header-drawer').click();
   await expect(page.getByTestId('drawer-content')).toBeVisible();
+  await expect(page.getByTestId('drawer-content')).toBeInViewport();
+  await page.getByTestId('drawer-close').click();
+  await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
+  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
 });
 
 test('a failed organization request shows the support message, and "Cerrar" closes it', async ({ page, request }) => {

@@ -26,6 +26,9 @@ export async function restoreSession({ readToken, dispatch, goToApp, logger }: S
       dispatch(actionCreators.User.setAuthToken(token));
       dispatch(actionCreators.User.userProfile());
     }
+  } catch (error) {
+    // Nobody waits on this promise: a failure is logged here and the app still opens.
+    logger.error('session: the session could not be restored', error);
   } finally {
     goToApp();
   }

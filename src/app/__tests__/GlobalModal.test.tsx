@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { getPrimaryColor, MODAL_BUTTON_COLOR_FALLBACK, PRIMARY_COLOR_FALLBACK } from '../../config';
 import { failureModal } from '../../effects';
 import { setLogSink } from '../../platform';
 import { createRecordingLogSink } from '../../platform/fakes';
-import { actionCreators, type ModalData, type ModalPayload } from '../../store';
+import { actionCreators, type ModalButtonItem, type ModalData, type ModalPayload } from '../../store';
 import { calculateModalHeight, GlobalModal, GlobalModalContainer } from '../GlobalModal';
 import { createRecordingStore } from './testTree';
 
@@ -34,16 +35,23 @@ async function showInStore(payload: ModalPayload) {
 
 const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
 
+// The box a button or option draws inside its touch area.
+function innerStyleOf(testID: string) {
+  const inner = screen.getByTestId(testID).children[0];
+  return typeof inner === 'string' ? undefined : StyleSheet.flatten(inner?.props.style);
+}
+
 describe('calculateModalHeight', () => {
   test.each([
-    ['x'.repeat(104), true, 30],
-    ['x'.repeat(103), true, 35],
-    ['x'.repeat(104), false, 33],
-    ['x'.repeat(103), false, 38],
-    ['é'.repeat(104), true, 30],
-    [undefined, undefined, 38],
-    ['', true, 35],
-  ])('a message of %#: inset %d %%', (message, showIcon, inset) => {
+    { length: '104 × "x"', message: 'x'.repeat(104), showIcon: true, inset: 30 },
+    { length: '103 × "x"', message: 'x'.repeat(103), showIcon: true, inset: 35 },
+    { length: '104 × "x"', message: 'x'.repeat(104), showIcon: false, inset: 33 },
+    { length: '103 × "x"', message: 'x'.repeat(103), showIcon: false, inset: 38 },
+    { length: '104 × "é"', message: 'é'.repeat(104), showIcon: true, inset: 30 },
+    { length: '103 × "é"', message: 'é'.repeat(103), showIcon: true, inset: 35 },
+    { length: 'no message', message: undefined, showIcon: undefined, inset: 38 },
+    { length: 'an empty message', message: '', showIcon: true, inset: 35 },
+  ])('$length with showIcon $showIcon leaves $inset % above and below', ({ message, showIcon, inset }) => {
     expect(calculateModalHeight(message, showIcon)).toBe(inset);
   });
 });
@@ -76,7 +84,7 @@ describe('GlobalModal', () => {
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
-  test('three buttons share the row in equal thirds', async () => {
+  test('three buttons share the row in equal thirds, each box 90 % of its third', async () => {
     const button = { type: 'PRIMARY' as const, text: 'B' };
     await show({ message: 'Tres', buttons: [button, button, button] });
     expect([0, 1, 2].map((index) => widthOf(`global-modal-button-${index}`))).toEqual([
@@ -84,6 +92,19 @@ describe('GlobalModal', () => {
       `${100 / 3}%`,
       `${100 / 3}%`,
     ]);
+    expect(innerStyleOf('global-modal-button-1')).toMatchObject({ width: '90%', borderWidth: 2, borderRadius: 5 });
+  });
+
+  const colour = getPrimaryColor(MODAL_BUTTON_COLOR_FALLBACK);
+  test.each([
+    ['PRIMARY', colour, '#FFFFFF'],
+    ['SECONDARY', '#FFFFFF', colour],
+    ['OUTLINE', '#FFFFFF', colour],
+    [undefined, colour, '#FFFFFF'],
+  ])('a button of type %p is filled with %s and labelled in %s', async (type, fill, label) => {
+    await show({ message: 'Tipo', buttons: [{ type: type as ModalButtonItem['type'], text: 'Vale' }] });
+    expect(innerStyleOf('global-modal-button-0')).toMatchObject({ backgroundColor: fill, borderColor: colour });
+    expect(StyleSheet.flatten(screen.getByText('Vale').props.style)).toMatchObject({ color: label, textTransform: 'uppercase' });
   });
 
   test.each([
@@ -121,6 +142,12 @@ describe('GlobalModal', () => {
     expect(StyleSheet.flatten(screen.getByTestId('global-modal-box').props.style).top).toBe('35%');
     expect(screen.getByTestId('global-modal-option-0')).toBeSelected();
     expect(screen.getByTestId('global-modal-option-1')).not.toBeSelected();
+    const pill = getPrimaryColor(PRIMARY_COLOR_FALLBACK);
+    expect([0, 1].map((index) => innerStyleOf(`global-modal-option-${index}`)?.backgroundColor)).toEqual([pill, '#FFFFFF']);
+    expect(['Madrid', 'Barcelona'].map((name) => StyleSheet.flatten(screen.getByText(name).props.style).color)).toEqual([
+      '#FFFFFF',
+      '#000000',
+    ]);
 
     await fireEvent.press(screen.getByTestId('global-modal-option-1'));
     expect(pick).toHaveBeenCalledWith('1');

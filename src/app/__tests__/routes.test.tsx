@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppConfig, type TenantExtra } from '../../config';
 import { TextWrapped } from '../../ui';
-import { navigate } from '../navigation';
+import { navigate, navigationRef, openDrawer } from '../navigation';
 import { authRouteTable, mainRouteTable, routePath } from '../routes';
 import type { ScreenSet } from '../screenSet';
 import { RouteName, renderAppTree } from './testTree';
@@ -52,7 +53,7 @@ describe('route table', () => {
     ['a marketplace edition', { isMarketPlace: true }, 'MarketplaceHome'],
     ['a single-restaurant edition', { isMarketPlace: false }, 'MenuScreen'],
     ['an edition without the switch', {}, 'MenuScreen'],
-  ])('Menu of %s mounts %s', (_case, organization, screen) => {
+  ])('Menu of %s (%o) mounts %s', (_case, organization, screen) => {
     expect(screenOf(edition(organization), 'Menu')).toBe(screen);
   });
 
@@ -94,5 +95,43 @@ describe('route table', () => {
       navigate('Menu');
     });
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  test('the navigators register the main stack and the account stack in that order', async () => {
+    const routeNamesAt = (...path: string[]) => {
+      let state = navigationRef.getRootState() as { routeNames: string[]; routes: { name: string; state?: unknown }[] } | undefined;
+      for (const name of path) state = state?.routes.find((route) => route.name === name)?.state as typeof state;
+      return state?.routeNames;
+    };
+    await renderAppTree();
+    await screen.findByTestId('route-Menu');
+    expect(routeNamesAt()).toEqual(['AuthLoading', 'App', 'Auth']);
+    expect(routeNamesAt('App')).toEqual(['MainTab']);
+    expect(routeNamesAt('App', 'MainTab')).toEqual(MAIN_STACK_IN_ORDER);
+    await act(async () => {
+      navigate('Auth');
+    });
+    expect(routeNamesAt('Auth')).toEqual(['AuthLanding', 'Login', 'Register', 'ForgotPassword']);
+  });
+
+  test.each([
+    [360, 296],
+    [414, 350],
+  ])('on a screen %d points wide the drawer is %d wide and its menu gets the drawer handle', async (screenWidth, width) => {
+    const handles: unknown[] = [];
+    const DrawerMenu = (props: { navigation: { closeDrawer?: unknown } }) => {
+      handles.push(props.navigation.closeDrawer);
+      return <TextWrapped testID="drawer-menu">menu</TextWrapped>;
+    };
+    await renderAppTree({ set: { screens: { DrawerMenu }, placeholder: RouteName }, screenWidth });
+    await screen.findByTestId('route-Menu');
+    await act(async () => openDrawer());
+    const widths: unknown[] = [];
+    for (let node = screen.getByTestId('drawer-menu').parent; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style as object) as { width?: unknown } | undefined;
+      if (style?.width !== undefined) widths.push(style.width);
+    }
+    expect(widths).toEqual([width]);
+    expect(handles.every((handle) => typeof handle === 'function')).toBe(true);
   });
 });

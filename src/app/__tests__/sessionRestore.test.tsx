@@ -9,7 +9,7 @@ import { renderAppTree, stackNames } from './testTree';
 
 afterEach(() => setLogSink(null));
 
-async function restoreWith(readToken: () => Promise<string | null>) {
+async function restoreWith(readToken: () => Promise<string | null>, failOn?: string) {
   const steps: string[] = [];
   const dispatched: Action[] = [];
   await restoreSession({
@@ -17,6 +17,7 @@ async function restoreWith(readToken: () => Promise<string | null>) {
     dispatch: (action) => {
       dispatched.push(action);
       steps.push(action.type);
+      if (action.type === failOn) throw new Error('reducer failed');
     },
     goToApp: () => steps.push('go to App'),
     logger,
@@ -47,6 +48,14 @@ describe('restoreSession', () => {
     });
     expect(steps).toEqual([T.FETCH_ORGANIZATION, 'go to App']);
     expect(sink.lines.map((line) => line.level)).toEqual(['warn']);
+  });
+
+  test('a dispatch that throws is logged, and the app still opens', async () => {
+    const sink = createRecordingLogSink();
+    setLogSink(sink);
+    const { steps } = await restoreWith(async () => 'tok-1', T.USER_SET_TOKEN);
+    expect(steps).toEqual([T.FETCH_ORGANIZATION, T.USER_SET_TOKEN, 'go to App']);
+    expect(sink.lines.map((line) => line.level)).toEqual(['error']);
   });
 });
 

@@ -43,10 +43,11 @@ export async function renderAppTree({
   token = null,
   set = testScreens,
   extra,
-}: { token?: string | null; set?: ScreenSet; extra?: TenantExtra } = {}) {
+  screenWidth = 360,
+}: { token?: string | null; set?: ScreenSet; extra?: TenantExtra; screenWidth?: number } = {}) {
   const recording = createRecordingStore();
   const tokens = createFakeTokenStore(token);
-  const navigators = createAppNavigators(set, { tokens, extra, screenWidth: 360 });
+  const navigators = createAppNavigators(set, { tokens, extra, screenWidth });
   await render(
     <Provider store={recording.store}>
       <AppRoot navigators={navigators} endpointUrl="" />
