@@ -11,25 +11,11 @@ import {
   userInitialState,
 } from '../src/store';
 import { createFakeKeyValueStore } from '../src/platform/fakes';
-import { PASSWORD, configFor, createTestApp, failureText, modalMessage, signInThroughApp, startBackend } from './harness';
-import type { Backend, TestApp } from './harness';
+import { configFor, failureText, modalMessage, PASSWORD, signInThroughApp, backendPerFile } from './harness';
 
-let backend: Backend;
-const apps: TestApp[] = [];
-const newApp = (options?: Parameters<typeof createTestApp>[1]) => {
-  const app = createTestApp(backend.url, options);
-  apps.push(app);
-  return app;
-};
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterEach(async () => {
-  apps.splice(0).forEach((app) => app.stop());
-  await backend.reset();
-});
-afterAll(() => backend.close());
+const files = backendPerFile();
+const { newApp } = files;
 
 describe('e-mail sign-in', () => {
   test('a good password signs in, stores the session and loads the follow-ups', async () => {
@@ -48,7 +34,7 @@ describe('e-mail sign-in', () => {
     // The selection effect keeps the new selection on the device under the customer's id.
     expect(JSON.parse(app.keyValueStore.data.get(ADDRESS_SELECTED_KEY)!)).toEqual({ [USER.demo]: state.User.addressSelected });
 
-    const [login] = await backend.requests('/service/users/login');
+    const [login] = await files.backend.requests('/service/users/login');
     expect(login.body).toEqual({ email: DEMO_EMAIL, password: '<set>', remember_me: false });
     expect(login.headers['x-access-token']).toBeUndefined();
     expect(app.analytics.calls).toEqual(
@@ -75,7 +61,7 @@ describe('e-mail sign-in', () => {
     ['the connection drops', { kind: 'drop' as const }],
     ['the server fails', { kind: 'status' as const, status: 503 }],
   ])('when %s the sign-in reports SG_USL', async (_, failure) => {
-    await backend.fail({ path: '/service/users/login', ...failure });
+    await files.backend.fail({ path: '/service/users/login', ...failure });
     const app = newApp();
     app.dispatch(actionCreators.User.login(DEMO_EMAIL, PASSWORD, false));
     const state = await app.until((s) => modalMessage(s) !== null, 'the failure dialog');
@@ -88,7 +74,7 @@ describe('e-mail sign-in', () => {
 
 describe('logout', () => {
   test('resets the customer slices, keeps the device entries it must and forgets the token', async () => {
-    const constants = configFor(backend.url).extra.constants;
+    const constants = configFor(files.backend.url).extra.constants;
     const otherCustomersAddresses = JSON.stringify({ 'someone-else': [{ _id: 'a1', addressLine1: 'Calle Falsa, 1, Madrid, España' }] });
     const keyValueStore = createFakeKeyValueStore({
       [constants.restaurantSelected]: RESTAURANT.sol,
@@ -102,7 +88,7 @@ describe('logout', () => {
     app.dispatch(actionCreators.Coupons.fetchCoupons());
     app.dispatch(actionCreators.PaymentMethods.fetchPaymentMethods());
     await app.until((s) => s.Coupons.coupons.length > 0 && s.PaymentMethods.paymentMethods.length > 0, 'coupons and cards');
-    const [sol] = (await backend.call('GET', `/service/restaurants?q=_id:${RESTAURANT.sol}`)).json.docs;
+    const [sol] = (await files.backend.call('GET', `/service/restaurants?q=_id:${RESTAURANT.sol}`)).json.docs;
     app.dispatch(actionCreators.Cart.selectRestaurantToOrder(sol));
     await app.idle();
     const before = app.state();
@@ -131,12 +117,12 @@ describe('logout', () => {
     expect(app.tokenStore.value).toBeNull();
 
     // The request layer no longer holds the token: a per-user request goes without one.
-    await backend.admin('clear-requests');
+    await files.backend.admin('clear-requests');
     app.dispatch(actionCreators.Rewards.myRewards());
     app.dispatch(actionCreators.Cousines.fetchCousineTypes());
     await app.until((_, actions) => actions.some((a) => a.type === T.MY_REWARDS_ERROR), 'the refused rewards request');
     await app.idle();
-    const sent = [...(await backend.requests('/suite/rewards')), ...(await backend.requests('/service/typecuisine'))];
+    const sent = [...(await files.backend.requests('/suite/rewards')), ...(await files.backend.requests('/service/typecuisine'))];
     expect(sent).toHaveLength(2);
     for (const request of sent) expect(request.headers['x-access-token']).toBeUndefined();
   });

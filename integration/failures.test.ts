@@ -2,20 +2,11 @@ import { CARD, DEMO_EMAIL, ORG } from '../local-backend/src/seed/ids';
 import { ActionTypes as T, ORDER_STATUS, QR_STATUS, actionCreators } from '../src/store';
 import type { RootState } from '../src/store';
 import { CONFIRMATION_MS, confirm, customerWithCart } from './checkout';
-import { createTestApp, failureText, modalMessage, signInThroughApp, startBackend } from './harness';
-import type { Backend, InjectedFailure, TestApp } from './harness';
+import { createTestApp, failureText, modalMessage, signInThroughApp, backendPerFile } from './harness';
+import type { InjectedFailure, TestApp } from './harness';
 
-let backend: Backend;
-const apps: TestApp[] = [];
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterEach(async () => {
-  apps.splice(0).forEach((app) => app.stop());
-  await backend.reset();
-});
-afterAll(() => backend.close());
+const files = backendPerFile();
+const { apps } = files;
 
 type Start = 'guest' | 'customer' | 'cart';
 
@@ -32,8 +23,8 @@ interface Case {
 }
 
 async function appAt(start: Start): Promise<TestApp> {
-  if (start === 'cart') return customerWithCart(backend, apps, { typeOrder: 'takeaway', cardId: CARD.demoVisa });
-  const app = createTestApp(backend.url);
+  if (start === 'cart') return customerWithCart(files.backend, apps, { typeOrder: 'takeaway', cardId: CARD.demoVisa });
+  const app = createTestApp(files.backend.url);
   apps.push(app);
   if (start === 'customer') await signInThroughApp(app, DEMO_EMAIL);
   return app;
@@ -160,7 +151,7 @@ const cases: Case[] = [
 describe.each(cases)('$route', ({ failure, start, trigger, done, dialog, settled }) => {
   test(dialog ? 'shows its dialog and leaves the store consistent' : 'stays silent and leaves the store consistent', async () => {
     const app = await appAt(start);
-    await backend.fail(failure);
+    await files.backend.fail(failure);
     const before = app.actions.length;
     trigger(app);
     await app.until(
@@ -170,7 +161,7 @@ describe.each(cases)('$route', ({ failure, start, trigger, done, dialog, settled
     );
     await app.idle();
 
-    const failed = (await backend.requests(failure.path)).filter((request) => !failure.method || request.method === failure.method);
+    const failed = (await files.backend.requests(failure.path)).filter((request) => !failure.method || request.method === failure.method);
     expect(failed.length).toBeGreaterThan(0);
     expect(modalMessage(app.state())).toBe(dialog);
     settled(app.state());

@@ -9,6 +9,7 @@ import type { Task } from 'redux-saga';
 import { startServer } from '../local-backend/src/server';
 import type { RunningServer } from '../local-backend/src/server';
 import { ORG } from '../local-backend/src/seed/ids';
+import type { RecordedRequest as ServerRecordedRequest } from '../local-backend/src/state';
 import { AppConfig } from '../src/config';
 import { createApi, createDefaultDeps, rootEffectHandler } from '../src/effects';
 import type { Api, EffectDeps, FetchLike } from '../src/effects';
@@ -61,14 +62,8 @@ export function nodeFetch(url: string, init: { method?: string; headers?: Record
   });
 }
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  search: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: any;
-}
+// What the server logged, with the body as loosely typed as the JSON the tests read.
+export type RecordedRequest = Omit<ServerRecordedRequest, 'body'> & { body: any };
 
 export interface InjectedFailure {
   method?: string;
@@ -292,3 +287,40 @@ export const failureText = (whatText: string, code: string) =>
 
 export const modalMessage = (state: RootState): string | null =>
   state.App.modalData?.visible ? String(state.App.modalData.message) : null;
+
+export interface BackendPerFile {
+  /** The file's back end; set once its `beforeAll` has run. */
+  readonly backend: Backend;
+  /** Apps a test made; each is stopped after the test. */
+  readonly apps: TestApp[];
+  newApp(options?: TestAppOptions): TestApp;
+}
+
+/** One back end per test file, reset after every test, with the test's apps stopped. */
+export function backendPerFile(): BackendPerFile {
+  let backend: Backend | undefined;
+  const apps: TestApp[] = [];
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterEach(async () => {
+    apps.splice(0).forEach((app) => app.stop());
+    await backend?.reset();
+  });
+  afterAll(() => backend?.close());
+  const started = (): Backend => {
+    if (!backend) throw new Error('the back end starts in beforeAll');
+    return backend;
+  };
+  return {
+    get backend() {
+      return started();
+    },
+    apps,
+    newApp(options) {
+      const app = createTestApp(started().url, options);
+      apps.push(app);
+      return app;
+    },
+  };
+}

@@ -5,23 +5,14 @@ import { ActionTypes as T, ORDER_STATUS, PAYMENT_STATUS, actionCreators } from '
 import type { PaymentCard, RootState } from '../src/store';
 import { CONFIRMATION_MS, confirm, createdOrderId, customerWithCart as cartOf, priceText, serverOrder as orderOf } from './checkout';
 import type { CartPlan } from './checkout';
-import { failureText, modalMessage, startBackend } from './harness';
-import type { Backend, TestApp } from './harness';
+import { failureText, modalMessage, backendPerFile } from './harness';
+import type { TestApp } from './harness';
 
-let backend: Backend;
-const apps: TestApp[] = [];
+const files = backendPerFile();
+const { apps } = files;
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterEach(async () => {
-  apps.splice(0).forEach((app) => app.stop());
-  await backend.reset();
-});
-afterAll(() => backend.close());
-
-const customerWithCart = (plan: CartPlan) => cartOf(backend, apps, plan);
-const serverOrder = (app: TestApp, orderId: string) => orderOf(backend, app, orderId);
+const customerWithCart = (plan: CartPlan) => cartOf(files.backend, apps, plan);
+const serverOrder = (app: TestApp, orderId: string) => orderOf(files.backend, app, orderId);
 
 const paymentEnded = (s: RootState) => s.Cart.paymentStatus !== PAYMENT_STATUS.WAITING;
 
@@ -121,7 +112,7 @@ describe('the order road', () => {
     expect(order.discounts.map((discount: any) => discount._id)).toEqual([COUPON.amount]);
     expect(order.dishes).toHaveLength(2);
 
-    const [confirmation] = await backend.requests(`/new-api/delivery/confirm/${validated.Delivery.deliveryId}`);
+    const [confirmation] = await files.backend.requests(`/new-api/delivery/confirm/${validated.Delivery.deliveryId}`);
     expect(confirmation.body).toEqual({ deliveryUserComment: `${address.addressLine2},${address.deliveryNote}`, orderId });
     expect(confirmation.headers['x-access-token']).toBe('<set>');
     expect(app.state().Delivery.deliveries[orderId]).toMatchObject({ orderId, price: 2.5, customerComment: `${address.addressLine2},${address.deliveryNote}` });
@@ -135,7 +126,7 @@ describe('the order road', () => {
 
     expect(state.Cart.confirmOrderStatus).toBe(ORDER_STATUS.ERROR);
     expect(modalMessage(state)).toBe(failureText('confirmando el pedido', 'SG_CMO'));
-    const created = (await backend.requests('/suite/orders')).filter((request) => request.method === 'PUT');
+    const created = (await files.backend.requests('/suite/orders')).filter((request) => request.method === 'PUT');
     expect(created).toEqual([]);
     expect(state.Cart.totalItems).toBe(2);
   });
@@ -178,7 +169,7 @@ describe('card outcomes', () => {
     await app.idle();
 
     expect(await serverOrder(app, order._id)).toMatchObject({ payed: true, paymentStatus: 'paid' });
-    const intents = await backend.requests('/suite/payments/intent');
+    const intents = await files.backend.requests('/suite/payments/intent');
     expect(intents.map((intent) => intent.body.cardId)).toEqual([CARD.demoDeclined, CARD.demoVisa]);
     expect(intents[1].body).toEqual({
       cardId: CARD.demoVisa,
@@ -212,7 +203,7 @@ describe('a full time slot', () => {
   test('the header refusal ends in the occupation error and the dialog', async () => {
     const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
     const schedule = { date: tomorrow, startAt: '12:30', endAt: '12:45' };
-    await backend.admin('slot-full', { restaurantId: RESTAURANT.sol, date: tomorrow, startAt: schedule.startAt });
+    await files.backend.admin('slot-full', { restaurantId: RESTAURANT.sol, date: tomorrow, startAt: schedule.startAt });
     const app = await customerWithCart({ typeOrder: 'takeaway', cardId: CARD.demoVisa, schedule });
 
     confirm(app);
@@ -227,7 +218,7 @@ describe('a full time slot', () => {
     expect(state.Cart.totalItems).toBe(2);
     expect(state.Cart.order?._id).toBe(createdOrderId(app));
     expect(app.ofType(T.PAID_ORDER)).toHaveLength(0);
-    const [header] = await backend.requests('/suite/orders').then((sent) => sent.filter((r) => r.method === 'POST'));
+    const [header] = await files.backend.requests('/suite/orders').then((sent) => sent.filter((r) => r.method === 'POST'));
     expect(header.body).toMatchObject({ orderSchedule: schedule, pickup: `${tomorrow} 12:30`, mainstatus: 'open', userId: USER.demo });
     expect(app.analytics.calls.map((call) => call.name)).toContain('ShowOrderClosed');
   });

@@ -1,24 +1,10 @@
 import { APPNAME, DEMO_EMAIL, LOYALTY_CARD, ORDER, ORG, RESTAURANT, USER } from '../local-backend/src/seed/ids';
 import { ActionTypes as T, actionCreators } from '../src/store';
-import { createTestApp, modalMessage, signInThroughApp, startBackend } from './harness';
-import type { Backend, TestApp } from './harness';
+import { modalMessage, signInThroughApp, backendPerFile } from './harness';
 
-let backend: Backend;
-const apps: TestApp[] = [];
-const newApp = (options?: Parameters<typeof createTestApp>[1]) => {
-  const app = createTestApp(backend.url, options);
-  apps.push(app);
-  return app;
-};
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterEach(async () => {
-  apps.splice(0).forEach((app) => app.stop());
-  await backend.reset();
-});
-afterAll(() => backend.close());
+const files = backendPerFile();
+const { newApp } = files;
 
 describe('start-up chain', () => {
   test('organization, cuisine types, restaurants and app information fill their slices', async () => {
@@ -44,16 +30,16 @@ describe('start-up chain', () => {
     expect(ids).not.toContain(RESTAURANT.gotic); // another organization's restaurant
     expect(state.Organization.promotedRestaurants[RESTAURANT.sol]).toMatchObject({ promoted: 1 });
 
-    const [organizations] = await backend.requests('/service/organizations');
+    const [organizations] = await files.backend.requests('/service/organizations');
     expect(organizations.search).toBe(`?q=${encodeURIComponent(`_id:${ORG.demo}`)}&page=1&limit=1`);
-    const [restaurants] = await backend.requests('/service/restaurants');
+    const [restaurants] = await files.backend.requests('/service/restaurants');
     expect(restaurants.query).toEqual({
       q: `organization._id:${ORG.demo}`,
       page: '1',
       limit: '200',
       coordinates: '-3.7038,40.4168,10000000',
     });
-    const [apps] = await backend.requests('/suite/apps');
+    const [apps] = await files.backend.requests('/suite/apps');
     expect(apps.query).toEqual({ appname: APPNAME.demo });
     expect(apps.headers).toMatchObject({ apikey: '<set>', appname: APPNAME.demo, apptype: 'app' });
 
@@ -71,7 +57,7 @@ describe('start-up chain', () => {
 
     // Next start on the same device: the session restore puts the token and asks for the profile.
     const next = newApp({ keyValueStore: first.keyValueStore });
-    await backend.admin('clear-requests');
+    await files.backend.admin('clear-requests');
     next.dispatch(actionCreators.User.setAuthToken(token));
     next.dispatch(actionCreators.User.userProfile());
     const state = await next.until(
@@ -91,10 +77,10 @@ describe('start-up chain', () => {
 
     const perUser = ['/service/users/profile', '/suite/loyaltycard/getbyuser', '/suite/orders', '/suite/rewards'];
     for (const path of perUser) {
-      const [sent] = await backend.requests(path);
+      const [sent] = await files.backend.requests(path);
       expect({ path, token: sent?.headers['x-access-token'] }).toEqual({ path, token: '<set>' });
     }
-    const [loyalty] = await backend.requests('/suite/loyaltycard/getbyuser');
+    const [loyalty] = await files.backend.requests('/suite/loyaltycard/getbyuser');
     expect(loyalty.query).toEqual({ userId: USER.demo });
     expect(modalMessage(next.state())).toBeNull();
   });
@@ -106,7 +92,7 @@ describe('start-up chain', () => {
     await app.until((_, actions) => actions.some((a) => a.type === T.USER_PROFILE), 'the profile request');
     await app.idle();
 
-    const [profile] = await backend.requests('/service/users/profile');
+    const [profile] = await files.backend.requests('/service/users/profile');
     expect(profile).toBeDefined();
     expect(app.state().User).toMatchObject({ data: null, logged: true, token: 'a-token-from-an-old-session' });
     expect(app.ofType(T.GET_MY_ORDERS)).toHaveLength(0);
