@@ -1,3 +1,6 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -17,6 +20,35 @@ const noRawText = {
   ],
 };
 
+// The layers of src/, bottom first. A layer imports only from layers before it,
+// and only through their index.ts; tests may reach anything.
+const LAYERS = ['config', 'model', 'rules', 'store', 'platform', 'effects', 'ui', 'navigation', 'screens', 'app'];
+const ORDER = LAYERS.join(' → ');
+// Screens have one door per group (src/screens/<group>/index.ts), so that each
+// group can load on its own.
+function doorsOf(layer) {
+  if (layer !== 'screens') return ['./index.ts'];
+  const groups = fs.readdirSync(path.join(__dirname, 'src', 'screens'), { withFileTypes: true });
+  return groups.filter((entry) => entry.isDirectory()).map((entry) => `./${entry.name}/index.ts`);
+}
+const layerZones = LAYERS.flatMap((layer, at) => [
+  ...(at < LAYERS.length - 1
+    ? [
+        {
+          target: `./src/${layer}`,
+          from: LAYERS.slice(at + 1).map((above) => `./src/${above}`),
+          message: `src/${layer} imports only from the layers before it: ${ORDER}.`,
+        },
+      ]
+    : []),
+  {
+    target: [...LAYERS.filter((other) => other !== layer).map((other) => `./src/${other}`), './index.ts', './test-support', './bench'],
+    from: `./src/${layer}`,
+    except: doorsOf(layer),
+    message: layer === 'screens' ? 'Import a screen group through its index.ts.' : `Import src/${layer} through its index.ts.`,
+  },
+]).concat({ target: './src', from: './test-support', message: 'Test fakes never ship in the app.' });
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -26,6 +58,11 @@ module.exports = defineConfig([
     // Build-time and tooling code runs in Node, where reading any variable is fine.
     files: ['app.config.ts', 'scripts/**', 'local-backend/**', 'bench/**', 'e2e/**', '*.config.{js,ts}'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'test-support/**', 'bench/**'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

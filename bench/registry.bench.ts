@@ -13,7 +13,7 @@ import {
   createFakeLocalNotifications,
   createFakeNetwork,
   createFakeTokenStore,
-} from '../src/platform/fakes';
+} from '../test-support/fakes';
 import { ActionTypes as T, rootReducer } from '../src/store';
 import type { Action } from '../src/store';
 

@@ -1,8 +1,8 @@
 // Cost of the list and menu rules against JSON.parse of the same data.
 // Run: npx jest -c jest.bench.config.js bench/rules.bench.ts
-import type { DishTemplate } from '../src/store';
+import type { DishTemplate, RestaurantRecord, RulesConfig, TimetableDay } from '../src/model';
 import { applyFilters, generatePickerTimeItems, groupBySectionMenuTags, searchMenu, SORTS } from '../src/rules';
-import type { RestaurantFilters, RestaurantRecord, RulesConfig, TimetableDay } from '../src/rules';
+import type { RestaurantFilters } from '../src/rules';
 
 // Small deterministic generator, so every run measures the same data.
 function random(seed: number) {

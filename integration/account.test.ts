@@ -10,7 +10,7 @@ import {
   rewardsInitialState,
   userInitialState,
 } from '../src/store';
-import { createFakeKeyValueStore } from '../src/platform/fakes';
+import { createFakeKeyValueStore } from '../test-support/fakes';
 import { configFor, failureText, modalMessage, PASSWORD, signInThroughApp, backendPerFile } from './harness';
 
 

@@ -1,9 +1,10 @@
 import { ADDRESS, DEMO_EMAIL, USER } from '../local-backend/src/seed/ids';
 import { ADDRESS_SELECTED_KEY } from '../src/effects/addressStore';
 import { actionCreators } from '../src/store';
-import type { Address, RootState } from '../src/store';
+import type { RootState } from '../src/store';
 import { createTestApp, failureText, modalMessage, signInThroughApp, startBackend } from './harness';
 import type { Backend, TestApp } from './harness';
+import type { Address } from '../src/model';
 
 let backend: Backend;
 let app: TestApp;

@@ -1,7 +1,7 @@
 /* A customer at the order screen: signed in, Casa Demo Sol chosen, two lines in the cart. */
 import { DEMO_EMAIL, ORG, RESTAURANT } from '../local-backend/src/seed/ids';
 import { ActionTypes as T, actionCreators } from '../src/store';
-import type { CartLine, DishTemplate, OrderSchedule, PaymentCard } from '../src/store';
+import type { CartLine, DishTemplate, OrderSchedule, PaymentCard } from '../src/model';
 import { createTestApp, signInThroughApp } from './harness';
 import type { Backend, TestApp } from './harness';
 

@@ -1,9 +1,10 @@
 import { CARD, DEMO_EMAIL, ORG } from '../local-backend/src/seed/ids';
-import { ActionTypes as T, ORDER_STATUS, QR_STATUS, actionCreators } from '../src/store';
+import { ActionTypes as T, actionCreators } from '../src/store';
 import type { RootState } from '../src/store';
 import { CONFIRMATION_MS, confirm, customerWithCart } from './checkout';
 import { createTestApp, failureText, modalMessage, signInThroughApp, backendPerFile } from './harness';
 import type { InjectedFailure, TestApp } from './harness';
+import { ORDER_STATUS, QR_STATUS } from '../src/model';
 
 const files = backendPerFile();
 const { apps } = files;

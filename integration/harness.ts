@@ -22,8 +22,8 @@ import {
   createFakeLocalNotifications,
   createFakeNetwork,
   createFakeTokenStore,
-} from '../src/platform/fakes';
-import type { FakeAnalytics, FakeKeyValueStore } from '../src/platform/fakes';
+} from '../test-support/fakes';
+import type { FakeAnalytics, FakeKeyValueStore } from '../test-support/fakes';
 import { actionCreators, rootReducer } from '../src/store';
 import type { Action, RootState } from '../src/store';
 

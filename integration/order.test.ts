@@ -1,12 +1,14 @@
 import dayjs from 'dayjs';
 
 import { CARD, COUPON, RESTAURANT, USER } from '../local-backend/src/seed/ids';
-import { ActionTypes as T, ORDER_STATUS, PAYMENT_STATUS, actionCreators } from '../src/store';
-import type { PaymentCard, RootState } from '../src/store';
+import { ActionTypes as T, actionCreators } from '../src/store';
+import type { RootState } from '../src/store';
 import { CONFIRMATION_MS, confirm, createdOrderId, customerWithCart as cartOf, priceText, serverOrder as orderOf } from './checkout';
 import type { CartPlan } from './checkout';
 import { failureText, modalMessage, backendPerFile } from './harness';
 import type { TestApp } from './harness';
+import { ORDER_STATUS, PAYMENT_STATUS } from '../src/model';
+import type { PaymentCard } from '../src/model';
 
 const files = backendPerFile();
 const { apps } = files;

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AppConfig } from '../config';
+import { navigationRef, onNavigationReady } from '../navigation';
 import { actionCreators } from '../store';
 import { AlertDialogHost } from './AlertDialogHost';
 import { GlobalModalContainer } from './GlobalModal';
-import { navigationRef, onNavigationReady } from './navigation';
 import { createAppNavigators, type AppNavigators } from './RootNavigator';
 import { providedScreens } from './screenSet';
 import { isStageEndpoint, StageRibbon } from './StageRibbon';

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { navigate } from '../navigation';
 import { logger, tokenStore, type TokenStore } from '../platform';
 import { appStyles } from '../ui';
-import { navigate } from './navigation';
 import { restoreSession } from './sessionRestore';
 
 export interface AuthLoadingScreenProps {

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getPrimaryColor, MODAL_BUTTON_COLOR_FALLBACK, PRIMARY_COLOR_FALLBACK } from '../config';
-import { logger } from '../platform';
-import { actionCreators, type ModalData, type ModalPayload, type RootState, type SwitcherOption as SwitcherOptionRecord } from '../store';
+import type { ModalData, ModalPayload, SwitcherOption as SwitcherOptionRecord } from '../model';
+import { lightTick, logger } from '../platform';
+import { actionCreators, type RootState } from '../store';
 import { PlatformIcon, TextWrapped } from '../ui';
-import { lightTick } from './haptics';
 import { ModalBlur } from './ModalBlur';
 
 /** The two looks of a modal button: filled and outlined. */

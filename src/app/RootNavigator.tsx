@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { AppConfig, type TenantExtra } from '../config';
+import { authRouteTable, mainRouteTable, type ScreenName } from '../navigation';
 import type { TokenStore } from '../platform';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
-import { authRouteTable, mainRouteTable, type ScreenName } from './routes';
 import type { ScreenSet } from './screenSet';
 
 const DRAWER_MARGIN = 64;

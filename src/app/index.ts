@@ -8,31 +8,6 @@ export { createFormDataUploadMiddleware, FORMDATA_UPLOADER_PREFIX } from './uplo
 
 export { AppRoot, RootLayout } from './AppRoot';
 export { createAppNavigators, type AppNavigators, type AppNavigatorOptions } from './RootNavigator';
-export {
-  AUTH_ROUTE_NAMES,
-  DRAWER_ROUTE_NAME,
-  MAIN_ROUTE_NAMES,
-  ROOT_ROUTE_NAMES,
-  authRouteTable,
-  mainRouteTable,
-  routePath,
-  type AuthRouteName,
-  type MainRouteName,
-  type RouteEntry,
-  type RouteName,
-  type ScreenName,
-} from './routes';
-export {
-  closeDrawer,
-  currentRouteName,
-  drawerHandle,
-  getParam,
-  goBack,
-  navigate,
-  navigationRef,
-  openDrawer,
-  type RouteParams,
-} from './navigation';
 
 export { AuthLoadingScreen } from './AuthLoadingScreen';
 export { restoreSession, type SessionRestoreDeps } from './sessionRestore';
@@ -50,7 +25,6 @@ export {
 } from './GlobalModal';
 export { isStageEndpoint, StageRibbon } from './StageRibbon';
 
-export { getFcmToken, setFcmToken } from './pushToken';
 export {
   createStartupDuties,
   FCM_TOKEN_KEY,

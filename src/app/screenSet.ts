@@ -1,14 +1,6 @@
-import type { ComponentType } from 'react';
+import type { ScreenSet } from '../navigation';
 
-import type { ScreenName } from './routes';
-
-// Screens sit above the shell, so the shell never imports them: the entry
-// hands the set in, and a route whose screen is not in it mounts `placeholder`.
-export interface ScreenSet {
-  // Screens take their own props (route, navigation, drawer inputs).
-  screens: Partial<Record<ScreenName, ComponentType<any>>>;
-  placeholder?: ComponentType<any>;
-}
+export type { ScreenSet };
 
 const EMPTY_SET: ScreenSet = { screens: {} };
 

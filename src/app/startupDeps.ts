@@ -12,12 +12,12 @@ import {
   logger,
   position,
   pushMessaging,
+  setFcmToken,
   showAlert,
   showPushNotification,
   storeVersionCheck,
   tracking,
 } from '../platform';
-import { setFcmToken } from './pushToken';
 import type { StartupDeps } from './startup';
 
 /** The real services behind the start-up duties. */

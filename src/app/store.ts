@@ -7,6 +7,7 @@ import {
   analytics,
   buildUploadBody,
   cardPayment,
+  getFcmToken,
   keyValueStore,
   localNotifications,
   logger,
@@ -15,7 +16,6 @@ import {
   type CardPayment,
 } from '../platform';
 import { rootReducer } from '../store';
-import { getFcmToken } from './pushToken';
 import { createFormDataUploadMiddleware } from './uploadMiddleware';
 
 export interface AppStoreOptions {

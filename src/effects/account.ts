@@ -2,7 +2,8 @@ import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { ActionTypes as T, actionCreators } from '../store';
-import type { Action, Address, RootState, SelectedAddress, UserProfile } from '../store';
+import type { Action, RootState } from '../store';
+import type { Address, SelectedAddress, UserProfile } from '../model';
 import { failureBody } from './api';
 import type { ApiAnswer, ApiRequest } from './api';
 import { ADDRESS_SELECTED_KEY, ADDRESSES_KEY, createAddressStore } from './addressStore';

@@ -1,4 +1,4 @@
-import type { Address, SelectedAddress } from '../store';
+import type { Address, SelectedAddress } from '../model';
 import type { KeyValueStore } from '../platform';
 
 /** Both maps survive logout, so a returning customer finds their selection again. */

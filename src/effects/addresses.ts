@@ -2,7 +2,8 @@ import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { ActionTypes as T, actionCreators } from '../store';
-import type { Action, Address, RootState, SelectedAddress } from '../store';
+import type { Action, RootState } from '../store';
+import type { Address, SelectedAddress } from '../model';
 import type { ApiAnswer, ApiRequest } from './api';
 import { createAddressStore } from './addressStore';
 import { docsOf, selectToken, signedInUserId } from './answers';

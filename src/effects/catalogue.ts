@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { ActionTypes as T, actionCreators } from '../store';
 import type { Action, RootState } from '../store';
-import type { RestaurantRecord } from '../rules';
+import type { RestaurantRecord } from '../model';
 import { failureBody } from './api';
 import type { ApiAnswer, ApiRequest } from './api';
 import { docsOf, firstDoc, hasBody, selectToken, signedInUserId } from './answers';

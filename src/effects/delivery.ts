@@ -2,7 +2,8 @@ import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { ActionTypes as T } from '../store';
-import type { Action, DeliveryRecord, RootState } from '../store';
+import type { Action, RootState } from '../store';
+import type { DeliveryRecord } from '../model';
 import type { ApiAnswer } from './api';
 import { docsOf, selectToken } from './answers';
 import { apiSuite, track } from './deps';

@@ -2,7 +2,7 @@ import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { actionCreators } from '../store';
-import type { ModalPayload } from '../store';
+import type { ModalPayload } from '../model';
 
 const noEffect = () => undefined;
 

@@ -2,21 +2,20 @@ import dayjs from 'dayjs';
 import { all, call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { ActionTypes as T, ORDER_STATUS, TYPEORDERS, actionCreators } from '../store';
+import { ORDER_STATUS, TYPEORDERS } from '../model';
 import type {
-  Action,
-  CartState,
   ConfirmOrderPayload,
   OrderDiscount,
   OrderPayment,
   OrderRecord,
   PickUp,
-  RootState,
+  RestaurantRecord,
   SelectedAddress,
   UserProfile,
-} from '../store';
-import { analytics, getMyOpenedOrders, getParamsCartItemsListToOrder } from '../rules';
-import type { RestaurantRecord } from '../rules';
+} from '../model';
+import { ActionTypes as T, actionCreators, getMyOpenedOrders, getParamsCartItemsListToOrder } from '../store';
+import type { Action, CartState, RootState } from '../store';
+import { analytics } from '../rules';
 import type { PaymentOutcome } from '../platform';
 import { failureBody } from './api';
 import type { ApiAnswer, ApiRequest, DeliveryConfirmation } from './api';

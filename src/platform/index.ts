@@ -22,7 +22,7 @@ export type {
 } from './cardPaymentTypes';
 
 export { analytics } from './analytics';
-export type { Analytics, AnalyticsProperties } from './analyticsTypes';
+export type { Analytics, AnalyticsProperties, RecordedAnalyticsCall } from './analyticsTypes';
 
 export { pushMessaging } from './pushMessaging';
 export { PUSH_TOPIC_ALL } from './pushMessagingTypes';
@@ -77,3 +77,6 @@ export type { StoreVersionCheck, UpdateCheck } from './storeVersionCheck';
 
 export { AppService, withMaintenanceGuard } from './appService';
 export type { MaintenanceData, MaintenanceMode } from './appService';
+
+export { lightTick } from './haptics';
+export { getFcmToken, setFcmToken } from './pushToken';

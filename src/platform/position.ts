@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { PositionFix } from '../store/types';
+import type { PositionFix } from '../model';
 
 export const POSITION_TIMEOUT_MS = 3000;
 

@@ -1,4 +1,4 @@
-import type { PictureFile } from '../effects/api/types';
+import type { PictureFile } from '../model';
 
 /**
  * The multipart body of a profile-picture upload: "upfile" and "folder".

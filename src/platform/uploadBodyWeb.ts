@@ -1,4 +1,4 @@
-import type { PictureFile } from '../effects/api/types';
+import type { PictureFile } from '../model';
 
 export type BlobReader = (uri: string) => Promise<Blob>;
 

@@ -3,9 +3,9 @@
 // local clock throughout, no zone shift.
 // Imports only leaf files: the organization slice reaches this file through
 // the sorting rules, so the store barrel must not be loaded here.
-import { DELIVERY_STATUS, TYPEORDERS } from '../store/enums';
+import { DELIVERY_STATUS, TYPEORDERS } from '../model';
 import { calendarKey, deviceNow, instantOf, localDay, minuteOfDay, parseDayText, type LocalDay } from './clock';
-import type { AppMessages, RestaurantRecord, ServiceTimetable, TimetableDay } from './types';
+import type { AppMessages, RestaurantRecord, ServiceTimetable, TimetableDay } from '../model';
 
 export const ALLOWED_TYPES = {
   ANY: 'any',

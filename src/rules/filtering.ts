@@ -1,12 +1,11 @@
 // The restaurant list pipeline: city tab, service types, cuisines, food types,
 // name, then the sorting.
-// Loaded by the organization slice: no runtime import of the store barrel here.
 import { AppConfig } from '../config';
 import { addFunctionResultToCache, generateHashFromFunction, getFunctionResultIfCached } from './cache';
 import { applySort, SORTS, type SortMode } from './sorting';
 import { isFilterByCityModuleEnabled, isFiltersModuleEnabled } from './switches';
 import { foldText } from './text';
-import type { NamedEntry, PromotedRestaurants, RestaurantRecord, RulesConfig } from './types';
+import type { NamedEntry, PromotedRestaurants, RestaurantRecord, RulesConfig } from '../model';
 
 export const FILTERS = {
   BY_TAB: 'filterByTab',

@@ -1,7 +1,4 @@
-// Pure domain rules: dates, availability, slots, lists, selectors, prices.
-export { TYPEORDERS } from '../store';
-
-export * from './types';
+// Pure domain rules over the records: dates, availability, slots, lists, prices.
 export { compareText, compareByField, foldText } from './text';
 export { isSameCalendarDay } from './clock';
 export * from './dates';
@@ -11,7 +8,6 @@ export * from './sorting';
 export * from './filtering';
 export * from './switches';
 export * from './cache';
-export * from './selectors';
 export * from './menu';
 export * from './rewardsCash';
 export * from './restaurantGroups';

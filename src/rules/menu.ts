@@ -1,6 +1,6 @@
 // The menu grouped into sections, the dish search over it and identical lines
 // merged for display.
-import type { DishTemplate } from '../screens/menu/types';
+import type { DishTemplate } from '../model';
 import { foldText } from './text';
 
 /**

@@ -1,7 +1,7 @@
 // Restaurants grouped by city or by the tenant's tab path.
 import { resolvePath } from './paths';
 import { compareText } from './text';
-import type { RestaurantRecord } from './types';
+import type { RestaurantRecord } from '../model';
 
 export interface RestaurantGroup {
   title: string;

@@ -1,8 +1,7 @@
 // Progress through the tenant's cash-reward levels.
 import { AppConfig } from '../config';
-import type { RewardLevel } from '../screens/loyalty/types';
 import { formatPrice, type PriceOs } from './price';
-import type { RulesConfig } from './types';
+import type { RewardLevel, RulesConfig } from '../model';
 
 export interface CashRewardProgress {
   rewardsCash: RewardLevel[];

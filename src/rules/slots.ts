@@ -1,10 +1,10 @@
 // Pickup time slots of a day and the text of the order screen's pickup row.
 import dayjs from 'dayjs';
-import { TYPEORDERS } from '../store';
+import { TYPEORDERS } from '../model';
 import { canSelectPickup, getServiceTimetable } from './availability';
 import { END_OF_DAY, hhmm, instantOf, localDay, localDayText, minuteOfDay, parseDayText } from './clock';
 import { formatServiceHour } from './dates';
-import type { RestaurantRecord, TimetableDay } from './types';
+import type { RestaurantRecord, TimetableDay } from '../model';
 
 export const DEFAULT_SLOT_PERIOD = 15;
 

@@ -1,9 +1,8 @@
 // Order of the restaurant lists: gift cards, promoted, by how soon they can
 // deliver, then coming-soon and closed ones.
-// Loaded by the organization slice: no runtime import of the store barrel here.
 import { getRestaurantStatusDelivery, restaurantServicesOpened, ServiceText } from './availability';
 import { compareByField } from './text';
-import type { PromotedRestaurants, RestaurantRecord } from './types';
+import type { PromotedRestaurants, RestaurantRecord } from '../model';
 
 export const SORTS = {
   BY_AZ: 'sortByAZ',

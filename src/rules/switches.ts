@@ -1,6 +1,6 @@
 // Feature switches of the restaurant lists, read from the tenant record on every call.
 import { AppConfig } from '../config';
-import type { RulesConfig } from './types';
+import type { RulesConfig } from '../model';
 
 function modulesOf(config: RulesConfig): Record<string, unknown> | undefined {
   const modules = config?.extra?.organization?.modules;

@@ -159,3 +159,14 @@ export const ActionTypes = {
 } as const;
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
+
+/**
+ * Every action: a type, an optional payload, the failure on failure results,
+ * and the request fields of the generic resource requests.
+ */
+export interface Action {
+  type: string;
+  payload?: any;
+  error?: any;
+  [field: string]: any;
+}

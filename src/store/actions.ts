@@ -1,25 +1,24 @@
 // Action creators, grouped by the slice their actions are about. Each call
 // returns a new record and does nothing else.
-import { ActionTypes as T } from './actionTypes';
-import { endpointUrl } from './settings';
 import type {
-  Action,
+  Address,
   AddressPrediction,
+  CartLine,
+  ConfirmOrderPayload,
   LoadingPayload,
   ModalPayload,
+  OrderDiscount,
   OrderPayment,
   OrderRecord,
-  PositionFix,
-} from './types';
-import type { RestaurantRecord } from '../rules/types';
-import type { CartLine } from '../screens/menu/types';
-import type {
-  ConfirmOrderPayload,
-  OrderDiscount,
   PaymentMethodSelection,
   PickUp,
-} from '../screens/checkout/types';
-import type { Address, SelectedAddress, UserProfile } from '../screens/account/types';
+  PositionFix,
+  RestaurantRecord,
+  SelectedAddress,
+  UserProfile,
+} from '../model';
+import { ActionTypes as T, type Action } from './actionTypes';
+import { endpointUrl } from './settings';
 
 export { ActionTypes } from './actionTypes';
 export type { ActionType } from './actionTypes';

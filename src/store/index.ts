@@ -1,9 +1,39 @@
 export { rootReducer } from './rootReducer';
 export type { RootState } from './rootReducer';
-export * from './enums';
 export { ActionTypes, actionCreators, initApp, fetchOrganization, getRestaurants } from './actions';
-export type { ActionType } from './actions';
-export * from './types';
+export type { Action, ActionType } from './actionTypes';
+// The selector named `getRestaurants` has no caller and stays inside: the name
+// here is the creator's.
+export {
+  getActiveRestaurantsByOrganization,
+  getCart,
+  getCartItemsList,
+  getDeliveryDetails,
+  getDishes,
+  getDishTemplate,
+  getFilteredRestaurantsByTypeOrder,
+  getMyClosedOrders,
+  getMyOpenedOrders,
+  getMyOrders,
+  getMyPaymentMethods,
+  getOrderById,
+  getOrderInProcess,
+  getOrganization,
+  getParamsCartItemsListToOrder,
+  getPickUpOptions,
+  getRestaurantDetail,
+  getRestaurantsByOrganization,
+  getRestaurantSelectedToOrder,
+  getRiderTime,
+  getUserAvailableCoupons,
+  getUserCoupons,
+  getUserData,
+  getUserLocation,
+  getUserLoyaltiCard,
+  menuSelectors,
+  type OrderLineRequest,
+  type SelectorState,
+} from './selectors';
 
 export { appInitialState } from './slices/app';
 export type { AppState } from './slices/app';
@@ -30,32 +60,3 @@ export type { UniversalState } from './slices/universal';
 export { userInitialState } from './slices/user';
 export type { UserState } from './slices/user';
 
-export type {
-  CartLine,
-  DishAllergen,
-  DishFormat,
-  DishTag,
-  DishTemplate,
-  FormatOption,
-  FormatSelection,
-} from '../screens/menu/types';
-export type {
-  ConfirmOrderPayload,
-  LoyaltyDiscount,
-  OrderDiscount,
-  OrderSchedule,
-  PaymentCard,
-  PaymentMethodSelection,
-  PickUp,
-} from '../screens/checkout/types';
-export type { Address, SelectedAddress, UserProfile } from '../screens/account/types';
-export type { FilterName, FilterParams, RestaurantFilter } from '../screens/finder/types';
-export type {
-  Coupon,
-  CouponRules,
-  LoyaltyCard,
-  LoyaltyCardInfo,
-  RewardLevel,
-  StampGift,
-  StampsSettings,
-} from '../screens/loyalty/types';

@@ -12,7 +12,7 @@ import {
   createFakeTokenStore,
   createFakeTracking,
   createRecordingAlert,
-} from '../../platform/fakes';
+} from '../../../test-support/fakes';
 import { ActionTypes as T } from '../../store';
 import { AppRoot } from '../AppRoot';
 import { AppShell } from '../AppShell';

@@ -5,10 +5,11 @@ import { Provider } from 'react-redux';
 import { getPrimaryColor, MODAL_BUTTON_COLOR_FALLBACK, PRIMARY_COLOR_FALLBACK } from '../../config';
 import { failureModal } from '../../effects';
 import { setLogSink } from '../../platform';
-import { createRecordingLogSink } from '../../platform/fakes';
-import { actionCreators, type ModalButtonItem, type ModalData, type ModalPayload } from '../../store';
+import { createRecordingLogSink } from '../../../test-support/fakes';
+import { actionCreators } from '../../store';
 import { calculateModalHeight, GlobalModal, GlobalModalContainer } from '../GlobalModal';
 import { createRecordingStore } from './testTree';
+import type { ModalButtonItem, ModalData, ModalPayload } from '../../model';
 
 afterEach(() => setLogSink(null));
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { closeDrawer, currentRouteName, getParam, goBack, navigate, navigationRef, openDrawer } from '../navigation';
+import { closeDrawer, currentRouteName, getParam, goBack, navigate, navigationRef, openDrawer } from '../../navigation';
 import { renderAppTree, stackNames } from './testTree';
 
 async function go(name: string, params?: Record<string, unknown>) {

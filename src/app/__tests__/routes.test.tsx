@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppConfig, type TenantExtra } from '../../config';
 import { TextWrapped } from '../../ui';
-import { navigate, navigationRef, openDrawer } from '../navigation';
-import { authRouteTable, mainRouteTable, routePath } from '../routes';
+import { authRouteTable, mainRouteTable, navigate, navigationRef, openDrawer, routePath } from '../../navigation';
 import type { ScreenSet } from '../screenSet';
 import { RouteName, renderAppTree } from './testTree';
 

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { createRecordingLogSink } from '../../platform/fakes';
+import { createRecordingLogSink } from '../../../test-support/fakes';
 import { logger, setLogSink } from '../../platform';
 import { ActionTypes as T, type Action } from '../../store';
-import { currentRouteName } from '../navigation';
+import { currentRouteName } from '../../navigation';
 import { restoreSession } from '../sessionRestore';
 import { renderAppTree, stackNames } from './testTree';
 

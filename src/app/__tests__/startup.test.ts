@@ -9,7 +9,7 @@ import {
   createFakeTracking,
   createRecordingAlert,
   createRecordingLogSink,
-} from '../../platform/fakes';
+} from '../../../test-support/fakes';
 import type { PushMessage } from '../../platform';
 import { createStartupDuties, FCM_TOKEN_KEY, type StartupDeps } from '../startup';
 

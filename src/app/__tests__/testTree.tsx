@@ -3,11 +3,11 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { Provider } from 'react-redux';
 
 import type { TenantExtra } from '../../config';
-import { createFakeTokenStore } from '../../platform/fakes';
+import { createFakeTokenStore } from '../../../test-support/fakes';
 import { rootReducer, type Action } from '../../store';
 import { TextWrapped } from '../../ui';
 import { AppRoot } from '../AppRoot';
-import { navigationRef } from '../navigation';
+import { navigationRef } from '../../navigation';
 import { createAppNavigators } from '../RootNavigator';
 import type { ScreenSet } from '../screenSet';
 

@@ -1,6 +1,6 @@
 /* The effect registry with the order, account, address and payment handlers in
    their rows, so these tests run the real handlers whatever the wiring state. */
-import type { createFakeCardPayment, FakeKeyValueStore } from '../../platform/fakes';
+import type { createFakeCardPayment, FakeKeyValueStore } from '../../../test-support/fakes';
 import { ActionTypes as T } from '../../store';
 import * as account from '../account';
 import * as addresses from '../addresses';

@@ -1,4 +1,4 @@
-import { createFakeKeyValueStore } from '../../platform/fakes';
+import { createFakeKeyValueStore } from '../../../test-support/fakes';
 import { ADDRESS_SELECTED_KEY, ADDRESSES_KEY, createAddressStore } from '../addressStore';
 
 const HOME = { _id: 'a1', userId: 'A', addressLine1: 'Calle Mayor 1, Madrid, España', addressLine2: '2º B' };

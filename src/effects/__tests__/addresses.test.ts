@@ -1,7 +1,8 @@
-import { ActionTypes as T, DELIVERY_STATUS, actionCreators } from '../../store';
+import { ActionTypes as T, actionCreators } from '../../store';
 import { ADDRESS_SELECTED_KEY } from '../addressStore';
 import { CUSTOMER, TOKEN, deviceStore, signedIn, wiredRegistry } from './accountOrderRegistry';
 import { EMPTY, FAILURES, ok, settle, startEffects } from './effectHarness';
+import { DELIVERY_STATUS } from '../../model';
 
 const ADDRESSES_URL = 'https://api.test/service/usersAddresses';
 const DEFAULT_URL = 'https://api.test/service/usersAddressesDefault';

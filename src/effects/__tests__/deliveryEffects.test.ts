@@ -1,7 +1,8 @@
 import { ActionTypes as T, actionCreators } from '../../store';
-import type { Action, DeliveryRecord } from '../../store';
+import type { Action } from '../../store';
 import { API_KEY, FAILURES, ok, serverError, startEffects } from './effectHarness';
 import type { Scripted } from './effectHarness';
+import type { DeliveryRecord } from '../../model';
 
 const NEW_API = 'https://new.test';
 const STATUS_URL = `${NEW_API}/delivery/statusFromOrder`;

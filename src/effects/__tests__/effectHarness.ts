@@ -14,7 +14,7 @@ import {
   createFakeLocalNotifications,
   createFakeNetwork,
   createFakeTokenStore,
-} from '../../platform/fakes';
+} from '../../../test-support/fakes';
 import type { Logger } from '../../platform';
 import { createApi } from '../api';
 import type { FetchLike } from '../api';

@@ -1,5 +1,6 @@
-import { ActionTypes as T, ORDER_STATUS, PAYMENT_STATUS, actionCreators } from '../../store';
-import type { CartLine } from '../../store';
+import { ActionTypes as T, actionCreators } from '../../store';
+import { ORDER_STATUS, PAYMENT_STATUS } from '../../model';
+import type { CartLine } from '../../model';
 import { CUSTOMER, TOKEN, signedIn, wiredRegistry } from './accountOrderRegistry';
 import type { FakeCardPayment } from './accountOrderRegistry';
 import { EMPTY, FAILURES, ORG_ID, ok, serverError, settle, startEffects, testConfig, textRefusal } from './effectHarness';

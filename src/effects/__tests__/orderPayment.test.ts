@@ -1,5 +1,6 @@
-import { ActionTypes as T, PAYMENT_STATUS, actionCreators } from '../../store';
-import type { OrderPayment } from '../../store';
+import { ActionTypes as T, actionCreators } from '../../store';
+import { PAYMENT_STATUS } from '../../model';
+import type { OrderPayment } from '../../model';
 import { TOKEN, signedIn, wiredRegistry } from './accountOrderRegistry';
 import type { FakeCardPayment } from './accountOrderRegistry';
 import { FAILURES, ok, startEffects, testConfig } from './effectHarness';

@@ -1,7 +1,8 @@
-import { ActionTypes as T, QR_STATUS, actionCreators } from '../../store';
+import { ActionTypes as T, actionCreators } from '../../store';
 import { DEBOUNCE_MS } from '../registry';
 import { CUSTOMER, TOKEN, signedIn, wiredRegistry } from './accountOrderRegistry';
 import { EMPTY, FAILURES, ok, settle, startEffects } from './effectHarness';
+import { QR_STATUS } from '../../model';
 
 const LIST_URL = 'https://api.test/suite/payments/listCards';
 const CARD_URL = 'https://api.test/suite/payments/card';

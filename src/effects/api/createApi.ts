@@ -7,9 +7,9 @@ import type {
   DeliveryConfirmation,
   DeliveryValidation,
   FetchLike,
-  PictureFile,
   SchedulingSlotsQuery,
 } from './types';
+import type { PictureFile } from '../../model';
 
 export const DEFAULT_PLACES_HOST = 'https://maps.googleapis.com';
 export const UPLOAD_FOLDER = 'users';

@@ -25,7 +25,5 @@ export type {
   DeliveryConfirmation,
   DeliveryValidation,
   FetchLike,
-  ListPage,
-  PictureFile,
   SchedulingSlotsQuery,
 } from './types';

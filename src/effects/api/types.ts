@@ -1,6 +1,4 @@
-import type { ListPage } from '../../store/types';
-
-export type { ListPage };
+import type { PictureFile } from '../../model';
 
 /** One call to the back end's REST API. */
 export interface ApiRequest {
@@ -50,13 +48,6 @@ export interface FetchResponseLike {
   ok?: boolean;
   headers?: { get(name: string): string | null };
   text(): Promise<string>;
-}
-
-/** A picture file as the image picker hands it over. */
-export interface PictureFile {
-  uri: string;
-  name: string;
-  type: string;
 }
 
 export interface ApiPlatform {

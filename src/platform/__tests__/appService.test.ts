@@ -1,5 +1,5 @@
 import { AppService, withMaintenanceGuard } from '../appService';
-import { createRecordingAlert } from '../fakes';
+import { createRecordingAlert } from '../../../test-support/fakes';
 
 function makeService(load: (key: string) => Promise<unknown> = async () => 'library') {
   const loads: string[] = [];

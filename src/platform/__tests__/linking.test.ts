@@ -1,4 +1,4 @@
-import { createFakeLinkOpener } from '../fakes';
+import { createFakeLinkOpener } from '../../../test-support/fakes';
 import { isHttpsUrl, isSafeExternalUrl, mailtoUrl, telUrl, whatsappUrl } from '../linkingRules';
 
 describe('isSafeExternalUrl', () => {

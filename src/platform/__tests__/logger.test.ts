@@ -1,4 +1,4 @@
-import { createRecordingLogSink } from '../fakes';
+import { createRecordingLogSink } from '../../../test-support/fakes';
 import { logger, redact, setLogSink } from '../logger';
 
 afterEach(() => setLogSink(null));

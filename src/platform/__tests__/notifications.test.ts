@@ -1,4 +1,4 @@
-import { createFakeLocalNotifications } from '../fakes';
+import { createFakeLocalNotifications } from '../../../test-support/fakes';
 import { createNotificationService, notificationChannelId } from '../notifications';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,4 +1,4 @@
-import { createFakeKeyValueStore, createFakeSecureStore } from '../fakes';
+import { createFakeKeyValueStore, createFakeSecureStore } from '../../../test-support/fakes';
 import { createKeyValueTokenStore, createSecureTokenStore } from '../tokenStoreCore';
 
 const KEY = 'CASA_USER_TOKEN';

@@ -25,7 +25,7 @@ import {
   restaurantStatusDelivery,
 } from '../availability';
 import dayjs from 'dayjs';
-import type { RestaurantRecord } from '../types';
+import type { RestaurantRecord } from '../../model';
 import { range, restaurant, service, setNow, week } from './fixtures';
 
 beforeEach(() => jest.useFakeTimers());

@@ -11,7 +11,7 @@ import {
 } from '../filtering';
 import { SORTS } from '../sorting';
 import { isDeliveryMapModuleEnabled, isFilterByCityModuleEnabled, isFiltersModuleEnabled } from '../switches';
-import type { RestaurantRecord, RulesConfig } from '../types';
+import type { RestaurantRecord, RulesConfig } from '../../model';
 import { restaurant, setNow } from './fixtures';
 
 beforeEach(() => {

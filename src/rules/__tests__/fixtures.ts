@@ -1,6 +1,6 @@
 // Small builders for the rule tests. Clock instants are Madrid wall-clock
 // texts with an explicit offset, so a test reads as the customer's local time.
-import type { RestaurantRecord, ServiceTimetable, TimetableDay } from '../types';
+import type { RestaurantRecord, ServiceTimetable, TimetableDay } from '../../model';
 
 /** Tuesday 5 January 2021, 12:00 CET. */
 export const WINTER = '2021-01-05T12:00:00+01:00';

@@ -1,9 +1,8 @@
 import * as fc from 'fast-check';
-import type { DishTemplate } from '../../store';
+import type { DishTemplate, RestaurantRecord, RulesConfig } from '../../model';
 import { dishMatchesSearch, getSectionMenuTags, groupBySectionMenuTags, groupDishes, searchMenu } from '../menu';
 import { getRestaurantsGroupBy, getRestaurantsGroupByCity } from '../restaurantGroups';
 import { getRewardCash } from '../rewardsCash';
-import type { RestaurantRecord, RulesConfig } from '../types';
 
 const dish = (id: string, sectionMenuTags?: string, offered: Partial<DishTemplate> = { delivery: true }, name = id): DishTemplate => ({
   _id: id,

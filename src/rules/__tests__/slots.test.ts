@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 import { generatePickerHours, generatePickerTimeItems, getSchedulingDetails, pickupActionText, slotPeriodOf } from '../slots';
-import type { TimetableDay } from '../types';
+import type { TimetableDay } from '../../model';
 import { range, restaurant, setNow, week } from './fixtures';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { applySort, SORTS } from '../sorting';
-import type { RestaurantRecord } from '../types';
+import type { RestaurantRecord } from '../../model';
 import { range, restaurant, setNow, week } from './fixtures';
 
 beforeEach(() => {

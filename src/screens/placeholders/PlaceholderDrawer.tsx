@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { closeDrawer } from '../../app';
 import { getRestaurantName } from '../../config';
+import { closeDrawer } from '../../navigation';
 import { TextWrapped } from '../../ui';
 
 /** A bare drawer until the drawer menu is built. */

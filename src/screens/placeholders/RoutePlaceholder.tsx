@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { drawerHandle, goBack, navigate } from '../../app';
+import { drawerHandle, goBack, navigate } from '../../navigation';
 import { AppHeader, appStyles, TextWrapped } from '../../ui';
 
 export interface RoutePlaceholderProps {

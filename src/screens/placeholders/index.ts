@@ -1,4 +1,4 @@
-import type { ScreenSet } from '../../app';
+import type { ScreenSet } from '../../navigation';
 import { PlaceholderDrawer } from './PlaceholderDrawer';
 import { RoutePlaceholder } from './RoutePlaceholder';
 

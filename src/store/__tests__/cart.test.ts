@@ -1,9 +1,10 @@
 import { ActionTypes as T, cartInitialState, createCartInitialState } from '..';
-import type { Action, CartLine, CartState } from '..';
+import type { Action, CartState } from '..';
 import { AppConfig } from '../../config';
 import { cart } from '../slices/cart';
 import { tenantDefaultTypeOrder } from '../settings';
 import { deepFreeze } from './deepFreeze';
+import type { CartLine } from '../../model';
 
 const line = (id: string, totalPrice: number, extra: Partial<CartLine> = {}): CartLine => ({
   _id: id,

@@ -1,8 +1,9 @@
-import { ActionTypes as T, couponsInitialState, paymentMethodsInitialState, QR_STATUS } from '..';
+import { ActionTypes as T, couponsInitialState, paymentMethodsInitialState } from '..';
 import type { Action } from '..';
 import { coupons } from '../slices/coupons';
 import { paymentMethods } from '../slices/paymentMethods';
 import { deepFreeze } from './deepFreeze';
+import { QR_STATUS } from '../../model';
 
 const runCoupons = (actions: Action[]) =>
   actions.reduce((state, action) => coupons(deepFreeze(state), action), couponsInitialState);

@@ -1,14 +1,7 @@
-import {
-  ActionTypes as T,
-  DELIVERY_STATUS,
-  ORDER_STATUS,
-  PAYMENT_STATUS,
-  QR_STATUS,
-  RESTAURANT_STATUS,
-  rootReducer,
-} from '..';
+import { ActionTypes as T, rootReducer } from '..';
 import type { Action, RootState } from '..';
 import type { actionCreators as Creators } from '../actions';
+import { DELIVERY_STATUS, ORDER_STATUS, PAYMENT_STATUS, QR_STATUS, RESTAURANT_STATUS } from '../../model';
 
 const HOST = 'https://api.example.test';
 

@@ -1,5 +1,5 @@
-import { ActionTypes as T } from '../actionTypes';
-import type { Action, ModalData } from '../types';
+import type { ModalData } from '../../model';
+import { ActionTypes as T, type Action } from '../actionTypes';
 
 export interface AppState {
   loading: boolean;

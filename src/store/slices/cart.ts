@@ -1,11 +1,19 @@
-import { ActionTypes as T } from '../actionTypes';
-import { ORDER_STATUS, PAYMENT_STATUS, QR_STATUS, RESTAURANT_STATUS } from '../enums';
-import type { OrderStatus, PaymentStatus, QrStatus, RestaurantStatus } from '../enums';
+import { ORDER_STATUS, PAYMENT_STATUS, QR_STATUS, RESTAURANT_STATUS } from '../../model';
+import type {
+  CartLine,
+  OrderDiscount,
+  OrderRecord,
+  OrderStatus,
+  PaymentMethodSelection,
+  PaymentStatus,
+  PickUp,
+  QrStatus,
+  RestaurantRecord,
+  RestaurantStatus,
+  SchedulingDay,
+} from '../../model';
+import { ActionTypes as T, type Action } from '../actionTypes';
 import { tenantDefaultTypeOrder } from '../settings';
-import type { Action, OrderRecord, SchedulingDay } from '../types';
-import type { RestaurantRecord } from '../../rules/types';
-import type { CartLine } from '../../screens/menu/types';
-import type { OrderDiscount, PaymentMethodSelection, PickUp } from '../../screens/checkout/types';
 
 export interface CartGroup {
   items: CartLine[];

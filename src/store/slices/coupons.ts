@@ -1,8 +1,6 @@
-import { ActionTypes as T } from '../actionTypes';
-import { QR_STATUS } from '../enums';
-import type { QrStatus } from '../enums';
-import type { Action } from '../types';
-import type { Coupon } from '../../screens/loyalty/types';
+import { QR_STATUS } from '../../model';
+import type { Coupon, QrStatus } from '../../model';
+import { ActionTypes as T, type Action } from '../actionTypes';
 
 export interface CouponsState {
   coupons: Coupon[];

@@ -1,5 +1,5 @@
-import { ActionTypes as T } from '../actionTypes';
-import type { Action, CuisineType } from '../types';
+import type { CuisineType } from '../../model';
+import { ActionTypes as T, type Action } from '../actionTypes';
 
 export interface CousinesState {
   cousineTypesArr: CuisineType[];

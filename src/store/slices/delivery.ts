@@ -1,7 +1,6 @@
-import { ActionTypes as T } from '../actionTypes';
-import { DELIVERY_STATUS } from '../enums';
-import type { DeliveryStatus } from '../enums';
-import type { Action, AddressPrediction, DeliveryErrorData, DeliveryRecord } from '../types';
+import { DELIVERY_STATUS } from '../../model';
+import type { AddressPrediction, DeliveryErrorData, DeliveryRecord, DeliveryStatus } from '../../model';
+import { ActionTypes as T, type Action } from '../actionTypes';
 
 export interface DeliveryState {
   addressesPredictions: AddressPrediction[];

@@ -1,6 +1,5 @@
-import { ActionTypes as T } from '../actionTypes';
-import type { Action, Allergen } from '../types';
-import type { DishTemplate } from '../../screens/menu/types';
+import type { Allergen, DishTemplate } from '../../model';
+import { ActionTypes as T, type Action } from '../actionTypes';
 
 /** Section title to the dishes shown under it. */
 export type MenuBySection = Record<string, DishTemplate[]>;

@@ -1,4 +1,4 @@
-import type { Action } from '../types';
+import type { Action } from '../actionTypes';
 
 export type GlobalState = Record<string, never>;
 

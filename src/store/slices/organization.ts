@@ -1,14 +1,9 @@
 // The organization, its restaurants as received and as filtered and sorted, the
 // filters and their count, promoted restaurants and the city tab.
-// The two rule files are imported directly, not through the rules barrel: the
-// barrel loads the selectors, which depend on this store.
 import { AppConfig } from '../../config';
-import { applyFilters, type RestaurantFilters } from '../../rules/filtering';
-import { SORTS } from '../../rules/sorting';
-import type { RestaurantRecord, RulesConfig } from '../../rules/types';
-import type { RestaurantFilter } from '../../screens/finder/types';
-import { ActionTypes as T } from '../actionTypes';
-import type { Action, CustomerSupportRecord, OrganizationRecord } from '../types';
+import type { CustomerSupportRecord, OrganizationRecord, RestaurantFilter, RestaurantRecord, RulesConfig } from '../../model';
+import { applyFilters, SORTS, type RestaurantFilters } from '../../rules';
+import { ActionTypes as T, type Action } from '../actionTypes';
 
 export type PromotedMap = Record<string, { promoted: number; text?: string; [field: string]: unknown }>;
 

@@ -1,5 +1,5 @@
-import { ActionTypes as T } from '../actionTypes';
-import type { Action, RewardCell } from '../types';
+import type { RewardCell } from '../../model';
+import { ActionTypes as T, type Action } from '../actionTypes';
 
 export interface RewardsState {
   rewards: RewardCell[];

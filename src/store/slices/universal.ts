@@ -1,5 +1,5 @@
-import { ActionTypes as T } from '../actionTypes';
-import type { Action, ListPage } from '../types';
+import type { ListPage } from '../../model';
+import { ActionTypes as T, type Action } from '../actionTypes';
 
 export interface UniversalState {
   toggles: Record<string, boolean>;

@@ -1,9 +1,15 @@
-import { ActionTypes as T } from '../actionTypes';
-import { QR_STATUS } from '../enums';
-import type { QrStatus } from '../enums';
-import type { Action, BenefitsCard, OrderRecord, PositionFix } from '../types';
-import type { Address, SelectedAddress, UserProfile } from '../../screens/account/types';
-import type { LoyaltyCard } from '../../screens/loyalty/types';
+import { QR_STATUS } from '../../model';
+import type {
+  Address,
+  BenefitsCard,
+  LoyaltyCard,
+  OrderRecord,
+  PositionFix,
+  QrStatus,
+  SelectedAddress,
+  UserProfile,
+} from '../../model';
+import { ActionTypes as T, type Action } from '../actionTypes';
 
 export interface UserState {
   data: UserProfile | null;

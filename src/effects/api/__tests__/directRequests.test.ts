@@ -1,7 +1,7 @@
 import { createApi, DEFAULT_PLACES_HOST } from '../createApi';
 import { isApiFailure } from '../failure';
 import type { Api } from '../createApi';
-import type { PictureFile } from '../types';
+import type { PictureFile } from '../../../model';
 import { API_KEY, makeConfig } from './apiFixture';
 import { createFakeFetch } from './fakeFetch';
 

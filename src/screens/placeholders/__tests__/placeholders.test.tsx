@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AppRoot, createAppNavigators, createAppStore, currentRouteName, navigate, navigationRef } from '../../../app';
-import { createFakeTokenStore } from '../../../platform/fakes';
+import { AppRoot, createAppNavigators, createAppStore } from '../../../app';
+import { currentRouteName, navigate, navigationRef } from '../../../navigation';
+import { createFakeTokenStore } from '../../../../test-support/fakes';
 import { placeholderScreens } from '..';
 
 // The native frame waits for the device's insets, which no test renderer reports.

@@ -1,5 +1,5 @@
 import type { RestaurantFilters } from '../../../rules/filtering';
-import type { RestaurantRecord, RulesConfig } from '../../../rules/types';
+import type { RestaurantRecord, RulesConfig } from '../../../model';
 import { cityTabOf, countActiveFilters, createOrganizationReducer, organizationInitialState, type OrganizationState } from '../organization';
 
 function freeze<T>(value: T): T {

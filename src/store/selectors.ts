@@ -1,11 +1,9 @@
 // The read side of the store: one piece of the state each, with a fixed
 // fallback, so that screens and handlers never test for missing slices.
 import { AppConfig } from '../config';
-import type { CartLine, DishTemplate, OrderRecord, RootState } from '../store';
-import { groupBySectionMenuTags } from './menu';
-import { isOrderClosed } from './orderStatus';
-import { compareText } from './text';
-import type { RestaurantRecord, RulesConfig } from './types';
+import type { CartLine, DishTemplate, OrderRecord, RestaurantRecord, RulesConfig } from '../model';
+import { compareText, groupBySectionMenuTags, isOrderClosed } from '../rules';
+import type { RootState } from './rootReducer';
 
 type Loose<T> = { [K in keyof T]?: T[K] | null };
 

@@ -1,4 +1,4 @@
-import type { CartLine, DishTemplate, OrderRecord } from '../../store';
+import type { CartLine, DishTemplate, OrderRecord, RulesConfig } from '../../model';
 import {
   getActiveRestaurantsByOrganization,
   getCart,
@@ -28,7 +28,6 @@ import {
   getUserLoyaltiCard,
   type SelectorState,
 } from '../selectors';
-import type { RulesConfig } from '../types';
 
 const state = (value: unknown) => value as SelectorState;
 

@@ -1,5 +1,6 @@
-// Records read by the domain rules.
-import type { RewardLevel } from '../screens/loyalty/types';
+// The restaurant record, its timetables, and the part of the configuration the
+// rules read.
+import type { RewardLevel } from './loyalty';
 
 /** One weekday's opening ranges, "HH:mm" texts of the device-local day. */
 export interface TimetableDay {

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { isMarketPlace, usesCashRewardsScreen, type TenantExtra } from '../config';
 
 /** The screens a route can mount, by the names the screens' own modules give them. */
@@ -46,6 +48,14 @@ export type ScreenName =
   | 'AuthLandingScreen'
   | 'RegisterScreen'
   | 'DrawerMenu';
+
+// The entry hands the screens to the navigators, so that nothing below the
+// screens imports them; a route whose screen is not in the set mounts `placeholder`.
+export interface ScreenSet {
+  // Screens take their own props (route, navigation, drawer inputs).
+  screens: Partial<Record<ScreenName, ComponentType<any>>>;
+  placeholder?: ComponentType<any>;
+}
 
 export const ROOT_ROUTE_NAMES = ['AuthLoading', 'App', 'Auth'] as const;
 export const DRAWER_ROUTE_NAME = 'MainTab';

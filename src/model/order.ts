@@ -1,5 +1,5 @@
 // Records of the order being built: service choice, payment card, discount.
-import type { Coupon, LoyaltyCardInfo } from '../loyalty/types';
+import type { Coupon, LoyaltyCardInfo } from './loyalty';
 
 export interface OrderSchedule {
   /** "YYYY-MM-DD" */

@@ -1,26 +1,33 @@
-/* Recording fakes of the platform adapters, for tests. */
-import type { AlertButton, AlertOptions } from './alertDialogs';
-import type { Analytics, AnalyticsProperties, RecordedAnalyticsCall } from './analyticsTypes';
-import { createLocalCardPayment } from './cardPaymentLocal';
-import type { CardPayment } from './cardPaymentTypes';
-import type { KeyValueStore } from './keyValueStore';
-import { createLinkOpener } from './linking';
-import type { LinkOpener } from './linking';
+/* Recording fakes of the platform adapters, for tests; never part of the app. */
+import type { PositionFix } from '../src/model';
+import { createLinkOpener, createLocalCardPayment } from '../src/platform';
 import type {
+  AlertButton,
+  AlertOptions,
+  Analytics,
+  AnalyticsProperties,
+  CardPayment,
+  KeyValueStore,
+  LinkOpener,
   LocalNotifications,
+  LogLevel,
+  LogSink,
+  NetworkReachability,
   NotificationChannelSpec,
   NotificationSetup,
+  PositionService,
+  PushMessage,
+  PushMessaging,
+  RecordedAnalyticsCall,
   ScheduledNotification,
+  SecureStoreLike,
   ShownNotification,
-} from './localNotificationsTypes';
-import type { LogLevel, LogSink } from './logger';
-import type { NetworkReachability } from './network';
-import type { PositionService } from './position';
-import type { PushMessage, PushMessaging } from './pushMessagingTypes';
-import type { StoreVersionCheck, UpdateCheck } from './storeVersionCheck';
-import type { SecureStoreLike, TokenStore } from './tokenStoreCore';
-import type { TrackingPermission, TrackingStatus } from './tracking';
-import type { PositionFix } from '../store/types';
+  StoreVersionCheck,
+  TokenStore,
+  TrackingPermission,
+  TrackingStatus,
+  UpdateCheck,
+} from '../src/platform';
 
 export interface FakeKeyValueStore extends KeyValueStore {
   data: Map<string, string>;

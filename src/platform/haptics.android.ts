@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { logger } from '../platform';
+import { logger } from './logger';
 
 /**
  * The light tick of the modal's buttons and options. Through the view's own

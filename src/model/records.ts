@@ -1,22 +1,9 @@
-// Records of the store layer and of the back end's answers it keeps.
-import type { DishTemplate, FormatSelection } from '../screens/menu/types';
-import type { OrderDiscount, OrderSchedule, PaymentCard } from '../screens/checkout/types';
-import type { StampsSettings } from '../screens/loyalty/types';
-import type { RestaurantRecord } from '../rules/types';
-
-/**
- * Every action: a type, an optional payload, the failure on failure results,
- * and the request fields of the generic resource requests.
- */
-export interface Action {
-  type: string;
-  payload?: any;
-  error?: any;
-  [field: string]: any;
-}
-
-/** Kept for the reducer signatures; the same record as `Action`. */
-export type AnyAction = Action;
+// Records the back end answers with and the store keeps: lists, orders,
+// deliveries, slots, and the content of the global modal and loading overlay.
+import type { DishTemplate, FormatSelection } from './menu';
+import type { OrderDiscount, OrderSchedule, PaymentCard } from './order';
+import type { StampsSettings } from './loyalty';
+import type { RestaurantRecord } from './restaurant';
 
 export interface ListPage<T = Record<string, unknown>> {
   docs: T[];
@@ -179,4 +166,11 @@ export type ModalData = ModalPayload & { visible: boolean };
 export interface LoadingPayload {
   message?: string;
   type?: number;
+}
+
+/** A picture file as the image picker hands it over. */
+export interface PictureFile {
+  uri: string;
+  name: string;
+  type: string;
 }

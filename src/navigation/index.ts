@@ -1,0 +1,30 @@
+// Route names and where each sits in the navigator tree, and the one way to
+// move between them. The navigators themselves are built by the app.
+export {
+  AUTH_ROUTE_NAMES,
+  DRAWER_ROUTE_NAME,
+  MAIN_ROUTE_NAMES,
+  ROOT_ROUTE_NAMES,
+  authRouteTable,
+  mainRouteTable,
+  routePath,
+  type AuthRouteName,
+  type MainRouteName,
+  type RootRouteName,
+  type RouteEntry,
+  type RouteName,
+  type ScreenName,
+  type ScreenSet,
+} from './routes';
+export {
+  closeDrawer,
+  currentRouteName,
+  drawerHandle,
+  getParam,
+  goBack,
+  navigate,
+  navigationRef,
+  onNavigationReady,
+  openDrawer,
+  type RouteParams,
+} from './navigation';
