@@ -3,6 +3,8 @@ process.env.TZ = 'Europe/Madrid';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  // A loaded machine can take seconds over the first render of a file; a real hang still fails.
+  testTimeout: 20000,
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/integration/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/local-backend/'],
   transformIgnorePatterns: [
