@@ -134,7 +134,7 @@ function authenticate(app: App, route: Route, ctx: Ctx): void {
 }
 
 /** An origin header, when a page sent one, and whether that page may use this server. */
-export function originOf(app: App, req: IncomingMessage): { origin: string | undefined; allowed: boolean } {
+function originOf(app: App, req: IncomingMessage): { origin: string | undefined; allowed: boolean } {
   const origin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
   return { origin, allowed: origin === undefined || isAllowedOrigin(origin, app.port, app.settings.allowedOrigins) };
 }
@@ -306,7 +306,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   const step = () => {
     const moved = app.state.orders.filter(isInProgress).filter((o) => advanceOrder(app, o));
-    if (moved.length > 0) app.save();
+    try {
+      if (moved.length > 0) app.save();
+    } catch (error) {
+      log(`saving the data failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
   };
   const timer = settings.orderStepMs > 0 ? setInterval(step, settings.orderStepMs) : undefined;
   timer?.unref();
