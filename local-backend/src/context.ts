@@ -5,6 +5,13 @@ import { parseJsonBody } from './validate';
 
 export type Mode = 'dev' | 'test' | string;
 
+export interface UploadLimits {
+  /** Bytes one uploaded picture may hold. */
+  perFile: number;
+  /** Bytes all uploaded pictures together may hold. */
+  total: number;
+}
+
 export interface Settings {
   apiKey: string;
   demoPassword: string;
@@ -12,6 +19,11 @@ export interface Settings {
   staticDir?: string;
   /** Milliseconds between automatic order progress steps; 0 keeps orders still until told. */
   orderStepMs: number;
+  /** Origins of other servers whose pages may call this one (besides the pages it serves itself). */
+  allowedOrigins: string[];
+  /** Where the data is kept between runs; without it the data lives in memory only. */
+  dataFile?: string;
+  uploadLimits: UploadLimits;
 }
 
 /** Everything the handlers share: the data (replaced whole on reset) and the server's settings. */
@@ -19,10 +31,14 @@ export interface App {
   state: State;
   settings: Settings;
   publicUrl: string;
+  /** The port it listens on; its own pages are the loopback origins of this port. */
+  port: number;
   now: () => Date;
   failures: Failure[];
   requests: RecordedRequest[];
   reset(): void;
+  /** Writes the data to the data file, when there is one. */
+  save(): void;
 }
 
 export interface Ctx {

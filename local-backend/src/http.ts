@@ -53,12 +53,9 @@ export const ALLOWED_HEADERS = [
 ];
 export const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
 
-export function corsHeaders(req: IncomingMessage): Record<string, string> {
-  const origin = req.headers.origin;
-  return {
-    'access-control-allow-origin': typeof origin === 'string' && origin ? origin : '*',
-    vary: 'Origin',
-  };
+/** The CORS answer headers for an origin already judged: only an allowed origin is named. */
+export function corsHeaders(origin: string | undefined, allowed: boolean): Record<string, string> {
+  return allowed && origin ? { 'access-control-allow-origin': origin, vary: 'Origin' } : { vary: 'Origin' };
 }
 
 export function preflightReply(): Reply {
@@ -75,7 +72,10 @@ export function preflightReply(): Reply {
 }
 
 export function send(res: ServerResponse, reply: Reply, extraHeaders: Record<string, string>): void {
-  const headers = { ...extraHeaders, ...reply.headers };
+  // Nothing served here is ever to be read as another type than the one it is labelled with.
+  const headers: Record<string, string> = { 'x-content-type-options': 'nosniff', ...extraHeaders, ...reply.headers };
+  // Set even when the body is left out (HEAD), so the length is known without the bytes.
+  if (reply.body !== undefined && headers['content-length'] === undefined) headers['content-length'] = String(Buffer.byteLength(reply.body));
   res.writeHead(reply.status, headers);
   res.end(reply.body);
 }

@@ -1,28 +1,13 @@
 import { startServer } from './server';
-
-function argValue(name: string): string | undefined {
-  const i = process.argv.indexOf(name);
-  return i >= 0 ? process.argv[i + 1] : undefined;
-}
+import { readSettings } from './settings';
 
 async function main(): Promise<void> {
-  const env = process.env;
-  const port = Number(argValue('--port') ?? env.LOCAL_BACKEND_PORT ?? 8787);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad port ${port}`);
-  const stepMs = Number(env.LOCAL_BACKEND_ORDER_STEP_MS ?? 0);
-  const quiet = process.argv.includes('--quiet') || env.LOCAL_BACKEND_QUIET === '1';
-  const server = await startServer({
-    port,
-    staticDir: argValue('--static') ?? env.STATIC_DIR,
-    mode: env.LOCAL_BACKEND_MODE ?? 'dev',
-    apiKey: env.LOCAL_BACKEND_API_KEY ?? 'local-dev-api-key',
-    demoPassword: env.LOCAL_BACKEND_DEMO_PASSWORD ?? 'demo1234',
-    orderStepMs: Number.isFinite(stepMs) && stepMs > 0 ? stepMs : 0,
-    log: quiet ? undefined : (line) => console.log(line),
-  });
+  const { quiet, ...options } = readSettings(process.env, process.argv);
+  const server = await startServer({ ...options, log: quiet ? undefined : (line) => console.log(line) });
   console.log(`local back end on ${server.url}`);
   console.log(`  ENDPOINT_URL=${server.url}  ENDPOINT_NEW_API=${server.url}/new-api`);
   console.log(`  PLACES_HOST=${server.url}  IMAGE_HOST=${server.url}`);
+  console.log(options.dataFile ? `  data kept in ${options.dataFile}` : '  data held in memory only (every start is the seed)');
   const stop = () => {
     server.close().finally(() => process.exit(0));
   };
@@ -31,6 +16,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { App, Ctx, Mode, Route, Settings } from './context';
+import type { App, Ctx, Mode, Route, Settings, UploadLimits } from './context';
 import {
   ApiError,
   BodyTooLarge,
@@ -12,6 +12,8 @@ import {
   readBody,
   type Reply,
 } from './http';
+import { isAllowedOrigin, isLoopbackHost } from './origin';
+import { loadState, saveState } from './persist';
 import { findRoute } from './router';
 import { adminRoutes } from './routes/admin';
 import { catalogueRoutes } from './routes/catalogue';
@@ -48,6 +50,11 @@ export interface ServerOptions {
   orderStepMs?: number;
   now?: () => Date;
   log?: (line: string) => void;
+  /** Origins of other servers whose pages may call this one; its own pages always may. */
+  allowedOrigins?: string[];
+  /** A file that keeps the data between runs; without it every start is the seed. */
+  dataFile?: string;
+  uploadLimits?: Partial<UploadLimits>;
 }
 
 export interface RunningServer {
@@ -56,6 +63,11 @@ export interface RunningServer {
 }
 
 const BODY_LIMIT = 6 * 1024 * 1024;
+const MB = 1024 * 1024;
+export const DEFAULT_UPLOAD_LIMITS: UploadLimits = { perFile: 5 * MB, total: 25 * MB };
+/** The Expo web dev server, whose pages call this server from another port. */
+export const DEFAULT_ALLOWED_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+const CHANGING_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 const MAX_RECORDED = 2000;
 const API_PREFIXES = ['/suite/', '/service/', '/new-api/'];
 const isApiPath = (path: string) => API_PREFIXES.some((p) => path.startsWith(p));
@@ -121,10 +133,25 @@ function authenticate(app: App, route: Route, ctx: Ctx): void {
   ctx.user = user;
 }
 
+/** An origin header, when a page sent one, and whether that page may use this server. */
+function originOf(app: App, req: IncomingMessage): { origin: string | undefined; allowed: boolean } {
+  const origin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
+  return { origin, allowed: origin === undefined || isAllowedOrigin(origin, app.port, app.settings.allowedOrigins) };
+}
+
+/** A body the admin routes accept: none at all, or one declared as JSON (which a page elsewhere cannot send unasked). */
+function isJsonOrEmpty(req: IncomingMessage, raw: Buffer): boolean {
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json' || (type === '' && raw.length === 0);
+}
+
 async function handle(app: App, req: IncomingMessage, res: ServerResponse, log: (line: string) => void): Promise<void> {
   const started = Date.now();
-  const cors = corsHeaders(req);
+  const { origin, allowed } = originOf(app, req);
+  const cors = corsHeaders(origin, allowed);
   const method = (req.method ?? 'GET').toUpperCase();
+  // HEAD is GET without the body; node leaves the body out of a HEAD answer.
+  const routeMethod = method === 'HEAD' ? 'GET' : method;
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
   const path = url.pathname;
   const finish = (reply: Reply) => {
@@ -132,12 +159,16 @@ async function handle(app: App, req: IncomingMessage, res: ServerResponse, log: 
     log(`${method} ${path} ${reply.status} ${Date.now() - started}ms`);
   };
 
+  // A page of another site gets nothing done here, preflight or not.
+  if (!allowed) return finish(json({ code: 403, message: 'ORIGIN_NOT_ALLOWED' }, 403));
   if (method === 'OPTIONS') return finish(preflightReply());
 
   const isAdmin = path.startsWith('/__admin/');
   if (isAdmin && !(['test', 'dev'].includes(app.settings.mode) && isLoopback(req.socket.remoteAddress))) {
     return finish(json({ code: 404, message: 'NOT_FOUND' }, 404));
   }
+  // A loopback caller that names another host is a page whose name was pointed at this machine.
+  if (isAdmin && !isLoopbackHost(req.headers.host)) return finish(json({ code: 403, message: 'HOST_NOT_ALLOWED' }, 403));
 
   let raw: Buffer;
   try {
@@ -145,6 +176,9 @@ async function handle(app: App, req: IncomingMessage, res: ServerResponse, log: 
   } catch (error) {
     if (error instanceof BodyTooLarge) return finish(json({ code: 413, message: 'BODY_TOO_LARGE' }, 413));
     throw error;
+  }
+  if (isAdmin && routeMethod !== 'GET' && !isJsonOrEmpty(req, raw)) {
+    return finish(json({ code: 415, message: 'JSON_BODY_REQUIRED' }, 415));
   }
 
   if (!isAdmin) {
@@ -172,14 +206,17 @@ async function handle(app: App, req: IncomingMessage, res: ServerResponse, log: 
 
   let found: ReturnType<typeof findRoute>;
   try {
-    found = findRoute(ROUTES, method, path);
+    found = findRoute(ROUTES, routeMethod, path);
   } catch (error) {
     if (error instanceof URIError) return finish(json({ code: 400, message: 'MALFORMED_PATH' }, 400));
     throw error;
   }
   if (!found || 'methodNotAllowed' in found) {
-    if (!isApiPath(path) && method === 'GET' && app.settings.staticDir && !found) {
-      const file = await serveStatic(app.settings.staticDir, path);
+    if (!isApiPath(path) && routeMethod === 'GET' && app.settings.staticDir && !found) {
+      const file = await serveStatic(app.settings.staticDir, path, {
+        acceptEncoding: req.headers['accept-encoding'],
+        ifNoneMatch: req.headers['if-none-match'],
+      });
       if (file) return finish(file);
     }
     return finish(found ? json({ code: 405, message: 'METHOD_NOT_ALLOWED' }, 405) : json({ code: 404, message: 'NOT_FOUND' }, 404));
@@ -197,14 +234,20 @@ async function handle(app: App, req: IncomingMessage, res: ServerResponse, log: 
     token: typeof token === 'string' && token !== '' ? token : undefined,
     user: null,
   };
+  let reply: Reply;
   try {
     authenticate(app, found.route, ctx);
-    return finish(await found.route.handler(ctx));
+    reply = await found.route.handler(ctx);
   } catch (error) {
-    if (error instanceof ApiError) return finish(errorReply(error));
-    log(`${method} ${path} failed: ${error instanceof Error ? error.stack : String(error)}`);
-    return finish(json({ code: 500, message: 'INTERNAL_ERROR' }, 500));
+    if (error instanceof ApiError) reply = errorReply(error);
+    else {
+      log(`${method} ${path} failed: ${error instanceof Error ? error.stack : String(error)}`);
+      reply = json({ code: 500, message: 'INTERNAL_ERROR' }, 500);
+    }
   }
+  // Saved before the answer leaves, so an answered change survives a restart.
+  if (CHANGING_METHODS.has(method)) app.save();
+  return finish(reply);
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
@@ -214,27 +257,36 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     mode: options.mode ?? 'dev',
     staticDir: options.staticDir,
     orderStepMs: options.orderStepMs ?? 0,
+    allowedOrigins: options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS,
+    dataFile: options.dataFile,
+    uploadLimits: { ...DEFAULT_UPLOAD_LIMITS, ...options.uploadLimits },
   };
   const now = options.now ?? (() => new Date());
   const log = options.log ?? (() => {});
+  const seed = () => buildSeed({ now: now(), publicUrl: app.publicUrl, demoPassword: settings.demoPassword });
   const app: App = {
     state: undefined as never,
     settings,
     publicUrl: '',
+    port: 0,
     now,
     failures: [],
     requests: [],
     reset() {
-      app.state = buildSeed({ now: now(), publicUrl: app.publicUrl, demoPassword: settings.demoPassword });
+      app.state = seed();
       app.failures.length = 0;
       app.requests.length = 0;
+    },
+    save() {
+      if (settings.dataFile) saveState(settings.dataFile, app.state, now());
     },
   };
 
   const server = createServer((req, res) => {
     handle(app, req, res, log).catch((error: unknown) => {
       log(`unhandled: ${error instanceof Error ? error.stack : String(error)}`);
-      if (!res.headersSent) send(res, json({ code: 500, message: 'INTERNAL_ERROR' }, 500), corsHeaders(req));
+      const { origin, allowed } = originOf(app, req);
+      if (!res.headersSent) send(res, json({ code: 500, message: 'INTERNAL_ERROR' }, 500), corsHeaders(origin, allowed));
       else res.destroy();
     });
   });
@@ -243,13 +295,24 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     server.listen(options.port ?? 8787, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  app.port = port;
   app.publicUrl = `http://127.0.0.1:${port}`;
-  app.reset();
+  try {
+    app.state = settings.dataFile ? loadState(settings.dataFile, seed()) : seed();
+  } catch (error) {
+    server.close();
+    throw error;
+  }
 
-  const timer =
-    settings.orderStepMs > 0
-      ? setInterval(() => app.state.orders.filter(isInProgress).forEach((o) => advanceOrder(app, o)), settings.orderStepMs)
-      : undefined;
+  const step = () => {
+    const moved = app.state.orders.filter(isInProgress).filter((o) => advanceOrder(app, o));
+    try {
+      if (moved.length > 0) app.save();
+    } catch (error) {
+      log(`saving the data failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  };
+  const timer = settings.orderStepMs > 0 ? setInterval(step, settings.orderStepMs) : undefined;
   timer?.unref();
 
   return {

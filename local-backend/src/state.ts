@@ -108,6 +108,8 @@ export interface CouponRecord {
   rules: { apply: string };
   gift: boolean;
   used: boolean;
+  /** The order that took the coupon last; only that order may spend it. */
+  heldBy?: string | null;
   assigned: boolean;
   fromDate: string;
   toDate: string;
@@ -181,7 +183,8 @@ export interface PaymentIntent {
   userId: string;
   amount: number;
   outcome: CardOutcome;
-  status: 'requires_confirmation' | 'requires_action' | 'succeeded' | 'failed';
+  /** canceled: a newer intent for the same order replaced it. */
+  status: 'requires_confirmation' | 'requires_action' | 'succeeded' | 'failed' | 'canceled';
 }
 
 export interface StoredFile {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { ADDRESS, DEMO_EMAIL, USER } from '../src/seed/ids';
-import { admin, client, login, start, type Client } from './support';
+import { admin, client, login, raw, start, type Client } from './support';
 
 let server: Awaited<ReturnType<typeof start>>;
 let call: Client;
@@ -129,4 +129,37 @@ describe('reset and access', () => {
       await other.close();
     }
   });
+});
+
+describe('only this machine\'s own callers drive the admin routes', () => {
+  // [attempt, route, headers, body, status]; "PORT" stands for the server's port.
+  const attempts: [string, string, Record<string, string>, string | undefined, number][] = [
+    ['a JSON body', 'fail', { 'content-type': 'application/json' }, '{"path":"/suite/allergens","kind":"status"}', 200],
+    ['a JSON body with a charset', 'fail', { 'content-type': 'application/json; charset=utf-8' }, '{"path":"/suite/allergens","kind":"status"}', 200],
+    ['no body at all', 'reset', {}, undefined, 200],
+    ['a text/plain body (what a page elsewhere can send unasked)', 'fail', { 'content-type': 'text/plain' }, '{"path":"/suite/allergens","kind":"status"}', 415],
+    ['a form body', 'reset', { 'content-type': 'application/x-www-form-urlencoded' }, 'a=1', 415],
+    ['a body without a type', 'fail', {}, '{"path":"/suite/allergens","kind":"status"}', 415],
+    ['an empty text/plain POST', 'reset', { 'content-type': 'text/plain' }, undefined, 415],
+    ['an outside Host (a rebound name)', 'reset', { host: 'evil.example' }, undefined, 403],
+    ['an outside Host at its port', 'reset', { host: 'evil.example:PORT' }, undefined, 403],
+    ['a Host that only starts like localhost', 'reset', { host: 'localhost.evil.example:PORT' }, undefined, 403],
+    ['a Host with a path', 'reset', { host: 'localhost/evil' }, undefined, 403],
+    ['localhost as Host', 'reset', { host: 'localhost:PORT' }, undefined, 200],
+    ['a *.localhost Host', 'reset', { host: 'stage.localhost:PORT' }, undefined, 200],
+    ['a page of another site, even with a JSON body', 'reset', { origin: 'https://evil.example', 'content-type': 'application/json' }, '{}', 403],
+  ];
+  for (const [name, route, headers, body, status] of attempts) {
+    test(`${name}: ${status}`, async () => {
+      const token = await login(call, DEMO_EMAIL);
+      const port = new URL(server.url).port;
+      const sent = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, v.replace('PORT', port)]));
+      const answer = await raw(`${server.url}/__admin/${route}`, { method: 'POST', headers: sent, body });
+      assert.equal(answer.status, status, answer.body.toString());
+      // A refused reset leaves the sessions as they were; a refused failure is not set.
+      const profile = await call('GET', '/service/users/profile', { token });
+      assert.equal(profile.status === 200, route !== 'reset' || status !== 200);
+      assert.equal((await call('GET', ALLERGENS)).status, route === 'fail' && status === 200 ? 500 : 200);
+    });
+  }
 });

@@ -43,6 +43,7 @@ describe('bad requests get 400 with {code, message} and the server keeps serving
     ['order line with formats as text', 'PUT', '/suite/ordersdishes', { body: { orderId, templateDishId: '656000000000000000000001', formats: 'Grande' } }],
     ['order line with an option the dish lacks', 'PUT', '/suite/ordersdishes', { body: { orderId, templateDishId: '656000000000000000000001', formats: [{ _id: 'f', value: 'Enorme' }] } }],
     ['discount codes not a list', 'POST', '/suite/orders/addpaymentdiscounts', { body: { orderid: orderId, codes: 'DESCUENTO10' } }],
+    ['more discount codes than an order can take', 'POST', '/suite/orders/addpaymentdiscounts', { body: { orderid: orderId, codes: Array(21).fill({ _id: 'x', type: 'coupon' }) } }],
     ['discount of an unknown kind', 'POST', '/suite/orders/addpaymentdiscounts', { body: { orderid: orderId, codes: [{ _id: 'x', type: 'voucher' }] } }],
     ['header with a malformed slot', 'POST', `/suite/orders?orderid=${orderId}`, header({ orderSchedule: { date: '2025-13-40', startAt: '25:00', endAt: '1' } })],
     ['header with a bad pickup', 'POST', `/suite/orders?orderid=${orderId}`, header({ pickup: 'ahora' })],

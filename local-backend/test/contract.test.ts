@@ -359,6 +359,18 @@ describe('account rows', () => {
     assert.equal(unknown.json.success, false);
   });
 
+  test('29 the stand-in signs anyone in by e-mail, so only the test mode has it', async () => {
+    for (const mode of ['dev', 'demo']) {
+      const other = await start({ mode });
+      try {
+        const answer = await client(other.url)('POST', `/service/users/facebook?access_token=${encodeURIComponent(`fb-local:${DEMO_EMAIL}`)}`);
+        assert.deepEqual([mode, answer.status, answer.json.success], [mode, 404, undefined]);
+      } finally {
+        await other.close();
+      }
+    }
+  });
+
   test('30 registration, then the same e-mail is refused with the message the app knows', async () => {
     const body = { firstName: 'Nueva', email: 'nueva@example.com', password: 'secreta', toc: true, fcmtoken: 'fcm' };
     assert.equal((await call('PUT', '/service/users', { body })).status, 201);

@@ -138,3 +138,58 @@ describe('web build', () => {
     assert.equal(answer.json.docs[0]._id, RESTAURANT.sol);
   });
 });
+
+describe('profile picture uploads: the content must be the picture it claims to be', () => {
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  const JPEG = [0xff, 0xd8, 0xff, 0xe0];
+  const bytes = (head: number[] | string, size = 64) => {
+    const start = typeof head === 'string' ? Buffer.from(head, 'latin1') : Buffer.from(head);
+    return Buffer.concat([start, Buffer.alloc(Math.max(0, size - start.length), 1)]);
+  };
+  const uploadTo = (base: string, token: string, type: string, data: Buffer) => {
+    const form = new FormData();
+    form.append('upfile', new Blob([new Uint8Array(data)], { type }), 'picture');
+    form.append('folder', 'users');
+    return fetch(`${base}/new-api/service/upload`, { method: 'POST', headers: { apikey: API_KEY, 'x-access-token': token }, body: form });
+  };
+
+  // [claimed type, content, status, type it is served as]
+  const cases: [string, Buffer, number, string | null][] = [
+    ['image/jpeg', bytes(JPEG), 201, 'image/jpeg'],
+    ['image/jpg', bytes(JPEG), 201, 'image/jpeg'],
+    ['image/png', bytes(PNG), 201, 'image/png'],
+    ['image/gif', bytes('GIF89a'), 201, 'image/gif'],
+    ['image/webp', bytes('RIFF\x10\x00\x00\x00WEBPVP8 '), 201, 'image/webp'],
+    ['image/jpeg', bytes('<html><script>alert(1)</script>'), 400, null],
+    ['image/png', bytes(JPEG), 400, null],
+    ['image/gif', bytes('GIF90a'), 400, null],
+    ['image/webp', bytes('RIFF\x10\x00\x00\x00AVI '), 400, null],
+    ['image/svg+xml', bytes('<svg xmlns="http://www.w3.org/2000/svg"/>'), 400, null],
+    ['text/html', bytes(JPEG), 400, null],
+  ];
+  for (const [type, data, status, servedAs] of cases) {
+    test(`${type} holding ${data.subarray(0, 4).toString('hex')}…: ${status}`, async () => {
+      const token = await login(call, DEMO_EMAIL);
+      const res = await uploadTo(server.url, token, type, data);
+      assert.equal(res.status, status);
+      if (!servedAs) return;
+      const { filename } = (await res.json()) as { filename: string };
+      const served = await fetch(`${server.url}/v7/${filename}&width=100`);
+      assert.equal(served.headers.get('content-type'), servedAs);
+      assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
+    });
+  }
+
+  test('a cap per upload and a cap on all uploads together', async () => {
+    const small = await start({ uploadLimits: { perFile: 1000, total: 2500 } });
+    try {
+      const token = await login(client(small.url), DEMO_EMAIL);
+      const statuses: number[] = [];
+      for (const size of [1001, 1000, 1000, 600, 400, 101]) statuses.push((await uploadTo(small.url, token, 'image/png', bytes(PNG, size))).status);
+      // 1000 + 1000 + 400 fit in 2500; the 600 before the 400, and 101 more after it, do not.
+      assert.deepEqual(statuses, [413, 201, 201, 413, 201, 413]);
+    } finally {
+      await small.close();
+    }
+  });
+});

@@ -307,3 +307,184 @@ describe('order progress', () => {
     }
   });
 });
+
+/** A draft with one line and its header written, ready to take discounts and be closed. */
+async function readyDraft(line = 'Tortilla de patatas'): Promise<string> {
+  const created = await call('PUT', '/suite/orders', { token, body: { typeOrder: 'takeaway', totalPrice: '8,00', restoId: RESTAURANT.sol } });
+  const orderId = created.json._id;
+  const dish = (await dishes(RESTAURANT.sol))(line);
+  await call('PUT', '/suite/ordersdishes', { token, body: { orderId, templateDishId: dish._id, observation: '', formats: [] } });
+  const header = await call('POST', `/suite/orders?orderid=${orderId}`, {
+    token,
+    body: { orgId: ORG.demo, restoId: RESTAURANT.sol, userId: USER.demo, orderSchedule: null, pickup: '2025-03-12 12:00:00', observation: '', peoples: false, mainstatus: 'open' },
+  });
+  assert.equal(header.status, 200, header.text);
+  return orderId;
+}
+
+const attach = (orderId: string, codes: { _id: string; type: string }[]) =>
+  call('POST', '/suite/orders/addpaymentdiscounts', { token, body: { orderid: orderId, codes } });
+const close = (orderId: string) => call('POST', `/suite/orders/close?orderid=${orderId}`, { token });
+const couponOf = async (id: string) =>
+  (await call('GET', `/suite/coupons?q=orgId:${ORG.demo},assigned:|true|,userId:${USER.demo}&page=1&limit=200`, { token })).json.docs.find((c: any) => c._id === id);
+const times = <T>(n: number, value: T): T[] => Array.from({ length: n }, () => value);
+
+describe('a discount named more than once counts once', () => {
+  const percentage = { _id: COUPON.percentage, type: 'coupon' };
+  const amount = { _id: COUPON.amount, type: 'coupon' };
+  const card = { _id: LOYALTY_CARD.demo, type: 'loyalty' };
+  // The tortilla costs 8 €.
+  const cases: [string, { _id: string; type: string }[], number][] = [
+    ['twelve copies of the 10 % coupon', times(12, percentage), 7.2],
+    ['twelve copies of the 5 € coupon', times(12, amount), 3],
+    ['three copies of the 15 % loyalty card', times(3, card), 6.8],
+    ['the coupon and the card, each twice', [percentage, card, percentage, card], 6],
+  ];
+  for (const [name, codes, total] of cases) {
+    test(`${name}: ${total} € to pay`, async () => {
+      const orderId = await readyDraft();
+      assert.equal((await attach(orderId, codes)).status, 200);
+      const closed = await close(orderId);
+      assert.equal(closed.status, 200, closed.text);
+      assert.deepEqual([closed.json.orderData.order.total, closed.json.orderData.order.payed], [total, false]);
+    });
+  }
+
+  test('a code already on the order is refused in a later request', async () => {
+    const orderId = await readyDraft();
+    await attach(orderId, [percentage]);
+    const again = await attach(orderId, [amount, percentage]);
+    assert.deepEqual([again.status, again.json.code], [409, 5001]);
+    // The refused request added nothing, the 5 € coupon included.
+    assert.equal((await close(orderId)).json.orderData.order.total, 7.2);
+  });
+});
+
+describe('a coupon is spent once', () => {
+  const amount = [{ _id: COUPON.amount, type: 'coupon' }];
+
+  test('it is held by the order that took it last; any other order is refused at the close', async () => {
+    const older = await readyDraft();
+    const newer = await readyDraft();
+    const steps: [string, () => Promise<{ status: number; json: any }>][] = [
+      ['older takes it', () => attach(older, amount)],
+      ['newer takes it', () => attach(newer, amount)],
+      ['older closes', () => close(older)],
+      ['newer closes', () => close(newer)],
+      ['older closes again', () => close(older)],
+      ['a third order takes it', async () => attach(await readyDraft(), amount)],
+    ];
+    const seen: [string, number, unknown][] = [];
+    for (const [name, step] of steps) {
+      const answer = await step();
+      seen.push([name, answer.status, answer.json?.code ?? answer.json?.orderData?.order.total ?? null]);
+    }
+    assert.deepEqual(seen, [
+      ['older takes it', 200, null],
+      ['newer takes it', 200, null],
+      ['older closes', 409, 5002],
+      ['newer closes', 200, 3],
+      ['older closes again', 409, 5002],
+      ['a third order takes it', 409, 5002],
+    ]);
+    assert.equal((await couponOf(COUPON.amount)).used, true);
+    const order = (await call('GET', `/suite/orders?q=_id:${older}&page=1&limit=1`, { token })).json.docs[0];
+    assert.equal(order.payed, false);
+  });
+
+  test('a confirmation retried after a refusal still gets it', async () => {
+    const refused = await confirmOrder({ codes: amount, orderSchedule: { date: '2025-03-13', startAt: '13:00', endAt: '13:15' } });
+    assert.equal(refused.failed?.text, 'Restaurant scheduling time slot is full');
+    const retried = await confirmOrder({ codes: amount });
+    assert.equal(retried.order?.total, 3);
+  });
+
+  test('twenty orders take one gift coupon at once and close at once: one closes, free; the others are refused', async () => {
+    const orders = await Promise.all(times(20, 0).map(() => readyDraft('Flan casero')));
+    const taken = await Promise.all(orders.map((id) => attach(id, [{ _id: COUPON.gift, type: 'coupon' }])));
+    assert.deepEqual(new Set(taken.map((a) => a.status)), new Set([200]));
+    const closed = await Promise.all(orders.map(close));
+    const ok = closed.filter((a) => a.status === 200);
+    assert.equal(ok.length, 1);
+    assert.deepEqual([ok[0].json.orderData.order.total, ok[0].json.orderData.order.payed], [0, true]);
+    assert.deepEqual(new Set(closed.filter((a) => a.status !== 200).map((a) => `${a.status} ${a.json.code}`)), new Set(['409 5002']));
+    const list = await call('GET', `/suite/orders?q=userId:${USER.demo},orgId:${ORG.demo}&page=1&sorting=added:desc&limit=200`, { token });
+    assert.equal(list.json.docs.filter((o: any) => orders.includes(o._id) && o.payed).length, 1);
+  });
+});
+
+describe('one live payment intent per order; a paid order is paid once', () => {
+  const intent = (orderId: string, cardId: string) =>
+    call('POST', '/suite/payments/intent', { token, body: { cardId, currency: 'eur', description: 'Pedido', orderId } });
+  const step = (path: 'confirm' | 'authenticate', secret: string) => call('POST', `/local-payments/${path}`, { apikey: null, body: { client_secret: secret } });
+  const outcome = (a: { status: number; json: any }) => [a.status, a.json.status ?? a.json.message];
+
+  test('each attempt and its answer', async () => {
+    const { orderId } = await confirmOrder();
+    const seen: [string, unknown[]][] = [];
+    const declined = await intent(orderId, CARD.demoDeclined);
+    seen.push(['declined card: intent', outcome(declined).slice(0, 1)]);
+    seen.push(['declined card: confirm', outcome(await step('confirm', declined.json.client_secret))]);
+    const first3ds = await intent(orderId, CARD.demo3ds);
+    seen.push(['3-D Secure card: confirm', outcome(await step('confirm', first3ds.json.client_secret))]);
+    const replaced = await intent(orderId, CARD.demoVisa);
+    const latest = await intent(orderId, CARD.demoVisa);
+    seen.push(['authentication of the replaced 3-D Secure intent', outcome(await step('authenticate', first3ds.json.client_secret))]);
+    seen.push(['confirm of a replaced intent', outcome(await step('confirm', replaced.json.client_secret))]);
+    seen.push(['confirm of the latest intent', outcome(await step('confirm', latest.json.client_secret))]);
+    seen.push(['the same confirm again (a replay)', outcome(await step('confirm', latest.json.client_secret))]);
+    seen.push(['a new intent for the paid order', outcome(await intent(orderId, CARD.demoVisa))]);
+    assert.deepEqual(seen, [
+      ['declined card: intent', [200]],
+      ['declined card: confirm', [200, 'failed']],
+      ['3-D Secure card: confirm', [200, 'requires_action']],
+      ['authentication of the replaced 3-D Secure intent', [409, 'PAYMENT_INTENT_CANCELED']],
+      ['confirm of a replaced intent', [409, 'PAYMENT_INTENT_CANCELED']],
+      ['confirm of the latest intent', [200, 'succeeded']],
+      ['the same confirm again (a replay)', [200, 'succeeded']],
+      ['a new intent for the paid order', [409, 'ORDER_ALREADY_PAID']],
+    ]);
+  });
+
+  test('twenty intents at once leave one live; twenty confirms at once pay once', async () => {
+    const { orderId } = await confirmOrder();
+    const intents = await Promise.all(times(20, CARD.demoVisa).map((card) => intent(orderId, card)));
+    assert.deepEqual(new Set(intents.map((a) => a.status)), new Set([200]));
+    const confirms = await Promise.all(intents.map((a) => step('confirm', a.json.client_secret)));
+    const counts = confirms.reduce<Record<string, number>>((n, a) => {
+      const key = outcome(a).join(' ');
+      return { ...n, [key]: (n[key] ?? 0) + 1 };
+    }, {});
+    assert.deepEqual(counts, { '200 succeeded': 1, '409 PAYMENT_INTENT_CANCELED': 19 });
+    const again = await Promise.all(times(5, 0).map(() => intent(orderId, CARD.demoVisa)));
+    assert.deepEqual(again.map((a) => a.status), times(5, 409));
+  });
+});
+
+describe('the order header', () => {
+  // [field, value sent, status, value kept]
+  const cases: [string, unknown, number, unknown][] = [
+    ['mainstatus', 'open', 200, 'open'],
+    ['mainstatus', undefined, 200, 'open'],
+    ['mainstatus', 'closed', 400, 'draft'],
+    ['mainstatus', 'paid', 400, 'draft'],
+    ['peoples', 'Mesa 12', 200, 'Mesa 12'],
+    ['peoples', 4, 200, 4],
+    ['peoples', false, 200, false],
+    ['peoples', 'x'.repeat(20), 200, 'x'.repeat(20)],
+    ['peoples', 'x'.repeat(21), 400, false],
+    ['peoples', 2.5, 400, false],
+    ['peoples', -1, 400, false],
+  ];
+  for (const [field, value, status, kept] of cases) {
+    test(`${field} ${JSON.stringify(value)}: ${status}`, async () => {
+      const created = await call('PUT', '/suite/orders', { token, body: { typeOrder: 'eat', totalPrice: '8', restoId: RESTAURANT.sol } });
+      const orderId = created.json._id;
+      const header = { orgId: ORG.demo, restoId: RESTAURANT.sol, userId: USER.demo, orderSchedule: null, pickup: '2025-03-12 12:00:00', observation: '', peoples: false, mainstatus: 'open', [field]: value };
+      const answer = await call('POST', `/suite/orders?orderid=${orderId}`, { token, body: header });
+      assert.equal(answer.status, status, answer.text);
+      const order = (await call('GET', `/suite/orders?q=_id:${orderId}&page=1&limit=1`, { token })).json.docs[0];
+      assert.deepEqual(order[field], kept);
+    });
+  }
+});

@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { startServer, type RunningServer, type ServerOptions } from '../src/server';
 
 export const API_KEY = 'test-api-key';
@@ -54,3 +55,26 @@ export async function login(call: Client, email: string, password = 'demo1234'):
 }
 
 export const admin = (call: Client, path: string, body?: unknown) => call('POST', `/__admin/${path}`, { body, apikey: null });
+
+export interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}
+
+/**
+ * A request over node:http with exactly the headers given (fetch sets its own Host and
+ * Accept-Encoding, and decompresses); the body as received.
+ */
+export function raw(url: string, options: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {}): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(url, { method: options.method ?? 'GET', headers: options.headers, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      res.on('error', reject);
+    });
+    outgoing.on('error', reject);
+    outgoing.end(options.body);
+  });
+}

@@ -68,7 +68,8 @@ export const loyaltyRoutes: Route[] = [
     access: 'user',
     handler: (ctx) => {
       const userId = userScoped(ctx);
-      return json(listPage(ctx.app.state.coupons.filter((c) => c.userId === userId), ctx.query, 200));
+      const mine = ctx.app.state.coupons.filter((c) => c.userId === userId).map(({ heldBy: _heldBy, ...coupon }) => coupon);
+      return json(listPage(mine, ctx.query, 200));
     },
   },
   {

@@ -1,12 +1,25 @@
 import { randomBytes } from 'node:crypto';
 import type { Route } from '../context';
-import { badRequest, json, notFound, type Reply } from '../http';
+import { ApiError, badRequest, json, notFound, type Reply } from '../http';
 import { DEFAULT_PICTURE, pictureFor } from '../images';
 import { parseMultipart } from '../multipart';
 import type { State } from '../state';
 import { fold } from './delivery';
 
 const SVG = 'image/svg+xml';
+
+const startsWith = (data: Buffer, bytes: number[], at = 0) => bytes.every((b, i) => data[at + i] === b);
+const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+
+/** The picture types a profile upload may be, each with the signature its first bytes carry. */
+const JPEG = { ext: 'jpeg', type: 'image/jpeg', looksLike: (d: Buffer) => startsWith(d, [0xff, 0xd8, 0xff]) };
+const IMAGE_KINDS: Record<string, { ext: string; type: string; looksLike: (data: Buffer) => boolean }> = {
+  'image/jpeg': JPEG,
+  'image/jpg': JPEG,
+  'image/png': { ext: 'png', type: 'image/png', looksLike: (d) => startsWith(d, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) },
+  'image/webp': { ext: 'webp', type: 'image/webp', looksLike: (d) => startsWith(d, ascii('RIFF')) && startsWith(d, ascii('WEBP'), 8) },
+  'image/gif': { ext: 'gif', type: 'image/gif', looksLike: (d) => startsWith(d, ascii('GIF87a')) || startsWith(d, ascii('GIF89a')) },
+};
 
 function picture(state: State, fileName: string): Reply | null {
   const upload = state.uploads.get(fileName);
@@ -92,11 +105,17 @@ export const mediaRoutes: Route[] = [
       const folder = parts.find((p) => p.name === 'folder')?.data.toString('utf8');
       if (!file || file.data.length === 0) throw badRequest('MISSING_FIELD upfile');
       if (folder !== 'users') throw badRequest('WRONG_FIELD folder');
-      const contentType = file.contentType ?? '';
-      const ext = { 'image/jpeg': 'jpeg', 'image/jpg': 'jpeg', 'image/png': 'png', 'image/webp': 'webp', 'image/gif': 'gif' }[contentType];
-      if (!ext) throw badRequest('UNSUPPORTED_IMAGE_TYPE');
-      const filename = `user-${randomBytes(8).toString('hex')}.${ext}`;
-      app.state.uploads.set(filename, { contentType, data: Buffer.from(file.data) });
+      const contentType = (file.contentType ?? '').toLowerCase();
+      const kind = IMAGE_KINDS[contentType];
+      if (!kind) throw badRequest('UNSUPPORTED_IMAGE_TYPE');
+      // The label is the sender's word; the first bytes say what the file really is.
+      if (!kind.looksLike(file.data)) throw badRequest('IMAGE_CONTENT_MISMATCH');
+      const limits = app.settings.uploadLimits;
+      if (file.data.length > limits.perFile) throw new ApiError(413, 413, 'UPLOAD_TOO_LARGE');
+      const stored = [...app.state.uploads.values()].reduce((sum, f) => sum + f.data.length, 0);
+      if (stored + file.data.length > limits.total) throw new ApiError(413, 413, 'UPLOAD_STORAGE_FULL');
+      const filename = `user-${randomBytes(8).toString('hex')}.${kind.ext}`;
+      app.state.uploads.set(filename, { contentType: kind.type, data: Buffer.from(file.data) });
       return json({ filename }, 201);
     },
   },

@@ -127,6 +127,22 @@ function readFormats(dish: Json, value: unknown): { formats: FormatSelection[]; 
   return { formats, addOn };
 }
 
+const MAX_CODES = 20;
+const MAX_PEOPLES_LENGTH = 20;
+
+const findCoupon = (state: State, id: string) => state.coupons.find((c) => c._id === id);
+
+/** The table or party entry as typed: a short text, a whole number, or false when there is none. */
+function readPeoples(value: unknown): string | number | false {
+  if (value === undefined || value === null || value === false) return false;
+  if (typeof value === 'string') {
+    if (value.length > MAX_PEOPLES_LENGTH) throw badRequest('TOO_LONG peoples');
+    return value;
+  }
+  if (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 9999) return value;
+  throw badRequest('WRONG_TYPE peoples');
+}
+
 const isValidNow = (c: { fromDate: string; toDate: string }, nowStamp: string) => c.fromDate <= nowStamp && nowStamp <= c.toDate;
 
 function couponDiscount(ctx: Ctx, order: OrderRecord, id: string): OrderDiscount {
@@ -303,13 +319,24 @@ export const orderRoutes: Route[] = [
       const order = openOrder(ctx, reqString(data, 'orderid'));
       const codes = reqArray(data, 'codes');
       if (codes.length === 0) throw badRequest('EMPTY_FIELD codes');
-      const discounts = codes.map((entry) => {
+      if (codes.length > MAX_CODES) throw badRequest('TOO_LONG codes');
+      const entries = codes.map((entry) => {
         if (!isRecord(entry) || typeof entry._id !== 'string' || (entry.type !== 'coupon' && entry.type !== 'loyalty')) {
           throw badRequest('WRONG_TYPE codes');
         }
+        return { _id: entry._id, type: entry.type };
+      });
+      // A code named twice in one request counts once.
+      const unique = entries.filter((entry, i) => entries.findIndex((e) => e._id === entry._id) === i);
+      const discounts = unique.map((entry) => {
         if (order.discounts.some((d) => d._id === entry._id)) throw conflict(5001, 'DISCOUNT_ALREADY_ADDED');
         return entry.type === 'coupon' ? couponDiscount(ctx, order, entry._id) : loyaltyDiscount(ctx, order, entry._id);
       });
+      for (const d of discounts) {
+        const coupon = d.kind === 'coupon' ? findCoupon(ctx.app.state, d._id) : undefined;
+        // A coupon is held by the last order that took it: a retried confirmation gets it, an older draft loses it.
+        if (coupon) coupon.heldBy = order._id;
+      }
       order.discounts.push(...discounts);
       return json(toOrderRecord(ctx.app.state, order));
     },
@@ -328,9 +355,10 @@ export const orderRoutes: Route[] = [
       const pickup = reqString(data, 'pickup', { max: 30 });
       if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/.test(pickup)) throw badRequest('WRONG_TYPE pickup');
       const observation = optString(data, 'observation', 1000) ?? '';
-      const peoples = data.peoples ?? false;
-      if (peoples !== false && typeof peoples !== 'string' && typeof peoples !== 'number') throw badRequest('WRONG_TYPE peoples');
+      const peoples = readPeoples(data.peoples);
+      // The customer only opens an order; every later status is the restaurant's to set.
       const mainstatus = optString(data, 'mainstatus', 30) ?? 'open';
+      if (mainstatus !== 'open') throw badRequest('WRONG_VALUE mainstatus');
       checkServiceTime(ctx.app, findRestaurant(ctx.app, order.restoId), order, schedule);
       Object.assign(order, { orderSchedule: schedule, pickup, observation, peoples, mainstatus, confirmed: true });
       return json(toOrderRecord(ctx.app.state, order));
@@ -346,13 +374,15 @@ export const orderRoutes: Route[] = [
       if (!order.confirmed) throw conflict(4014, 'ORDER_HEADER_MISSING');
       if (order.lines.length === 0) throw conflict(4015, 'ORDER_WITHOUT_DISHES');
       if (order.typeOrder === 'delivery' && !deliveryOf(state, order)) throw conflict(4014, 'DELIVERY_NOT_CONFIRMED');
+      const coupons = order.discounts.filter((d) => d.kind === 'coupon').map((d) => findCoupon(state, d._id));
+      for (const coupon of coupons) {
+        if (!coupon || coupon.used) throw conflict(5002, 'COUPON_USED');
+        if (coupon.heldBy !== order._id) throw conflict(5002, 'COUPON_HELD_BY_ANOTHER_ORDER');
+      }
       const totals = totalsOf(state, order);
       order.total = totals.total;
       order.closed = true;
-      for (const d of order.discounts) {
-        const coupon = d.kind === 'coupon' ? state.coupons.find((c) => c._id === d._id) : undefined;
-        if (coupon) coupon.used = true;
-      }
+      for (const coupon of coupons) if (coupon) coupon.used = true;
       // A gift that settles the whole order needs no card payment.
       if (order.total === 0) {
         order.payed = true;

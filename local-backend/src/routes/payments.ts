@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { madridStamp, madridWallClock } from '../clock';
 import { body, currentUser, ownCard, ownOrder, sameUser, type Ctx, type Route } from '../context';
-import { badRequest, conflict, json, notFound } from '../http';
+import { badRequest, conflict, json, notFound, type Reply } from '../http';
 import type { CardOutcome, CardRecord, PaymentIntent } from '../state';
 import { onlyKeys, optInteger, optString, reqString, requireObject } from '../validate';
 
@@ -15,6 +15,19 @@ function findIntent(ctx: Ctx): PaymentIntent {
   const intent = ctx.app.state.intents.find((i) => i.client_secret === secret);
   if (!intent) throw notFound('PAYMENT_INTENT_NOT_FOUND');
   return intent;
+}
+
+const isLive = (intent: PaymentIntent) => intent.status === 'requires_confirmation' || intent.status === 'requires_action';
+
+/**
+ * An intent that may still move. An answered one replays its answer; a replaced one is refused,
+ * which (with one live intent per order and no new intent for a paid order) means no order is paid twice.
+ */
+function liveIntent(ctx: Ctx): { intent: PaymentIntent; settled?: undefined } | { settled: Reply } {
+  const intent = findIntent(ctx);
+  if (intent.status === 'succeeded' || intent.status === 'failed') return { settled: json({ status: intent.status }) };
+  if (intent.status === 'canceled') throw conflict(409, 'PAYMENT_INTENT_CANCELED');
+  return { intent };
 }
 
 /** Settles the order with the outcome the card's token carried. */
@@ -121,6 +134,8 @@ export const paymentRoutes: Route[] = [
         outcome: card.outcome,
         status: 'requires_confirmation',
       };
+      // One live intent per order: a new attempt (another card, a retry) replaces the one before.
+      for (const earlier of ctx.app.state.intents) if (earlier.orderId === order._id && isLive(earlier)) earlier.status = 'canceled';
       ctx.app.state.intents.push(intent);
       return json({ client_secret: intent.client_secret, amount: intent.amount, currency: 'eur' });
     },
@@ -130,8 +145,9 @@ export const paymentRoutes: Route[] = [
     path: '/local-payments/confirm',
     access: 'open',
     handler: (ctx) => {
-      const intent = findIntent(ctx);
-      if (intent.status === 'succeeded' || intent.status === 'failed') return json({ status: intent.status });
+      const found = liveIntent(ctx);
+      if (found.settled) return found.settled;
+      const { intent } = found;
       if (intent.outcome === 'approve') return settle(ctx, intent, true);
       if (intent.outcome === 'decline') return settle(ctx, intent, false);
       intent.status = 'requires_action';
@@ -143,8 +159,9 @@ export const paymentRoutes: Route[] = [
     path: '/local-payments/authenticate',
     access: 'open',
     handler: (ctx) => {
-      const intent = findIntent(ctx);
-      if (intent.status === 'succeeded' || intent.status === 'failed') return json({ status: intent.status });
+      const found = liveIntent(ctx);
+      if (found.settled) return found.settled;
+      const { intent } = found;
       if (intent.status !== 'requires_action') throw conflict(409, 'AUTHENTICATION_NOT_REQUIRED');
       return settle(ctx, intent, intent.outcome === 'authapprove');
     },

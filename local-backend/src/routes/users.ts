@@ -1,7 +1,7 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { madridStamp } from '../clock';
 import { body, currentUser, newId, ownAddress, sameUser, type Ctx, type Route } from '../context';
-import { ApiError, badRequest, json } from '../http';
+import { ApiError, badRequest, json, notFound } from '../http';
 import { conditionValue, listPage, parseQ } from '../query';
 import { hashPassword } from '../seed';
 import type { AddressRecord, State, UserRecord } from '../state';
@@ -69,6 +69,8 @@ export const userRoutes: Route[] = [
     path: '/service/users/facebook',
     access: 'public',
     handler: (ctx) => {
+      // The stand-in signs in anyone by e-mail alone, so it is there for the tests only.
+      if (ctx.app.settings.mode !== 'test') throw notFound('NOT_FOUND');
       const accessToken = ctx.query.get('access_token');
       if (!accessToken) throw badRequest('MISSING_FIELD access_token');
       // Local stand-in for the social login: "fb-local:<e-mail>" signs in that customer.
