@@ -68,12 +68,11 @@ export function createStartupDuties(deps: StartupDeps) {
   let stopScreenViews: Unsubscribe | null = null;
 
   const attempt = (work: () => unknown): void => {
-    const ignore = () => undefined;
     try {
       const result = work();
-      if (isThenable(result)) Promise.resolve(result).catch(ignore);
+      if (isThenable(result)) Promise.resolve(result).catch(() => undefined);
     } catch {
-      ignore();
+      // Silent by design: the other steps go on.
     }
   };
 

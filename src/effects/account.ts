@@ -47,19 +47,19 @@ function signInOf(body: any): { profile: UserProfile; token: string } {
 
 /**
  * Keeps the token for the next start before the customer counts as signed in:
- * a sign-in the device cannot keep is a failed sign-in. The profile copy is
- * read by nothing, so losing it changes nothing.
+ * a sign-in the device cannot keep is a failed sign-in.
  */
 function* keepToken(deps: EffectDeps, token: string): SagaIterator {
   yield call([deps.tokenStore, deps.tokenStore.write], token);
 }
 
+// The stored profile copy is read by nothing, so losing it changes nothing.
 function* keepProfile(deps: EffectDeps, profile: UserProfile): SagaIterator {
   try {
     const { keyValueStore } = deps;
     yield call([keyValueStore, keyValueStore.setItem], deps.config.extra.constants.userData, JSON.stringify(profile));
   } catch {
-    // Nothing reads the stored copy back.
+    // Nothing to undo.
   }
 }
 
