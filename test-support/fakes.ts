@@ -120,6 +120,9 @@ export function createFakeAnalytics(): FakeAnalytics {
     async identify(idOrEmail, traits: AnalyticsProperties = {}) {
       fake.calls.push({ kind: 'identify', name: idOrEmail, properties: traits });
     },
+    async screen(name) {
+      fake.calls.push({ kind: 'screen', name, properties: {} });
+    },
   };
   return fake;
 }
@@ -178,6 +181,7 @@ export interface FakeLocalNotifications extends LocalNotifications {
   channels: NotificationChannelSpec[];
   shown: ShownNotification[];
   scheduled: ScheduledNotification[];
+  foregroundHandlers: number;
 }
 
 export function createFakeLocalNotifications(): FakeLocalNotifications {
@@ -186,6 +190,8 @@ export function createFakeLocalNotifications(): FakeLocalNotifications {
     channels: [],
     shown: [],
     scheduled: [],
+    foregroundHandlers: 0,
+    installForegroundHandler: () => void (fake.foregroundHandlers += 1),
     configure: async (setup) => void fake.setups.push(setup),
     createChannel: async (channel) => void fake.channels.push(channel),
     presentNow: async (notification) => void fake.shown.push(notification),

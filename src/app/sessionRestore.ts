@@ -17,8 +17,8 @@ export async function restoreSession({ readToken, dispatch, goToApp, logger }: S
   let token: string | null = null;
   try {
     token = await readToken();
-  } catch (error) {
-    logger.warn('session: the stored access token could not be read', error);
+  } catch {
+    // An unreadable store counts as no token: the customer goes on as a guest.
   }
   try {
     dispatch(actionCreators.Organization.fetchOrganization());
@@ -27,7 +27,7 @@ export async function restoreSession({ readToken, dispatch, goToApp, logger }: S
       dispatch(actionCreators.User.userProfile());
     }
   } catch (error) {
-    // Nobody waits on this promise: a failure is logged here and the app still opens.
+    // A reducer that throws is a fault of the code; nobody waits on this promise, and the app still opens.
     logger.error('session: the session could not be restored', error);
   } finally {
     goToApp();

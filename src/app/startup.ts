@@ -6,7 +6,6 @@ import {
   type Analytics,
   type AppService,
   type KeyValueStore,
-  type Logger,
   type PositionService,
   type PushMessage,
   type PushMessaging,
@@ -37,7 +36,11 @@ export interface StartupDeps {
   pushMessaging: PushMessaging;
   keyValueStore: KeyValueStore;
   createNotificationChannel: () => Promise<void>;
+  /** Lets a notification show while the app is in the foreground. */
+  installNotificationHandler: () => void;
   showPushNotification: (message: PushMessage) => Promise<void>;
+  /** Calls `listener` with the route shown now and after every navigation; returns the remover. */
+  onRouteChange: (listener: (routeName: string | undefined) => void) => Unsubscribe;
   position: Pick<PositionService, 'requestPermission'>;
   tracking: TrackingPermission;
   appService: Pick<AppService, 'initializeStripe' | 'maintenanceMode' | 'maintenanceModeChecker'>;
@@ -47,7 +50,6 @@ export interface StartupDeps {
   /** Opens the store page; refuses anything but https or a store scheme. */
   openStorePage: (url: string) => Promise<unknown>;
   setPushToken: (token: string | null) => void;
-  logger: Logger;
   setTimer: (run: () => void, ms: number) => TimerHandle;
   clearTimer: (handle: TimerHandle) => void;
 }
@@ -56,22 +58,32 @@ export type StartupDuties = ReturnType<typeof createStartupDuties>;
 
 /**
  * The duties of the root component once the view tree has mounted. Each step
- * runs until its first wait and lets the next start; a failing step is logged
- * and never stops the others.
+ * runs until its first wait and lets the next start; a failing step fails
+ * silently (nothing shown, nothing logged) and never stops the others.
  */
 export function createStartupDuties(deps: StartupDeps) {
-  const { pushMessaging: push, logger } = deps;
+  const { pushMessaging: push } = deps;
   const isIOS = deps.platformOS === 'ios';
   let maintenanceTimer: TimerHandle | null = null;
+  let stopScreenViews: Unsubscribe | null = null;
 
-  const attempt = (step: string, work: () => unknown): void => {
-    const fail = (error: unknown) => logger.warn(`start-up: ${step} failed`, error);
+  const attempt = (work: () => unknown): void => {
     try {
       const result = work();
-      if (isThenable(result)) Promise.resolve(result).catch(fail);
-    } catch (error) {
-      fail(error);
+      if (isThenable(result)) Promise.resolve(result).catch(() => undefined);
+    } catch {
+      // Silent by design: the other steps go on.
     }
+  };
+
+  // Screen views: one per change of the route shown, never two for the same screen in a row.
+  const recordScreenViews = (): void => {
+    let shown: string | undefined;
+    stopScreenViews = deps.onRouteChange((routeName) => {
+      if (!routeName || routeName === shown) return;
+      shown = routeName;
+      attempt(() => deps.analytics.screen(routeName));
+    });
   };
 
   const duties = {
@@ -82,11 +94,13 @@ export function createStartupDuties(deps: StartupDeps) {
       const writeKey = getAnalyticsWriteKey(deps.platformOS, deps.extra);
       if (!writeKey) return;
       if (!(await deps.analytics.setup(writeKey))) return;
-      await deps.analytics.track(OPEN_EVENT);
+      const opened = deps.analytics.track(OPEN_EVENT);
+      attempt(recordScreenViews);
+      await opened;
     },
 
     async checkPermission(): Promise<void> {
-      if (isIOS) attempt('tracking request', () => deps.tracking.request());
+      if (isIOS) attempt(() => deps.tracking.request());
       if (await push.hasPermission()) await duties.getToken();
       else await duties.requestPermission();
     },
@@ -113,13 +127,16 @@ export function createStartupDuties(deps: StartupDeps) {
     },
 
     async createNotificationListeners(): Promise<void> {
-      attempt('foreground notification listener', () => {
-        duties.notificationListener = push.onMessage((message) =>
-          attempt('foreground notification', () => deps.showPushNotification(message)),
-        );
+      attempt(deps.installNotificationHandler);
+      attempt(() => {
+        duties.notificationListener = push.onMessage((message) => {
+          // A data message has nothing to show, and causes no action.
+          if (!message.title && !message.body) return;
+          attempt(() => deps.showPushNotification(message));
+        });
       });
       // A tap only brings the app to the front; no screen changes.
-      attempt('opened notification listener', () => {
+      attempt(() => {
         duties.notificationOpenedListener = push.onNotificationOpened(() => {});
       });
       await push.getInitialNotification();
@@ -138,7 +155,7 @@ export function createStartupDuties(deps: StartupDeps) {
       if (deps.appService.maintenanceMode.interval) return;
       maintenanceTimer = deps.setTimer(() => {
         maintenanceTimer = null;
-        attempt('maintenance check', () => deps.appService.maintenanceModeChecker());
+        attempt(() => deps.appService.maintenanceModeChecker());
       }, MAINTENANCE_CHECK_DELAY_MS);
     },
 
@@ -148,8 +165,8 @@ export function createStartupDuties(deps: StartupDeps) {
       const update: AlertButton = {
         text: UPDATE_ALERT_BUTTON,
         onPress: () => {
-          attempt('leaving the app', deps.leaveApp);
-          attempt('opening the store page', () => deps.openStorePage(storeUrl));
+          attempt(deps.leaveApp);
+          attempt(() => deps.openStorePage(storeUrl));
         },
       };
       deps.showAlert(UPDATE_ALERT_TITLE, UPDATE_ALERT_MESSAGE, [update], { cancelable: false });
@@ -157,16 +174,16 @@ export function createStartupDuties(deps: StartupDeps) {
 
     /** The ten steps, in order, none waiting for another. */
     start(): void {
-      attempt('analytics', duties.setupAnalytics);
-      attempt('splash screen', deps.hideSplash);
-      attempt('push permission', duties.checkPermission);
-      attempt('notification channel', deps.createNotificationChannel);
-      attempt('location permission', duties.requestGeolocationPermissions);
-      attempt('notification listeners', duties.createNotificationListeners);
-      attempt('tracking permission', duties.checkTrackingStatus);
-      attempt('card payment', duties.startStripe);
-      attempt('maintenance check', duties.createMaintenanceModeListener);
-      attempt('update check', duties.checkUpdateNeeded);
+      attempt(duties.setupAnalytics);
+      attempt(deps.hideSplash);
+      attempt(duties.checkPermission);
+      attempt(deps.createNotificationChannel);
+      attempt(duties.requestGeolocationPermissions);
+      attempt(duties.createNotificationListeners);
+      attempt(duties.checkTrackingStatus);
+      attempt(duties.startStripe);
+      attempt(duties.createMaintenanceModeListener);
+      attempt(duties.checkUpdateNeeded);
     },
 
     stop(): void {
@@ -174,6 +191,8 @@ export function createStartupDuties(deps: StartupDeps) {
       duties.notificationOpenedListener?.();
       duties.notificationListener = null;
       duties.notificationOpenedListener = null;
+      stopScreenViews?.();
+      stopScreenViews = null;
       if (maintenanceTimer) deps.clearTimer(maintenanceTimer);
       maintenanceTimer = null;
     },

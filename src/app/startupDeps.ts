@@ -9,7 +9,7 @@ import {
   keyValueStore,
   leaveApp,
   links,
-  logger,
+  localNotifications,
   position,
   pushMessaging,
   setFcmToken,
@@ -18,6 +18,7 @@ import {
   storeVersionCheck,
   tracking,
 } from '../platform';
+import { currentRouteName, navigationRef } from '../navigation';
 import type { StartupDeps } from './startup';
 
 /** The real services behind the start-up duties. */
@@ -30,7 +31,12 @@ export function defaultStartupDeps(): StartupDeps {
     pushMessaging,
     keyValueStore,
     createNotificationChannel,
+    installNotificationHandler: () => localNotifications.installForegroundHandler(),
     showPushNotification,
+    onRouteChange: (listener) => {
+      listener(currentRouteName());
+      return navigationRef.addListener('state', () => listener(currentRouteName()));
+    },
     position,
     tracking,
     appService: AppService.instance,
@@ -39,7 +45,6 @@ export function defaultStartupDeps(): StartupDeps {
     leaveApp,
     openStorePage: (url) => links.openExternalUrl(url),
     setPushToken: setFcmToken,
-    logger,
     setTimer: (run, ms) => setTimeout(run, ms),
     clearTimer: (handle) => clearTimeout(handle),
   };

@@ -46,9 +46,8 @@ export function createAppStore({ endpointUrl = '', effects, fetchImpl }: AppStor
 export type AppStore = ReturnType<typeof createAppStore>;
 
 export function giveCardPaymentItsKey(payment: CardPayment, publishableKey: string | undefined): void {
-  payment.setPublishableKey(publishableKey ?? '').catch((error: unknown) =>
-    logger.warn('card payment: the publishable key was not taken', error),
-  );
+  // Each payment gives the key again, so a refusal here changes nothing.
+  payment.setPublishableKey(publishableKey ?? '').catch(() => undefined);
 }
 
 let appStore: AppStore | null = null;

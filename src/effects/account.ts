@@ -25,11 +25,10 @@ const selectUserId = (state: RootState): string | undefined => state.User.data?.
 
 /** Sends an identify call without waiting; a failing client never fails the handler. */
 function identify(deps: EffectDeps, idOrEmail: string, traits?: Record<string, unknown>): void {
-  const warn = () => deps.logger.warn('analytics identify was not sent');
   try {
-    Promise.resolve(deps.analytics.identify(idOrEmail, traits)).catch(warn);
+    Promise.resolve(deps.analytics.identify(idOrEmail, traits)).catch(() => undefined);
   } catch {
-    warn();
+    // What the analytics client does with a failure is its own affair.
   }
 }
 
@@ -47,14 +46,21 @@ function signInOf(body: any): { profile: UserProfile; token: string } {
   return { profile, token };
 }
 
-// Best effort: the session works without its stored copy until the next start.
-function* storeSession(deps: EffectDeps, profile: UserProfile, token: string): SagaIterator {
+/**
+ * Keeps the token for the next start before the customer counts as signed in:
+ * a sign-in the device cannot keep is a failed sign-in.
+ */
+function* keepToken(deps: EffectDeps, token: string): SagaIterator {
+  yield call([deps.tokenStore, deps.tokenStore.write], token);
+}
+
+// The stored profile copy is read by nothing, so losing it changes nothing.
+function* keepProfile(deps: EffectDeps, profile: UserProfile): SagaIterator {
   try {
     const { keyValueStore } = deps;
     yield call([keyValueStore, keyValueStore.setItem], deps.config.extra.constants.userData, JSON.stringify(profile));
-    yield call([deps.tokenStore, deps.tokenStore.write], token);
   } catch {
-    deps.logger.warn('the session could not be stored on the device');
+    // Nothing to undo.
   }
 }
 
@@ -69,7 +75,8 @@ function* putLocalAddresses(deps: EffectDeps, userId: string, selection: 'local'
 
 /**
  * What every sign-in and profile load asks for next. A failure here is not a
- * failed sign-in: the customer is signed in already.
+ * failed sign-in (the customer is signed in already), and it ends the
+ * follow-ups: the rewards are asked for only after the loyalty cards came.
  */
 function* afterSignIn(deps: EffectDeps, userId: string, token: string | undefined): SagaIterator {
   yield put({ type: T.GET_MY_ORDERS });
@@ -83,7 +90,7 @@ function* afterSignIn(deps: EffectDeps, userId: string, token: string | undefine
     });
     yield put(User.setLoyalty(answer.data?.loyalticards));
   } catch {
-    deps.logger.warn('the loyalty cards could not be loaded after sign-in');
+    return;
   }
   yield put({ type: T.MY_REWARDS });
 }
@@ -128,20 +135,19 @@ export function* userLogin(deps: EffectDeps, action: Action): SagaIterator {
       return;
     }
     const { profile, token } = signInOf(answer.data);
+    yield* keepToken(deps, token);
     yield put(User.setData(profile));
     yield put(User.setAuthToken(token));
     signedIn = true;
-    yield* storeSession(deps, profile, token);
+    yield* keepProfile(deps, profile);
     // At e-mail sign-in the back end's default address wins over the one kept locally.
     yield* putLocalAddresses(deps, profile._id, profile.defaultAddress ?? null);
     identifyCustomer(deps, profile);
     track(deps, 'LoginResult', { Result: 'OK' });
     yield* afterSignIn(deps, profile._id, token);
   } catch (error) {
-    if (signedIn) {
-      deps.logger.warn('a step after sign-in failed', error);
-      return;
-    }
+    // Once the token is set the customer stays signed in, whatever fails next.
+    if (signedIn) return;
     track(deps, 'LoginResult', { Result: 'KO' });
     yield put({ type: T.USER_ERROR_LOGIN, error });
     yield* reportFailure('realizando el inicio de sesión', 'SG_USL');
@@ -162,18 +168,16 @@ export function* userLoginFacebook(deps: EffectDeps, action: Action): SagaIterat
       return;
     }
     const { profile, token } = signInOf(answer.data);
+    yield* keepToken(deps, token);
     yield put(User.setData(profile));
     yield put(User.setAuthToken(token));
     signedIn = true;
     yield* putLocalAddresses(deps, profile._id, 'local');
-    yield* storeSession(deps, profile, token);
+    yield* keepProfile(deps, profile);
     identifyCustomer(deps, profile);
     yield* afterSignIn(deps, profile._id, token);
   } catch (error) {
-    if (signedIn) {
-      deps.logger.warn('a step after sign-in failed', error);
-      return;
-    }
+    if (signedIn) return;
     yield put({ type: T.USER_ERROR_LOGIN, error });
     yield* reportFailure('realizando el inicio de sesión con Facebook', 'SG_USLF');
   }

@@ -68,10 +68,9 @@ export function apiService(deps: EffectDeps): string {
 
 /** Sends an analytics event without waiting; a failing client never fails the handler. */
 export function track(deps: EffectDeps, event: string, properties: Record<string, unknown> = {}): void {
-  const warn = () => deps.logger.warn(`analytics event ${event} was not sent`);
   try {
-    Promise.resolve(deps.analytics.track(event, properties)).catch(warn);
+    Promise.resolve(deps.analytics.track(event, properties)).catch(() => undefined);
   } catch {
-    warn();
+    // What the analytics client does with a failure is its own affair.
   }
 }

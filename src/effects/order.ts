@@ -19,7 +19,7 @@ import { analytics } from '../rules';
 import type { PaymentOutcome } from '../platform';
 import { failureBody } from './api';
 import type { ApiAnswer, ApiRequest, DeliveryConfirmation } from './api';
-import { docsOf, firstDoc, selectToken } from './answers';
+import { docsOf, firstDoc, selectToken, signedInUserId } from './answers';
 import { apiSuite, track } from './deps';
 import type { EffectDeps } from './deps';
 import { reportFailure } from './failure';
@@ -293,9 +293,8 @@ export function* paidOrder(deps: EffectDeps, action: Action): SagaIterator {
 
 export function* fetchMyOrders(deps: EffectDeps): SagaIterator {
   try {
-    const userId: string | undefined = yield select((state: RootState) => state.User.data?._id);
-    // A guest has no orders; the polling may outlive a logout by one tick.
-    if (!userId) return;
+    // A guest has no orders to ask for: that poll fails like any other.
+    const userId: string = yield select(signedInUserId);
     const token: string | undefined = yield select(selectToken);
     const answer: ApiAnswer = yield send(deps, {
       method: 'get',

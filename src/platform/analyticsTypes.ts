@@ -5,10 +5,12 @@ export interface Analytics {
   setup(writeKey: string | undefined): Promise<boolean>;
   track(event: string, properties?: AnalyticsProperties): Promise<void>;
   identify(idOrEmail: string, traits?: AnalyticsProperties): Promise<void>;
+  /** Records that the customer now sees the screen of this route. */
+  screen(name: string): Promise<void>;
 }
 
 export interface RecordedAnalyticsCall {
-  kind: 'track' | 'identify';
+  kind: 'track' | 'identify' | 'screen';
   name: string;
   properties: AnalyticsProperties;
 }
@@ -40,6 +42,9 @@ export function createMemoryAnalytics(): MemoryAnalytics {
     },
     async identify(idOrEmail, traits = {}) {
       record({ kind: 'identify', name: idOrEmail, properties: traits });
+    },
+    async screen(name) {
+      record({ kind: 'screen', name, properties: {} });
     },
     recorded: () => calls,
     isSetUp: () => writeKey !== '',

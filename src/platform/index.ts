@@ -72,8 +72,8 @@ export { createLinkOpener, leaveApp, links } from './linking';
 export type { LinkOpener } from './linking';
 export { isHttpsUrl, isSafeExternalUrl, mailtoUrl, telUrl, whatsappUrl } from './linkingRules';
 
-export { createStoreVersionCheck, storeVersionCheck } from './storeVersionCheck';
-export type { StoreVersionCheck, UpdateCheck } from './storeVersionCheck';
+export { createAppStoreLookup, createStoreVersionCheck, isNewerVersion, storeVersionCheck } from './storeVersionCheck';
+export type { PublishedVersion, StoreVersionCheck, StoreVersionSource, UpdateCheck } from './storeVersionCheck';
 
 export { AppService, withMaintenanceGuard } from './appService';
 export type { MaintenanceData, MaintenanceMode } from './appService';

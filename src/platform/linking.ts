@@ -2,7 +2,6 @@ import * as ExpoLinking from 'expo-linking';
 import { BackHandler } from 'react-native';
 
 import { isSafeExternalUrl, mailtoUrl, telUrl, whatsappUrl } from './linkingRules';
-import { logger } from './logger';
 
 export type UrlOpener = (url: string) => Promise<unknown>;
 
@@ -21,8 +20,8 @@ export function createLinkOpener(open: UrlOpener): LinkOpener {
     try {
       await open(url);
       return true;
-    } catch (error) {
-      logger.warn('linking: the system could not open a link', error);
+    } catch {
+      // No app takes the link (no mail app, say): nothing happens.
       return false;
     }
   };

@@ -11,9 +11,8 @@ function sdk(): NotificationsSdk {
 let tapListener: { remove(): void } | null = null;
 
 export const localNotifications: LocalNotifications = {
-  async configure(setup) {
-    const Notifications = sdk();
-    Notifications.setNotificationHandler({
+  installForegroundHandler() {
+    sdk().setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
         shouldShowList: true,
@@ -21,6 +20,11 @@ export const localNotifications: LocalNotifications = {
         shouldSetBadge: false,
       }),
     });
+  },
+
+  async configure(setup) {
+    const Notifications = sdk();
+    localNotifications.installForegroundHandler();
     // A tap only brings the app to the front; no screen changes.
     tapListener ??= Notifications.addNotificationResponseReceivedListener(() => {});
     if (setup.popInitialNotification) await Notifications.getLastNotificationResponseAsync();

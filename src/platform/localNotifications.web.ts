@@ -13,6 +13,8 @@ function browserNotifications(): BrowserNotificationApi | null {
 // Browsers show notifications only once the customer has allowed them, and
 // ask only from a gesture, so nothing here asks at start-up.
 export const localNotifications: LocalNotifications = {
+  // A page shows its notifications whether it is in front or not.
+  installForegroundHandler: () => {},
   configure: async () => {},
   createChannel: async () => {},
   async presentNow({ title, body }) {

@@ -24,6 +24,8 @@ export interface ScheduledNotification extends ShownNotification {
 }
 
 export interface LocalNotifications {
+  /** Lets notifications show while the app is in the foreground; without it they arrive unseen. */
+  installForegroundHandler(): void;
   configure(setup: NotificationSetup): Promise<void>;
   /** One channel with high importance, sound and vibration; nothing where channels do not exist. */
   createChannel(channel: NotificationChannelSpec): Promise<void>;

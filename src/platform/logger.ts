@@ -1,4 +1,9 @@
-/* The one place app code reaches the console. */
+/*
+ * The one place app code reaches the console. Release builds log nothing at
+ * all; development builds log faults of the code only (an error that escapes
+ * an effect, a throwing dialog callback, an unknown route), never an outcome
+ * the app handles, such as a failed request or a refused permission.
+ */
 
 export type LogLevel = 'info' | 'warn' | 'error';
 export type LogSink = (level: LogLevel, message: string, details?: unknown) => void;
@@ -14,9 +19,30 @@ const SECRET_FIELD = /token|password|secret|authorization|cookie|apikey|api_key|
 const CARD_FIELD = /^(number|card|cardnumber|card_number)$/i;
 const REDACTED = '[redacted]';
 
+// Inside texts: a run of 13 to 19 digits (a card number, blanks or dashes
+// allowed), a signed web token, a bearer credential, a "token=…" pair.
+const SECRET_IN_TEXT: RegExp[] = [
+  /\b\d(?:[ -]?\d){12,18}\b/g,
+  /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g,
+  /\bbearer\s+[\w.~+/=-]+/gi,
+  /\b([\w-]*(?:token|password|secret|apikey|api_key)[\w-]*)(["']?\s*[:=]\s*["']?)[^\s"'&,;}]+/gi,
+];
+
+/** The text with every secret-looking part replaced. */
+export function scrubText(text: string): string {
+  return SECRET_IN_TEXT.reduce(
+    (clean, pattern) => clean.replace(pattern, (match, name?: string, separator?: string) =>
+      typeof name === 'string' && typeof separator === 'string' ? `${name}${separator}${REDACTED}` : REDACTED,
+    ),
+    text,
+  );
+}
+
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 4) return '[…]';
-  if (value instanceof Error) return { name: value.name, message: value.message };
+  if (typeof value === 'string') return scrubText(value);
+  // An error's own fields (a failed answer, a request) are left out: its name and text say enough.
+  if (value instanceof Error) return { name: value.name, message: scrubText(value.message) };
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
@@ -34,6 +60,8 @@ const consoleSink: LogSink = (level, message, details) => {
   else write(message, details);
 };
 
+const isDevelopmentBuild = () => typeof __DEV__ !== 'undefined' && __DEV__;
+
 // Quiet under jest unless a test turns it on.
 let sink: LogSink | null = process.env.JEST_WORKER_ID ? null : consoleSink;
 
@@ -43,9 +71,8 @@ export function setLogSink(next: LogSink | null | undefined = consoleSink): void
 }
 
 function write(level: LogLevel, message: string, details?: unknown): void {
-  if (!sink) return;
-  if (level === 'info' && typeof __DEV__ !== 'undefined' && !__DEV__) return;
-  sink(level, message, details === undefined ? undefined : redact(details));
+  if (!sink || !isDevelopmentBuild()) return;
+  sink(level, scrubText(message), details === undefined ? undefined : redact(details));
 }
 
 export const logger: Logger = {

@@ -1,7 +1,6 @@
 import { AppConfig } from '../config';
 import { localNotifications } from './localNotifications';
 import type { LocalNotifications } from './localNotificationsTypes';
-import { logger } from './logger';
 import type { PushMessage } from './pushMessagingTypes';
 
 export const DEFAULT_NOTIFICATION_CHANNEL = 'zarvo';
@@ -20,14 +19,13 @@ export interface LocalNotificationRequest {
 
 export function createNotificationService(service: LocalNotifications, appname: () => string | undefined) {
   const channel = () => notificationChannelId(appname());
-  const quietly = (what: string, work: Promise<void>) =>
-    work.catch((error: unknown) => logger.warn(`notifications: ${what} failed`, error));
+  // The two operations return nothing: what the service makes of a failure stays with it.
+  const quietly = (work: Promise<void>) => work.catch(() => undefined);
 
   return {
     // The home screens pass the launch's push token, which is still null at that time.
     configurePushNotifications(senderID?: string | null): void {
       void quietly(
-        'configure',
         service.configure({
           senderID: senderID ?? '',
           permissions: { alert: true, badge: true, sound: true },
@@ -37,8 +35,9 @@ export function createNotificationService(service: LocalNotifications, appname: 
       );
     },
 
+    // Exactly the three values: no channel, sound or other option is named.
     createlocalNotification({ title, message, date }: LocalNotificationRequest): void {
-      void quietly('schedule', service.schedule({ title, body: message, date, channelId: channel() }));
+      void quietly(service.schedule({ title, body: message, date }));
     },
 
     /** The edition's one channel; start-up creates it. */

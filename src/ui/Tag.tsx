@@ -9,6 +9,8 @@ export interface TagProps {
   text: string;
   color?: string | false;
   noMarginRight?: boolean;
+  /** Names the chip for tests; one element carries it, the box. */
+  testID?: string;
 }
 
 interface TagPartProps {
@@ -16,8 +18,12 @@ interface TagPartProps {
   noMarginRight?: boolean;
 }
 
-function TagContainer({ color, noMarginRight, children }: TagPartProps & { children: React.ReactNode }) {
-  return <View style={[styles.container, { borderColor: color }, noMarginRight && styles.noMarginRight]}>{children}</View>;
+function TagContainer({ color, noMarginRight, testID, children }: TagPartProps & { testID?: string; children: React.ReactNode }) {
+  return (
+    <View style={[styles.container, { borderColor: color }, noMarginRight && styles.noMarginRight]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 function TagText({ color, children }: TagPartProps & { children: React.ReactNode }) {
@@ -25,10 +31,10 @@ function TagText({ color, children }: TagPartProps & { children: React.ReactNode
 }
 
 /** A small outlined chip; an empty or false `color` draws it in the theme's tag colour. */
-export function Tag({ text, color, noMarginRight }: TagProps) {
+export function Tag({ text, color, noMarginRight, testID }: TagProps) {
   const chipColor = color || tagColor;
   return (
-    <TagContainer color={chipColor} noMarginRight={noMarginRight}>
+    <TagContainer color={chipColor} noMarginRight={noMarginRight} testID={testID}>
       <TagText color={chipColor} noMarginRight={noMarginRight}>
         {text}
       </TagText>

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppConfig } from '../../config';
-import { logger } from '../../platform';
 import {
   createFakeAnalytics,
   createFakeKeyValueStore,
@@ -35,7 +34,9 @@ function startupFakes() {
     pushMessaging: push,
     keyValueStore: createFakeKeyValueStore(),
     createNotificationChannel: jest.fn(async () => undefined),
+    installNotificationHandler: jest.fn(),
     showPushNotification: jest.fn(async () => undefined),
+    onRouteChange: () => () => undefined,
     position: createFakePosition(),
     tracking: createFakeTracking(),
     appService: {
@@ -48,7 +49,6 @@ function startupFakes() {
     leaveApp: jest.fn(),
     openStorePage: jest.fn(async () => undefined),
     setPushToken: jest.fn(),
-    logger,
     setTimer: (run, ms) => setTimeout(run, ms),
     clearTimer: (handle) => clearTimeout(handle),
   };

@@ -40,14 +40,14 @@ describe('restoreSession', () => {
     expect(dispatched[1].payload).toEqual({ token: 'tok-123' });
   });
 
-  test('an unreadable store counts as no token and still leaves the blank screen', async () => {
+  test('an unreadable store counts as no token, leaves the blank screen and logs nothing', async () => {
     const sink = createRecordingLogSink();
     setLogSink(sink);
     const { steps } = await restoreWith(async () => {
       throw new Error('keychain locked');
     });
     expect(steps).toEqual([T.FETCH_ORGANIZATION, 'go to App']);
-    expect(sink.lines.map((line) => line.level)).toEqual(['warn']);
+    expect(sink.lines).toEqual([]);
   });
 
   test('a dispatch that throws is logged, and the app still opens', async () => {

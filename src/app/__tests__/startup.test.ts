@@ -1,5 +1,5 @@
 import { AppConfig, type TenantExtra } from '../../config';
-import { logger, setLogSink } from '../../platform';
+import { setLogSink } from '../../platform';
 import {
   createFakeAnalytics,
   createFakeKeyValueStore,
@@ -35,6 +35,8 @@ function fakes(overrides: Partial<StartupDeps> = {}) {
   const calls: string[] = [];
   const shown: PushMessage[] = [];
   const pushTokens: (string | null)[] = [];
+  const routes = new Set<(routeName: string | undefined) => void>();
+  const navigateTo = (routeName: string | undefined) => routes.forEach((listener) => listener(routeName));
   const appService: StartupDeps['appService'] = {
     maintenanceMode: { enabled: false, pollingInterval: 10, type: 'app', content: { title: 'Aviso', icon: '', message: '' }, hidden: false },
     initializeStripe: jest.fn(() => void calls.push('initializeStripe')),
@@ -48,7 +50,13 @@ function fakes(overrides: Partial<StartupDeps> = {}) {
     pushMessaging: push,
     keyValueStore: kv,
     createNotificationChannel: jest.fn(async () => void calls.push('createNotificationChannel')),
+    installNotificationHandler: jest.fn(() => void calls.push('installNotificationHandler')),
     showPushNotification: jest.fn(async (message: PushMessage) => void shown.push(message)),
+    onRouteChange: (listener) => {
+      routes.add(listener);
+      listener('AuthLoading');
+      return () => routes.delete(listener);
+    },
     position,
     tracking,
     appService,
@@ -57,18 +65,26 @@ function fakes(overrides: Partial<StartupDeps> = {}) {
     leaveApp: jest.fn(() => void calls.push('leaveApp')),
     openStorePage: jest.fn(async (url: string) => void calls.push(`open ${url}`)),
     setPushToken: (token) => void pushTokens.push(token),
-    logger,
     setTimer: (run, ms) => setTimeout(run, ms),
     clearTimer: (handle) => clearTimeout(handle),
     ...overrides,
   };
   setLogSink(log);
-  return { deps, analytics, push, kv, position, tracking, alert, log, calls, shown, pushTokens, appService };
+  return { deps, analytics, push, kv, position, tracking, alert, log, calls, shown, pushTokens, appService, navigateTo, routes };
 }
 
-beforeEach(() => jest.useFakeTimers());
+// Every line that reaches the console, from the app's logger or around it.
+let consoleLines: unknown[][] = [];
+beforeEach(() => {
+  jest.useFakeTimers();
+  consoleLines = [];
+  for (const level of ['log', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void consoleLines.push(args));
+  }
+});
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   setLogSink(null);
 });
 
@@ -81,7 +97,7 @@ describe('start-up duties', () => {
     jest.advanceTimersByTime(100);
 
     expect(f.analytics.setupKeys).toEqual(['android-key']);
-    expect(f.analytics.calls.map((call) => call.name)).toEqual(['Open']);
+    expect(f.analytics.calls.map((call) => call.name)).toEqual(['Open', 'AuthLoading']);
     expect(f.deps.hideSplash).toHaveBeenCalledTimes(1);
     expect(f.push.topics).toEqual(['all']);
     expect(f.pushTokens).toEqual(['push-1']);
@@ -92,6 +108,7 @@ describe('start-up duties', () => {
     expect(f.appService.initializeStripe).toHaveBeenCalledTimes(1);
     expect(f.appService.maintenanceModeChecker).toHaveBeenCalledTimes(1);
     expect(f.alert.alerts).toHaveLength(1);
+    expect(f.calls).toContain('installNotificationHandler');
     expect(f.log.lines).toEqual([]);
   });
 
@@ -107,7 +124,7 @@ describe('start-up duties', () => {
     ['update check', (f) => void (f.deps.storeVersionCheck = createFakeStoreVersionCheck(new Error('no store')))],
   ];
 
-  test.each(failures)('a failing %s step is logged and the other steps still run', async (step, sabotage) => {
+  test.each(failures)('a failing %s step fails silently and the other steps still run', async (step, sabotage) => {
     const f = fakes({ storeVersionCheck: createFakeStoreVersionCheck({ needed: true, storeUrl: 'https://play.example/app' }) });
     sabotage(f);
     const duties = createStartupDuties(f.deps);
@@ -116,7 +133,7 @@ describe('start-up duties', () => {
     jest.advanceTimersByTime(100);
 
     const done = {
-      'analytics set-up': f.analytics.calls.length === 1,
+      'analytics set-up': f.analytics.calls.some((call) => call.name === 'Open'),
       'splash screen': f.calls.includes('hideSplash'),
       'push permission': f.push.topics.length === 1,
       'notification channel': f.calls.includes('createNotificationChannel'),
@@ -128,8 +145,8 @@ describe('start-up duties', () => {
     };
     expect(Object.entries(done).filter(([, ran]) => !ran).map(([name]) => name)).toEqual([step]);
     expect(f.calls).toContain('maintenanceModeChecker');
-    expect(f.log.lines.length).toBeGreaterThanOrEqual(1);
-    expect(f.log.lines.every((line) => line.level === 'warn' && line.message.startsWith('start-up:'))).toBe(true);
+    expect(f.log.lines).toEqual([]);
+    expect(consoleLines).toEqual([]);
   });
 
   test.each([
@@ -225,12 +242,66 @@ describe('notification listeners', () => {
     expect(f.shown).toHaveLength(1);
   });
 
+  test('the handler that lets a notification show in the foreground is installed at start, with or without push permission', async () => {
+    const f = fakes();
+    f.push.permission = false;
+    createStartupDuties(f.deps).start();
+    await flush();
+    expect(f.deps.installNotificationHandler).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, PushMessage, PushMessage[]]>([
+    ['a data-only message', { data: { orderId: 'o1' } }, []],
+    ['a message with an empty title and body', { title: '', body: '', data: {} }, []],
+    ['a message with a title only', { title: 'Pedido' }, [{ title: 'Pedido' }]],
+    ['a message with a body only', { body: 'En camino' }, [{ body: 'En camino' }]],
+  ])('%s in the foreground shows %j', async (_case, message, expected) => {
+    const f = fakes();
+    createStartupDuties(f.deps).start();
+    await flush();
+    f.push.emit(message);
+    await flush();
+    expect(f.shown).toEqual(expected);
+  });
+
   test('opening a notification changes nothing', async () => {
     const f = fakes();
     createStartupDuties(f.deps).start();
     await flush();
     f.push.emitOpened({ title: 'Pedido' });
     expect(f.shown).toEqual([]);
+  });
+});
+
+describe('screen views', () => {
+  const screens = (f: ReturnType<typeof fakes>) =>
+    f.analytics.calls.filter((call) => call.kind === 'screen').map((call) => call.name);
+
+  test('once analytics is set up, each screen shown is recorded once, the first one included', async () => {
+    const f = fakes();
+    const duties = createStartupDuties(f.deps);
+    duties.start();
+    await flush();
+    for (const route of ['AuthLoading', 'Menu', 'Menu', undefined, 'Dish', 'Menu']) f.navigateTo(route);
+    expect(screens(f)).toEqual(['AuthLoading', 'Menu', 'Dish', 'Menu']);
+
+    duties.stop();
+    f.navigateTo('Order');
+    expect(f.routes.size).toBe(0);
+    expect(screens(f)).toEqual(['AuthLoading', 'Menu', 'Dish', 'Menu']);
+  });
+
+  test.each([
+    ['an edition without a write key', (f: ReturnType<typeof fakes>) => void (f.deps.extra = extraWithKeys('', ''))],
+    ['a failed set-up', (f: ReturnType<typeof fakes>) => void (f.analytics.setup = async () => false)],
+  ])('%s records no screen and does not listen to the navigator', async (_case, change) => {
+    const f = fakes();
+    change(f);
+    createStartupDuties(f.deps).start();
+    await flush();
+    f.navigateTo('Menu');
+    expect(f.routes.size).toBe(0);
+    expect(screens(f)).toEqual([]);
   });
 });
 

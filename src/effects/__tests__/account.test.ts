@@ -129,8 +129,84 @@ describe('userLogin', () => {
     await effects.dispatch(User.login(CUSTOMER.email, 'secreto'));
     expect(effects.ofType(T.USER_ERROR_LOGIN)).toEqual([]);
     expect(effects.state().User).toMatchObject({ logged: true, token: NEW_TOKEN, errorLogin: false });
-    expect(effects.ofType(T.MY_REWARDS)).toHaveLength(1);
     expect(effects.modalMessage()).toBeUndefined();
+  });
+
+  test('a profile copy the device cannot keep changes nothing: the customer is signed in', async () => {
+    const effects = start();
+    effects.http.on('POST', URL.login, signInAnswer());
+    scriptFollowUps(effects);
+    effects.kv.failNext('setItem');
+    await effects.dispatch(User.login(CUSTOMER.email, 'secreto'));
+    expect(effects.state().User).toMatchObject({ logged: true, token: NEW_TOKEN, data: PROFILE });
+    expect(await effects.deps.tokenStore.read()).toBe(NEW_TOKEN);
+    expect(effects.modalMessage()).toBeUndefined();
+  });
+});
+
+describe('a sign-in whose token the device cannot keep', () => {
+  test.each([
+    ['e-mail', URL.login, () => User.login(CUSTOMER.email, 'secreto'), message('realizando el inicio de sesión', 'SG_USL')],
+    ['Facebook', URL.facebook, () => User.loginFacebook({ accessToken: 'fb' }), message('realizando el inicio de sesión con Facebook', 'SG_USLF')],
+  ])('%s: ends as a failed sign-in, never signed in', async (_case, url, action, modal) => {
+    const effects = start({ stored: KEPT_ON_DEVICE });
+    effects.http.on('POST', url, signInAnswer());
+    scriptFollowUps(effects);
+    effects.deps.tokenStore.write = async () => {
+      throw new Error('secure store unavailable');
+    };
+    const dispatched = action();
+    await effects.dispatch(dispatched);
+
+    expect(effects.typesAfter(dispatched.type)).toEqual([T.USER_ERROR_LOGIN, T.SHOW_MODAL]);
+    expect(effects.ofType(T.USER_ERROR_LOGIN)[0].error).toEqual(new Error('secure store unavailable'));
+    const user = effects.state().User;
+    expect([user.logged, user.token, user.data, user.errorLogin]).toEqual([false, undefined, null, true]);
+    expect(effects.modalMessage()).toBe(modal);
+    // Nothing of the session is kept, and no follow-up goes out.
+    expect(effects.kv.data.has(KEYS.userData)).toBe(false);
+    expect(effects.http.sent.map((request) => request.url)).toEqual([url]);
+  });
+
+  test('the e-mail sign-in records its KO result', async () => {
+    const effects = start();
+    effects.http.on('POST', URL.login, signInAnswer());
+    effects.deps.tokenStore.write = async () => {
+      throw new Error('secure store unavailable');
+    };
+    await effects.dispatch(User.login(CUSTOMER.email, 'secreto'));
+    expect(tracked(effects)).toEqual([['Login', {}], ['LoginResult', { Result: 'KO' }]]);
+  });
+});
+
+describe('the follow-ups of a sign-in or profile load', () => {
+  const runs: [string, (effects: ReturnType<typeof start>) => void, () => { type: string }][] = [
+    ['e-mail sign-in', (effects) => effects.http.on('POST', URL.login, signInAnswer()), () => User.login(CUSTOMER.email, 'secreto')],
+    ['Facebook sign-in', (effects) => effects.http.on('POST', URL.facebook, signInAnswer()), () => User.loginFacebook({ accessToken: 'fb' })],
+    ['profile load', (effects) => effects.http.on('GET', URL.profile, ok(PROFILE)), () => User.userProfile()],
+  ];
+
+  test.each(runs)('%s: a failed loyalty-card request ends them without the rewards request, silently', async (_case, script, action) => {
+    const effects = start({ state: { User: { token: TOKEN, logged: true } } });
+    script(effects);
+    scriptFollowUps(effects, serverError());
+    await effects.dispatch(action());
+    expect(effects.http.to(URL.loyalty)).toHaveLength(1);
+    expect(effects.http.to(URL.rewards)).toEqual([]);
+    expect(effects.ofType(T.MY_REWARDS)).toEqual([]);
+    expect(effects.ofType(T.GET_MY_ORDERS)).toHaveLength(1);
+    expect(effects.state().User.logged).toBe(true);
+    expect(effects.modalMessage()).toBeUndefined();
+  });
+
+  test.each(runs)('%s: the rewards are asked for once the loyalty cards came', async (_case, script, action) => {
+    const effects = start({ state: { User: { token: TOKEN, logged: true } } });
+    script(effects);
+    scriptFollowUps(effects);
+    await effects.dispatch(action());
+    const types = effects.actions.map((entry) => entry.type);
+    expect(types.indexOf(T.MY_REWARDS)).toBeGreaterThan(types.indexOf(T.USER_SET_LOYALTY));
+    expect(effects.http.to(URL.rewards)).toHaveLength(1);
   });
 });
 

@@ -66,11 +66,15 @@ describe('fetchMyOrders and orderStatus', () => {
     expect(effects.state().User.myOrders).toEqual(ORDERS);
   });
 
-  test('a guest asks for nothing and sees nothing', async () => {
+  test("a guest's poll asks for nothing and fails with the SG_FMO report", async () => {
     const effects = start({});
-    await effects.dispatch(actionCreators.User.getMyOrders());
+    const action = actionCreators.User.getMyOrders();
+    await effects.dispatch(action);
     expect(effects.http.sent).toEqual([]);
-    expect(effects.modalMessage()).toBeUndefined();
+    expect(effects.typesAfter(action.type)).toEqual([T.SHOW_MODAL]);
+    expect(effects.modalMessage()).toBe(
+      'Hubo dificultades obteniendo los pedidos del usuario. Por favor contacte con el soporte indicando el error SG_FMO.',
+    );
   });
 
   test('orders that arrive after logout are dropped', async () => {

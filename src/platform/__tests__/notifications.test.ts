@@ -33,12 +33,13 @@ describe('local notification operations', () => {
     ]);
   });
 
-  test('createlocalNotification schedules the title, text and time on the edition channel', async () => {
+  test.each(['pelaru', ''])('createlocalNotification (app name %j) schedules exactly the title, text and time, naming no channel', async (appname) => {
     const local = createFakeLocalNotifications();
     const date = new Date(2024, 4, 15, 12, 0, 1);
-    createNotificationService(local, () => '').createlocalNotification({ title: 'Pedido 12', message: 'En camino', date });
+    createNotificationService(local, () => appname).createlocalNotification({ title: 'Pedido 12', message: 'En camino', date });
     await flush();
-    expect(local.scheduled).toEqual([{ title: 'Pedido 12', body: 'En camino', date, channelId: 'zarvo' }]);
+    expect(local.scheduled).toEqual([{ title: 'Pedido 12', body: 'En camino', date }]);
+    expect(Object.keys(local.scheduled[0])).toEqual(['title', 'body', 'date']);
   });
 
   test('a failing service neither throws nor leaves a rejected promise', async () => {

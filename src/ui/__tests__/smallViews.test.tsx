@@ -90,6 +90,14 @@ describe('Tag', () => {
     const box = label.parent!;
     expect(StyleSheet.flatten(box.props.style).borderColor).toBe(drawn);
   });
+
+  test('its testID names the chip box, which holds the label', async () => {
+    await render(<Tag text="pagado" testID="order-paid-tag" noMarginRight />);
+    const chip = screen.getByTestId('order-paid-tag');
+    expect(StyleSheet.flatten(chip.props.style)).toMatchObject({ borderRadius: 15, marginRight: 0 });
+    expect(screen.getByText('pagado').parent).toBe(chip);
+    expect(screen.getAllByTestId('order-paid-tag')).toHaveLength(1);
+  });
 });
 
 describe('TouchableOpacityButton', () => {
