@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,6 +12,8 @@ import { join } from 'node:path';
 
 interface Build {
   tenant: string;
+  /** The tenant's display name, the page's title. */
+  title: string;
   endpoint: string;
   out: string;
 }
@@ -59,8 +61,8 @@ describe('two web builds running at once', () => {
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
   test('each output carries only its own endpoint and tenant', async () => {
-    const first: Build = { tenant: 'demo', endpoint: 'http://first.localhost:18101', out: join(root, 'first') };
-    const second: Build = { tenant: 'market', endpoint: 'http://second.localhost:18102', out: join(root, 'second') };
+    const first: Build = { tenant: 'demo', title: 'Vidudo Demo', endpoint: 'http://first.localhost:18101', out: join(root, 'first') };
+    const second: Build = { tenant: 'market', title: 'Plaza Mercado', endpoint: 'http://second.localhost:18102', out: join(root, 'second') };
 
     // The second build starts a moment into the first one's bundling, so that
     // its cache reset falls before the first one has transformed everything.
@@ -78,6 +80,30 @@ describe('two web builds running at once', () => {
     for (const own of [first, second]) {
       const scripts = scriptsOf(join(own.out, '_expo'));
       expect({ endpoints: endpointsIn(scripts), tenants: tenantsIn(scripts) }).toEqual({ endpoints: [own.endpoint], tenants: [own.tenant] });
+      // The page around it: Spanish, the edition's name and its icon.
+      const page = readFileSync(join(own.out, 'index.html'), 'utf8');
+      expect(page).toMatch(/<html lang="es">/);
+      expect(/<title>(.*)<\/title>/.exec(page)?.[1]).toBe(own.title);
+      expect(page).toContain('<link rel="icon" href="/favicon.ico" />');
+      expect(existsSync(join(own.out, 'favicon.ico'))).toBe(true);
     }
   }, 240_000);
+});
+
+describe('the settings a build reads', () => {
+  // Every upper-case name app.config.ts spells is offered to it; what it
+  // carries into the build must be exactly what .env.example lists.
+  test('are exactly the ones .env.example lists', () => {
+    const listed = [...readFileSync('.env.example', 'utf8').matchAll(/^([A-Z][A-Z0-9_]*)=/gm)].map((match) => match[1]);
+    const spelled = [...readFileSync('app.config.ts', 'utf8').matchAll(/'([A-Z][A-Z0-9_]{2,})'/g)].map((match) => match[1]);
+    const offered = Object.fromEntries([...new Set([...listed, ...spelled])].map((key) => [key, 'x']));
+    const probe = `
+      const { loadModuleSync } = require('@expo/require-utils');
+      const { extra } = loadModuleSync(require('node:path').resolve('app.config.ts')).default;
+      process.stdout.write(JSON.stringify([...Object.keys(extra.buildEnvironment), ...Object.keys(extra.buildSettings)]));
+    `;
+    const carried: string[] = JSON.parse(execFileSync('node', ['-e', probe], { env: { ...process.env, ...offered, ENVIRONMENT: 'demo' }, encoding: 'utf8' }));
+    expect([...carried].sort()).toEqual([...listed].sort());
+    expect(new Set(listed).size).toBe(listed.length);
+  });
 });
