@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 import { require as requireTypeScript } from 'tsx/cjs/api';
@@ -53,7 +54,7 @@ function webPage(code: string | undefined): NonNullable<ExpoConfig['web']> {
     output: 'single',
     lang: 'es',
     name: extra?.restaurant?.name || extra?.organization?.title || APP_NAME,
-    favicon: extra && existsSync(icon) ? icon : './src/ui/assets/bigLogo.png',
+    favicon: extra && existsSync(join(__dirname, icon)) ? icon : './src/ui/assets/bigLogo.png',
     themeColor: extra?.theme?.headerColor,
   };
 }
