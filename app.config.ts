@@ -1,4 +1,10 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
+import { require as requireTypeScript } from 'tsx/cjs/api';
+
+import type { TenantConfig } from './src/config';
 
 // The build environment of one edition comes only from the build's own
 // environment; nothing here is a committed deployment value.
@@ -34,15 +40,34 @@ if (!buildEnvironment.API_SUITE) buildEnvironment.API_SUITE = 'suite';
 if (!buildEnvironment.API_SERVICE) buildEnvironment.API_SERVICE = 'service';
 if (!buildEnvironment.ENVIRONMENT) buildEnvironment.ENVIRONMENT = 'demo';
 
+const APP_NAME = 'vidudOdedud';
+
+// The web page speaks Spanish and carries the edition's own name and icon
+// (src/assets/icons/<code>.png, drawn by `npm run icons:tenants`); an unknown
+// code gets the app's name and mark, and the app itself then stops at start.
+function webPage(code: string | undefined): NonNullable<ExpoConfig['web']> {
+  const tenants: Record<string, TenantConfig> = requireTypeScript('./src/config/tenants', __filename).TenantSet;
+  const extra = code !== undefined && Object.hasOwn(tenants, code) ? tenants[code].extra : undefined;
+  const icon = `./src/assets/icons/${code}.png`;
+  return {
+    bundler: 'metro',
+    output: 'single',
+    lang: 'es',
+    name: extra?.restaurant?.name || extra?.organization?.title || APP_NAME,
+    favicon: extra && existsSync(join(__dirname, icon)) ? icon : './src/ui/assets/bigLogo.png',
+    themeColor: extra?.theme?.headerColor,
+  };
+}
+
 const config: ExpoConfig = {
-  name: 'vidudOdedud',
+  name: APP_NAME,
   slug: 'vidudodedud',
   scheme: 'vidudodedud',
   version: require('./package.json').version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
-  web: { bundler: 'metro', output: 'single' },
+  web: webPage(buildEnvironment.ENVIRONMENT),
   plugins: [],
   extra: {
     buildEnvironment,

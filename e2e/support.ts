@@ -1,4 +1,5 @@
-import type { APIRequestContext } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 // Both servers of playwright.config.ts: the demo build, and the build whose
 // endpoint names a staging host (*.localhost resolves to this machine).
@@ -24,4 +25,28 @@ export function admin(request: APIRequestContext, base = BASE_URL) {
       return (Array.isArray(body) ? body : body.requests ?? []) as ReceivedRequest[];
     },
   };
+}
+
+export interface AccessibilityViolation {
+  rule: string;
+  impact: string;
+  help: string;
+  elements: string[];
+}
+
+/**
+ * Runs axe-core on the page as it stands and returns the serious and critical
+ * violations, each with the selectors of the elements at fault, so that a
+ * failing test names them. Minor and moderate findings are left out.
+ */
+export async function seriousViolations(page: Page): Promise<AccessibilityViolation[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      elements: violation.nodes.map((node) => node.target.join(' ')),
+    }));
 }

@@ -2,6 +2,9 @@
 // --e2e (the browser tests) every outside host points at the local back end.
 //   node scripts/build-web.mjs [--local|--e2e] [--out dist] [--endpoint URL]
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
@@ -32,9 +35,22 @@ if (flag('--local') || flag('--e2e')) {
   });
 }
 
+// The bundler inlines the build's configuration into the transformed modules
+// but leaves it out of its cache keys, and keeps its cache under the system
+// temporary folder. Each build gets a cache folder of its own, so two builds
+// running at once never hand each other their endpoints or tenant.
+const cacheRoot = mkdtempSync(join(tmpdir(), 'build-web-'));
+env.TMPDIR = cacheRoot;
+
 const out = option('--out', 'dist');
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
-  stdio: 'inherit',
-  env,
-});
-process.exit(result.status ?? 1);
+let status = 1;
+try {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
+    stdio: 'inherit',
+    env,
+  });
+  status = result.status ?? 1;
+} finally {
+  rmSync(cacheRoot, { recursive: true, force: true });
+}
+process.exit(status);

@@ -126,7 +126,18 @@ export function GlobalModal({ modal, callHideModal }: GlobalModalProps) {
   return (
     <View style={styles.layer} testID="global-modal">
       <ModalBlur />
-      <Pressable style={styles.surround} onPress={pressOutside} testID="global-modal-surround" accessibilityLabel="Cerrar" />
+      {/* A pointer's way out only: the box's own buttons are the ones assistive
+          technology and the keyboard reach, so the surround is hidden from both. */}
+      <Pressable
+        style={styles.surround}
+        onPress={pressOutside}
+        testID="global-modal-surround"
+        accessible={false}
+        focusable={false}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+      />
       <View style={[styles.box, { top: `${inset}%`, bottom: `${inset}%` }]} testID="global-modal-box">
         {modal.showIcon === true && !switcher && (
           <PlatformIcon name="information-circle-outline" size={48} color={getPrimaryColor()} style={styles.icon} testID="global-modal-icon" />

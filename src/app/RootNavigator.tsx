@@ -7,6 +7,7 @@ import { AppConfig, type TenantExtra } from '../config';
 import { authRouteTable, mainRouteTable, type ScreenName } from '../navigation';
 import type { TokenStore } from '../platform';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { DrawerPanel } from './DrawerPanel';
 import type { ScreenSet } from './screenSet';
 
 const DRAWER_MARGIN = 64;
@@ -47,7 +48,11 @@ export function createAppNavigators(
   const authRoutes = authRouteTable();
   const drawerWidth = screenWidth - DRAWER_MARGIN;
   const DrawerMenu = set.screens.DrawerMenu ?? BlankScreen;
-  const drawerContent = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
+  const drawerContent = (props: DrawerContentComponentProps) => (
+    <DrawerPanel>
+      <DrawerMenu {...props} />
+    </DrawerPanel>
+  );
   const StartupRoute = () => <AuthLoadingScreen tokens={tokens} />;
 
   function MainStackNavigator() {

@@ -115,7 +115,9 @@ describe('GlobalModal', () => {
   ])('a tap on the surround with allowOutsideClose %p calls the outside handler and hides %d time(s)', async (allowOutsideClose, hides) => {
     const onOutsideCloseFunction = jest.fn();
     const hide = await show({ message: 'Fuera', allowOutsideClose, onOutsideCloseFunction });
-    await fireEvent.press(screen.getByTestId('global-modal-surround'));
+    // Hidden from assistive technology: only a pointer reaches it.
+    expect(screen.queryByTestId('global-modal-surround')).toBeNull();
+    await fireEvent.press(screen.getByTestId('global-modal-surround', { includeHiddenElements: true }));
     expect(onOutsideCloseFunction).toHaveBeenCalledTimes(1);
     expect(hide).toHaveBeenCalledTimes(hides);
   });
@@ -189,7 +191,7 @@ describe('GlobalModalContainer', () => {
       'Hubo dificultades obteniendo la organización. Por favor contacte con el soporte indicando el error SG_GMO.',
     );
     expect(screen.getByTestId('global-modal-icon')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     expect(store.getState().App.modalData.visible).toBe(false);
     expect(screen.queryByTestId('global-modal')).toBeNull();
   });

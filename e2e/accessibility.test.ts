@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { admin, seriousViolations } from './support';
+
+const ORGANIZATION = '/service/organizations';
+
+// What the keyboard reaches: one whole round of Tab presses, wherever focus
+// starts, each stop named by its test id (or its text) and whether it lies
+// inside the drawer.
+async function tabStops(page: Page, limit = 30): Promise<{ name: string; inDrawer: boolean }[]> {
+  const stops: { name: string; inDrawer: boolean }[] = [];
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return null;
+      return {
+        name: active.getAttribute('data-testid') ?? active.textContent?.trim() ?? active.tagName,
+        inDrawer: active.closest('[data-testid="drawer-content"]') !== null,
+      };
+    });
+    if (!stop) continue;
+    if (stops.some((seen) => seen.name === stop.name)) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await admin(request).reset()).ok()).toBe(true);
+});
+
+test('a closed drawer is out of the tab order and hidden from assistive technology; open, it is reachable', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+
+  const closed = await tabStops(page);
+  expect(closed.map((stop) => stop.name)).toContain('header-drawer');
+  expect(closed.filter((stop) => stop.inDrawer)).toEqual([]);
+  await expect(page.getByRole('button', { name: 'Cerrar' })).toHaveCount(0);
+
+  await page.getByTestId('header-drawer').click();
+  await expect(page.getByTestId('drawer-content')).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Cerrar' })).toBeVisible();
+  expect((await tabStops(page)).filter((stop) => stop.inDrawer).map((stop) => stop.name)).toEqual(['drawer-close']);
+
+  await page.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Cerrar' })).toHaveCount(0);
+  expect((await tabStops(page)).filter((stop) => stop.inDrawer)).toEqual([]);
+});
+
+test.describe('axe-core finds no serious or critical violation', () => {
+  test('on the first screen, the drawer closed', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('with the drawer open', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('header-drawer').click();
+    await expect(page.getByTestId('drawer-content')).toBeInViewport();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('on the dialog of a failed organization request', async ({ page, request }) => {
+    expect((await admin(request).fail({ method: 'GET', path: ORGANIZATION, kind: 'status', status: 500 })).ok()).toBe(true);
+    await page.goto('/');
+    await expect(page.getByTestId('global-modal-message')).toContainText('SG_GMO');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
