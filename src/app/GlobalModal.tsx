@@ -1,12 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useDispatch, useSelector } from 'react-redux';
-
 import { getPrimaryColor, MODAL_BUTTON_COLOR_FALLBACK, PRIMARY_COLOR_FALLBACK } from '../config';
 import type { ModalData, ModalPayload, SwitcherOption as SwitcherOptionRecord } from '../model';
 import { lightTick, logger } from '../platform';
-import { actionCreators, type RootState } from '../store';
+import { actionCreators, useAppDispatch, useAppSelector } from '../store';
 import { PlatformIcon, TextWrapped } from '../ui';
 import { ModalBlur } from './ModalBlur';
 
@@ -169,8 +167,8 @@ export function GlobalModal({ modal, callHideModal }: GlobalModalProps) {
 
 /** The global modal bound to `App.modalData`. */
 export function GlobalModalContainer() {
-  const modal = useSelector((state: RootState) => state.App.modalData);
-  const dispatch = useDispatch();
+  const modal = useAppSelector((state) => state.App.modalData);
+  const dispatch = useAppDispatch();
   const callHideModal = useCallback(() => {
     dispatch(actionCreators.App.hideModal());
   }, [dispatch]);

@@ -1,14 +1,14 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { ActionTypes as T, actionCreators } from '../store';
-import type { Action, RootState } from '../store';
+import type { ActionOf, RootState } from '../store';
 import type { Address, SelectedAddress, UserProfile } from '../model';
 import { failureBody } from './api';
 import type { ApiAnswer, ApiRequest } from './api';
 import { ADDRESS_SELECTED_KEY, ADDRESSES_KEY, createAddressStore } from './addressStore';
 import { selectToken } from './answers';
-import { apiService, apiSuite, track } from './deps';
+import { apiService, apiSuite, put, track } from './deps';
 import type { EffectDeps } from './deps';
 import { reportFailure } from './failure';
 
@@ -113,7 +113,7 @@ export function* userProfile(deps: EffectDeps): SagaIterator {
   }
 }
 
-export function* userLogin(deps: EffectDeps, action: Action): SagaIterator {
+export function* userLogin(deps: EffectDeps, action: ActionOf<'USER_LOGIN'>): SagaIterator {
   let signedIn = false;
   try {
     track(deps, 'Login');
@@ -148,7 +148,7 @@ export function* userLogin(deps: EffectDeps, action: Action): SagaIterator {
   }
 }
 
-export function* userLoginFacebook(deps: EffectDeps, action: Action): SagaIterator {
+export function* userLoginFacebook(deps: EffectDeps, action: ActionOf<'USER_LOGIN_FACEBOOK'>): SagaIterator {
   let signedIn = false;
   try {
     const answer: ApiAnswer = yield send(deps, {
@@ -206,16 +206,16 @@ export function* userLogout(deps: EffectDeps): SagaIterator {
   yield put({ type: T.USER_CLEAN_DATA });
 }
 
-export function* userRegister(deps: EffectDeps, action: Action): SagaIterator {
-  const payload = action.payload ?? {};
-  const email = payload.email;
+export function* userRegister(deps: EffectDeps, action: ActionOf<'USER_REGISTER'>): SagaIterator {
+  const payload = action.payload;
+  const email = payload?.email;
   try {
     const pushToken = deps.pushToken();
     const data = pushToken ? { ...payload, fcmtoken: pushToken } : { ...payload };
     track(deps, 'Register', { email });
     yield send(deps, { method: 'put', microservice: apiService(deps), module: 'users', data });
     track(deps, 'RegisterResult', { email, Result: 'OK' });
-    yield put(User.login(email, payload.password, false));
+    yield put(User.login(email, payload?.password, false));
   } catch (error) {
     track(deps, 'RegisterResult', { email, Result: 'KO' });
     yield put({ type: T.USER_ERROR_REGISTER, error });
@@ -225,7 +225,7 @@ export function* userRegister(deps: EffectDeps, action: Action): SagaIterator {
   }
 }
 
-export function* userRecoverPassword(deps: EffectDeps, action: Action): SagaIterator {
+export function* userRecoverPassword(deps: EffectDeps, action: ActionOf<'USER_RECOVER_PASSWORD'>): SagaIterator {
   try {
     track(deps, 'ResetPassword');
     const answer: ApiAnswer = yield send(deps, {
@@ -242,7 +242,7 @@ export function* userRecoverPassword(deps: EffectDeps, action: Action): SagaIter
   }
 }
 
-export function* userUpdate(deps: EffectDeps, action: Action): SagaIterator {
+export function* userUpdate(deps: EffectDeps, action: ActionOf<'UPDATE_USER'>): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
     yield send(deps, { method: 'patch', microservice: apiService(deps), module: 'users', data: action.payload, token });
@@ -253,7 +253,7 @@ export function* userUpdate(deps: EffectDeps, action: Action): SagaIterator {
   }
 }
 
-export function* uploadAvatar(deps: EffectDeps, action: Action): SagaIterator {
+export function* uploadAvatar(deps: EffectDeps, action: ActionOf<'UPLOAD_AVATAR'>): SagaIterator {
   const userId: string | undefined = yield select(selectUserId);
   if (!userId) return;
   // An answer for a customer who has signed out since is dropped, success or failure.

@@ -1,13 +1,13 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { ActionTypes as T, actionCreators } from '../store';
-import type { Action, RootState } from '../store';
+import type { ActionOf, RootState } from '../store';
 import type { Address, SelectedAddress } from '../model';
 import type { ApiAnswer, ApiRequest } from './api';
 import { createAddressStore } from './addressStore';
 import { docsOf, selectToken, signedInUserId } from './answers';
-import { apiService } from './deps';
+import { apiService, put } from './deps';
 import type { EffectDeps } from './deps';
 import { reportFailure } from './failure';
 
@@ -52,7 +52,7 @@ export function* fetchAddresses(deps: EffectDeps): SagaIterator {
 }
 
 /** Serves both USER_ADD_ADDRESS and ADD_ADDRESS. */
-export function* addAddress(deps: EffectDeps, action: Action): SagaIterator {
+export function* addAddress(deps: EffectDeps, action: ActionOf<'ADD_ADDRESS' | 'USER_ADD_ADDRESS'>): SagaIterator {
   const userId: string | undefined = yield select(selectUserId);
   // A guest has no account to save to; the selection itself travels separately.
   if (!userId) return;
@@ -70,7 +70,7 @@ export function* addAddress(deps: EffectDeps, action: Action): SagaIterator {
   }
 }
 
-export function* editAddress(deps: EffectDeps, action: Action): SagaIterator {
+export function* editAddress(deps: EffectDeps, action: ActionOf<'EDIT_ADDRESS'>): SagaIterator {
   try {
     const { userId, token } = yield* customer();
     const content: SelectedAddress | undefined = action.payload?.content;
@@ -87,7 +87,7 @@ export function* editAddress(deps: EffectDeps, action: Action): SagaIterator {
   }
 }
 
-export function* deleteAddress(deps: EffectDeps, action: Action): SagaIterator {
+export function* deleteAddress(deps: EffectDeps, action: ActionOf<'DELETE_ADDRESS'>): SagaIterator {
   try {
     const { token } = yield* customer();
     const id = action.payload?._id;
@@ -99,7 +99,7 @@ export function* deleteAddress(deps: EffectDeps, action: Action): SagaIterator {
   }
 }
 
-export function* setDefault(deps: EffectDeps, action: Action): SagaIterator {
+export function* setDefault(deps: EffectDeps, action: ActionOf<'SET_DEFAULT'>): SagaIterator {
   try {
     const { token } = yield* customer();
     const id = action.payload;
@@ -137,7 +137,7 @@ export function* getDefault(deps: EffectDeps): SagaIterator {
 }
 
 /** Keeps the signed-in customer's selection on the device; the reducer already holds it. */
-export function* selectAddress(deps: EffectDeps, action: Action): SagaIterator {
+export function* selectAddress(deps: EffectDeps, action: ActionOf<'USER_SET_ADDRESS_SELECTED'>): SagaIterator {
   try {
     const userId: string | undefined = yield select(selectUserId);
     if (!userId) return;
@@ -150,7 +150,7 @@ export function* selectAddress(deps: EffectDeps, action: Action): SagaIterator {
 
 const MIN_SEARCH_LENGTH = 3;
 
-export function* searchAddressesNames(deps: EffectDeps, action: Action): SagaIterator {
+export function* searchAddressesNames(deps: EffectDeps, action: ActionOf<'SEARCH_ADDRESS_NAMES'>): SagaIterator {
   try {
     const searchValue = action.payload?.searchValue;
     if (typeof searchValue !== 'string' || searchValue.length < MIN_SEARCH_LENGTH) {

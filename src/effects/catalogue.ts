@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { ActionTypes as T, actionCreators } from '../store';
-import type { Action, RootState } from '../store';
+import type { Action, ActionOf, RootState } from '../store';
 import type { RestaurantRecord } from '../model';
 import { failureBody } from './api';
 import type { ApiAnswer, ApiRequest } from './api';
 import { docsOf, firstDoc, hasBody, selectToken, signedInUserId } from './answers';
-import { apiSuite, apiService } from './deps';
+import { apiService, apiSuite, put } from './deps';
 import type { EffectDeps } from './deps';
 import { reportFailure } from './failure';
 
@@ -37,7 +37,7 @@ function organizationId(deps: EffectDeps): string {
   return deps.config.extra.organization._id;
 }
 
-export function* universalModuleRequest(deps: EffectDeps, action: Action): SagaIterator {
+export function* universalModuleRequest(deps: EffectDeps, action: ActionOf<'UNIVERSAL_FETCH_MODULE' | 'UNIVERSAL_INSERT_MODULE' | 'UNIVERSAL_REMOVE_MODULE' | 'UNIVERSAL_UPDATE_MODULE'>): SagaIterator {
   const isDishTemplates = action.method === 'get' && action.module === DISH_TEMPLATES;
   const isLatest = isDishTemplates ? takeTicket(deps, DISH_TEMPLATES) : () => true;
   try {
@@ -57,7 +57,8 @@ export function* universalModuleRequest(deps: EffectDeps, action: Action): SagaI
     const answer: ApiAnswer = yield send(deps, request);
     if (!isLatest()) return;
     if (action.dispatchAction) {
-      yield put({ type: action.dispatchAction, payload: answer.data });
+      // The caller names the type its answer is put under.
+      yield put({ type: action.dispatchAction, payload: answer.data } as Action);
       yield put({ type: T.FETCH_REQUEST_END });
       return;
     }
@@ -136,7 +137,7 @@ export function* fetchMyRewards(deps: EffectDeps): SagaIterator {
   }
 }
 
-export function* validateOrderQr(deps: EffectDeps, action: Action): SagaIterator {
+export function* validateOrderQr(deps: EffectDeps, action: ActionOf<'VALIDATE_ORDER_QR'>): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
     const answer: ApiAnswer = yield send(deps, {
@@ -183,7 +184,7 @@ export function* fetchUserCoupons(deps: EffectDeps): SagaIterator {
   }
 }
 
-export function* addCouponFromCode(deps: EffectDeps, action: Action): SagaIterator {
+export function* addCouponFromCode(deps: EffectDeps, action: ActionOf<'ADD_COUPON'>): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
     const answer: ApiAnswer = yield send(deps, {
@@ -201,7 +202,7 @@ export function* addCouponFromCode(deps: EffectDeps, action: Action): SagaIterat
   }
 }
 
-export function* assignLoyaltyCard(deps: EffectDeps, action: Action): SagaIterator {
+export function* assignLoyaltyCard(deps: EffectDeps, action: ActionOf<'USER_ASSIGN_LOYALTY'>): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
     const answer: ApiAnswer = yield send(deps, {
@@ -218,20 +219,20 @@ export function* assignLoyaltyCard(deps: EffectDeps, action: Action): SagaIterat
   }
 }
 
-export function* fetchKitchenSchedulingSlots(deps: EffectDeps, action: Action): SagaIterator {
+export function* fetchKitchenSchedulingSlots(deps: EffectDeps, action: ActionOf<'GET_KITCHEN_SCHEDULING_SLOTS'>): SagaIterator {
   const askedAt = deps.now();
   try {
     const token: string | undefined = yield select(selectToken);
-    const payload = action.payload ?? {};
-    const dishes: unknown[] = Array.isArray(payload.dishes) ? payload.dishes : [];
+    const payload = action.payload;
+    const dishes: unknown[] = Array.isArray(payload?.dishes) ? payload.dishes : [];
     const answer: ApiAnswer = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'restaurants/kitchenSchedulingSlots',
       query: {
-        restoId: payload.restaurantSelected,
+        restoId: payload?.restaurantSelected,
         dateTime: dayjs(askedAt).format('YYYY-MM-DD[T]HH:mm:00'),
-        typeOrder: payload.typeOrder,
+        typeOrder: payload?.typeOrder,
         page: 1,
         limit: 30,
         ...(dishes.length ? { dishes: dishes.join(',') } : {}),
@@ -244,7 +245,7 @@ export function* fetchKitchenSchedulingSlots(deps: EffectDeps, action: Action): 
   }
 }
 
-export function* fetchRestaurantSchedulingSlots(deps: EffectDeps, action: Action): SagaIterator {
+export function* fetchRestaurantSchedulingSlots(deps: EffectDeps, action: ActionOf<'GET_RESTAURANT_SCHEDULING_SLOTS'>): SagaIterator {
   try {
     const answer: ApiAnswer = yield call([deps.api, deps.api.getSchedulingSlots], action.payload);
     yield put({ type: T.SET_RESTAURANT_OCCUPATIONS, payload: answer.data });
@@ -279,7 +280,7 @@ function discountCodeOf(payload: unknown): string {
   return String(value);
 }
 
-export function* fetchDiscountCode(deps: EffectDeps, action: Action): SagaIterator {
+export function* fetchDiscountCode(deps: EffectDeps, action: ActionOf<'GET_COUPON'>): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
     const answer: ApiAnswer = yield send(deps, {

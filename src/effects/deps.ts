@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import { put as sagaPut } from 'redux-saga/effects';
 
 import { AppConfig } from '../config';
 import type { Action } from '../store';
@@ -36,7 +37,12 @@ export interface EffectDeps {
 }
 
 /** A handler run: the dependencies, then the action that started it. */
-export type EffectHandler = (deps: EffectDeps, action: Action) => SagaIterator;
+export type EffectHandler<A extends Action = Action> = (deps: EffectDeps, action: A) => SagaIterator;
+
+/** redux-saga's `put`, held to the app's actions. */
+export function put(action: Action) {
+  return sagaPut(action);
+}
 
 /** The platform adapters, which the app layer hands in (the platform sits above this layer). */
 export type EffectPlatform = Pick<

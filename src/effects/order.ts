@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { ORDER_STATUS, TYPEORDERS } from '../model';
@@ -14,13 +14,13 @@ import type {
   UserProfile,
 } from '../model';
 import { ActionTypes as T, actionCreators, getMyOpenedOrders, getParamsCartItemsListToOrder } from '../store';
-import type { Action, CartState, RootState } from '../store';
+import type { ActionOf, CartState, RootState } from '../store';
 import { analytics } from '../rules';
 import type { PaymentOutcome } from '../platform';
 import { failureBody } from './api';
 import type { ApiAnswer, ApiRequest, DeliveryConfirmation } from './api';
 import { docsOf, firstDoc, selectToken } from './answers';
-import { apiSuite, track } from './deps';
+import { apiSuite, put, track } from './deps';
 import type { EffectDeps } from './deps';
 import { reportFailure } from './failure';
 
@@ -127,8 +127,8 @@ function orderPayment(read: Confirmation, orderId: string, reloaded: OrderRecord
   return payment;
 }
 
-export function* confirmOrder(deps: EffectDeps, action: Action): SagaIterator {
-  const payload: ConfirmOrderPayload = action.payload ?? {};
+export function* confirmOrder(deps: EffectDeps, action: ActionOf<'CONFIRM_ORDER'>): SagaIterator {
+  const payload: Partial<ConfirmOrderPayload> = action.payload ?? {};
   // Amount, card and discount are those of the moment the customer confirmed.
   const read: Confirmation = yield select(readConfirmation);
   const suite = apiSuite(deps);
@@ -238,7 +238,7 @@ export function* confirmOrder(deps: EffectDeps, action: Action): SagaIterator {
 }
 
 /** Failures before the card service is asked are reported; its refusals only set the status. */
-export function* paidOrder(deps: EffectDeps, action: Action): SagaIterator {
+export function* paidOrder(deps: EffectDeps, action: ActionOf<'PAID_ORDER'>): SagaIterator {
   const payment: OrderPayment | undefined = action.payload;
   let clientSecret: string;
   try {

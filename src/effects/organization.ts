@@ -1,11 +1,11 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { ActionTypes as T } from '../store';
-import type { Action } from '../store';
+import type { ActionOf } from '../store';
 import type { ApiAnswer, ApiRequest } from './api';
 import { docsOf, firstDoc, hasBody, selectToken } from './answers';
-import { apiService, apiSuite } from './deps';
+import { apiService, apiSuite, put } from './deps';
 import type { EffectDeps } from './deps';
 import { reportFailure } from './failure';
 
@@ -49,7 +49,7 @@ export function* getCustomerSupport(deps: EffectDeps): SagaIterator {
   }
 }
 
-export function* getRestaurants(deps: EffectDeps, action: Action): SagaIterator {
+export function* getRestaurants(deps: EffectDeps, action: ActionOf<'GET_RESTAURANTS'>): SagaIterator {
   try {
     yield put({ type: T.ENABLE_LOADING, payload: { loading: true, type: 2, message: 'Cargando datos' } });
     const { id, coordinates } = action.payload ?? {};

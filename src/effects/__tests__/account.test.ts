@@ -262,7 +262,7 @@ describe('userLogout', () => {
     const effects = start({ state: signedIn(), stored: { [KEYS.userData]: '{}' } });
     effects.kv.failNext('multiRemove');
     await effects.dispatch(User.logout());
-    expect(effects.ofType(T.FETCH_MODULE_ERROR)[0].payload.payload.error).toBeInstanceOf(Error);
+    expect(effects.ofType(T.FETCH_MODULE_ERROR)[0].payload?.payload?.error).toBeInstanceOf(Error);
     expect(effects.ofType(T.USER_CLEAN_DATA)).toEqual([]);
     expect(effects.state().User.logged).toBe(true);
     expect(effects.modalMessage()).toBe(message('cerrando sesión', 'SG_USLT'));

@@ -32,8 +32,8 @@ function refusal(error: unknown): DeliveryErrorData {
 }
 
 export function delivery(state: DeliveryState = deliveryInitialState, action: Action): DeliveryState {
-  const { payload } = action;
-  switch (action.type) {
+  const { type, payload } = action;
+  switch (type) {
     case T.SEARCH_ADDRESS_NAMES:
       return { ...state, status: DELIVERY_STATUS.SEARCHING, addressesPredictions: [] };
     case T.SEARCH_ADDRESS_NAMES_SUCCESS:
