@@ -3,12 +3,20 @@ import type { SagaIterator } from 'redux-saga';
 
 import { ActionTypes as T, actionCreators } from '../store';
 import type { ActionOf, RootState } from '../store';
-import type { Address, SelectedAddress, UserProfile } from '../model';
+import type {
+  Address,
+  LoyaltyCardsAnswer,
+  SelectedAddress,
+  SignInAnswer,
+  SuccessAnswer,
+  UploadAnswer,
+  UserProfile,
+} from '../model';
 import { failureBody } from './api';
-import type { ApiAnswer, ApiRequest } from './api';
+import type { ApiAnswer } from './api';
 import { ADDRESS_SELECTED_KEY, ADDRESSES_KEY, createAddressStore } from './addressStore';
 import { selectToken } from './answers';
-import { apiService, apiSuite, put, track } from './deps';
+import { apiService, apiSuite, put, send, track } from './deps';
 import type { EffectDeps } from './deps';
 import { reportFailure } from './failure';
 
@@ -16,10 +24,6 @@ const { User, Universal } = actionCreators;
 
 const WRONG_CREDENTIALS = 'Usuario o contraseña incorrecto';
 const EMAIL_TAKEN = 'Error: email already exists';
-
-function send(deps: EffectDeps, request: ApiRequest) {
-  return call([deps.api, deps.api.sendApiRequest], request);
-}
 
 const selectUserId = (state: RootState): string | undefined => state.User.data?._id;
 
@@ -40,7 +44,7 @@ function identifyCustomer(deps: EffectDeps, profile: UserProfile): void {
 }
 
 /** The profile and token of a sign-in answer; an answer without them is a failed sign-in. */
-function signInOf(body: any): { profile: UserProfile; token: string } {
+function signInOf(body: SignInAnswer | null): { profile: UserProfile; token: string } {
   const profile = body?.userData;
   const token = body?.['x-access-token'];
   if (!profile?._id || typeof token !== 'string' || !token) throw new Error('sign-in answer without a profile or a token');
@@ -74,7 +78,7 @@ function* putLocalAddresses(deps: EffectDeps, userId: string, selection: 'local'
 function* afterSignIn(deps: EffectDeps, userId: string, token: string | undefined): SagaIterator {
   yield put({ type: T.GET_MY_ORDERS });
   try {
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<LoyaltyCardsAnswer | null> = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'loyaltycard/getbyuser',
@@ -91,7 +95,7 @@ function* afterSignIn(deps: EffectDeps, userId: string, token: string | undefine
 export function* userProfile(deps: EffectDeps): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
-    const answer: ApiAnswer<UserProfile> = yield send(deps, {
+    const answer: ApiAnswer<UserProfile | null> = yield send(deps, {
       method: 'get',
       microservice: apiService(deps),
       module: 'users/profile',
@@ -117,7 +121,7 @@ export function* userLogin(deps: EffectDeps, action: ActionOf<'USER_LOGIN'>): Sa
   let signedIn = false;
   try {
     track(deps, 'Login');
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<SignInAnswer | null> = yield send(deps, {
       method: 'post',
       microservice: apiService(deps),
       module: 'users/login',
@@ -151,7 +155,7 @@ export function* userLogin(deps: EffectDeps, action: ActionOf<'USER_LOGIN'>): Sa
 export function* userLoginFacebook(deps: EffectDeps, action: ActionOf<'USER_LOGIN_FACEBOOK'>): SagaIterator {
   let signedIn = false;
   try {
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<SignInAnswer | null> = yield send(deps, {
       method: 'post',
       microservice: apiService(deps),
       module: 'users/facebook',
@@ -228,7 +232,7 @@ export function* userRegister(deps: EffectDeps, action: ActionOf<'USER_REGISTER'
 export function* userRecoverPassword(deps: EffectDeps, action: ActionOf<'USER_RECOVER_PASSWORD'>): SagaIterator {
   try {
     track(deps, 'ResetPassword');
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<SuccessAnswer | null> = yield send(deps, {
       method: 'post',
       microservice: apiService(deps),
       module: 'users/recover',
@@ -264,16 +268,16 @@ export function* uploadAvatar(deps: EffectDeps, action: ActionOf<'UPLOAD_AVATAR'
   try {
     const avatar = action.payload?.avatar;
     if (!avatar?.uri) throw new Error('no picture to upload');
-    const answer: ApiAnswer<{ filename?: string }> = yield call([deps.api, deps.api.uploadProfileImage], {
+    const answer: ApiAnswer<UploadAnswer | null> = yield call([deps.api, deps.api.uploadProfileImage], {
       uri: avatar.uri,
       name: 'image.jpeg',
       type: avatar.type || 'image/jpeg',
     });
     if (!(yield* sameCustomer())) return;
-    const filename = answer.data?.filename;
-    if (!filename) throw new Error('upload answer without a file name');
-    yield put(User.updateUser({ profilePhoto: filename }));
-    yield put(User.uploadAvatarSuccess(answer.data));
+    const uploaded = answer.data;
+    if (!uploaded?.filename) throw new Error('upload answer without a file name');
+    yield put(User.updateUser({ profilePhoto: uploaded.filename }));
+    yield put(User.uploadAvatarSuccess(uploaded));
   } catch {
     if (!(yield* sameCustomer())) return;
     // The editor's overlay waits on this flag.

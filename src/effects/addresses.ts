@@ -3,19 +3,15 @@ import type { SagaIterator } from 'redux-saga';
 
 import { ActionTypes as T, actionCreators } from '../store';
 import type { ActionOf, RootState } from '../store';
-import type { Address, SelectedAddress } from '../model';
-import type { ApiAnswer, ApiRequest } from './api';
+import type { Address, ListPage, PlacesAnswer, SelectedAddress } from '../model';
+import type { ApiAnswer } from './api';
 import { createAddressStore } from './addressStore';
 import { docsOf, selectToken, signedInUserId } from './answers';
-import { apiService, put } from './deps';
+import { apiService, put, send } from './deps';
 import type { EffectDeps } from './deps';
 import { reportFailure } from './failure';
 
 const ADDRESSES = 'usersAddresses';
-
-function send(deps: EffectDeps, request: ApiRequest) {
-  return call([deps.api, deps.api.sendApiRequest], request);
-}
 
 const selectUserId = (state: RootState): string | undefined => state.User.data?._id;
 
@@ -35,7 +31,7 @@ function* customer(): SagaIterator<{ userId: string; token: string | undefined }
 export function* fetchAddresses(deps: EffectDeps): SagaIterator {
   try {
     const { userId, token } = yield* customer();
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<ListPage<Address> | null> = yield send(deps, {
       method: 'get',
       microservice: apiService(deps),
       module: ADDRESSES,
@@ -120,7 +116,7 @@ export function* setDefault(deps: EffectDeps, action: ActionOf<'SET_DEFAULT'>): 
 export function* getDefault(deps: EffectDeps): SagaIterator {
   try {
     const { userId, token } = yield* customer();
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<ListPage<Address> | null> = yield send(deps, {
       method: 'get',
       microservice: apiService(deps),
       module: ADDRESSES,
@@ -158,7 +154,7 @@ export function* searchAddressesNames(deps: EffectDeps, action: ActionOf<'SEARCH
       yield put({ type: T.CLEAN_ADDRESSES_NAMES });
       return;
     }
-    const answer: ApiAnswer = yield call([deps.api, deps.api.searchAddressesNames], action.payload);
+    const answer: ApiAnswer<PlacesAnswer | null> = yield call([deps.api, deps.api.searchAddressesNames], action.payload);
     const predictions = answer?.data?.predictions;
     yield put(actionCreators.Delivery.searchAddressesNamesSuccess(Array.isArray(predictions) ? predictions : []));
   } catch {

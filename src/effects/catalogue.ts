@@ -4,11 +4,22 @@ import type { SagaIterator } from 'redux-saga';
 
 import { ActionTypes as T, actionCreators } from '../store';
 import type { Action, ActionOf, RootState } from '../store';
-import type { RestaurantRecord } from '../model';
+import type {
+  Allergen,
+  Coupon,
+  CouponCreatedAnswer,
+  KitchenSlotsAnswer,
+  ListPage,
+  LoyaltyAssignedAnswer,
+  OccupationAnswer,
+  QrValidationAnswer,
+  RestaurantRecord,
+  RewardsAnswer,
+} from '../model';
 import { failureBody } from './api';
 import type { ApiAnswer, ApiRequest } from './api';
 import { docsOf, firstDoc, hasBody, selectToken, signedInUserId } from './answers';
-import { apiService, apiSuite, put } from './deps';
+import { apiService, apiSuite, put, send } from './deps';
 import type { EffectDeps } from './deps';
 import { reportFailure } from './failure';
 
@@ -27,10 +38,6 @@ function takeTicket(deps: EffectDeps, module: string): () => boolean {
   const ticket = (tickets.get(module) ?? 0) + 1;
   tickets.set(module, ticket);
   return () => tickets.get(module) === ticket;
-}
-
-function send(deps: EffectDeps, request: ApiRequest) {
-  return call([deps.api, deps.api.sendApiRequest], request);
 }
 
 function organizationId(deps: EffectDeps): string {
@@ -54,7 +61,7 @@ export function* universalModuleRequest(deps: EffectDeps, action: ActionOf<'UNIV
     for (const field of REQUEST_FIELDS) {
       if (action[field] !== undefined) (request as unknown as Record<string, unknown>)[field] = action[field];
     }
-    const answer: ApiAnswer = yield send(deps, request);
+    const answer: ApiAnswer<Partial<ListPage> | null> = yield send(deps, request);
     if (!isLatest()) return;
     if (action.dispatchAction) {
       // The caller names the type its answer is put under.
@@ -83,7 +90,7 @@ export function* refreshSelectedRestaurant(deps: EffectDeps): SagaIterator {
       (state: RootState) => state.Cart.restaurantSelected,
     );
     if (!restaurant?._id) throw new Error('no chosen restaurant');
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<ListPage<RestaurantRecord> | null> = yield send(deps, {
       method: 'get',
       microservice: apiService(deps),
       module: 'restaurants',
@@ -106,7 +113,7 @@ export function* fetchUserStamps(deps: EffectDeps): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
     const userId: string = yield select(signedInUserId);
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<ListPage | null> = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'stampsassigned',
@@ -122,7 +129,7 @@ export function* fetchUserStamps(deps: EffectDeps): SagaIterator {
 export function* fetchMyRewards(deps: EffectDeps): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<RewardsAnswer | null> = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'rewards',
@@ -140,7 +147,7 @@ export function* fetchMyRewards(deps: EffectDeps): SagaIterator {
 export function* validateOrderQr(deps: EffectDeps, action: ActionOf<'VALIDATE_ORDER_QR'>): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<QrValidationAnswer | null> = yield send(deps, {
       method: 'post',
       microservice: apiSuite(deps),
       module: 'orders/validateqr',
@@ -165,7 +172,7 @@ export function* fetchUserCoupons(deps: EffectDeps): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
     const userId: string = yield select(signedInUserId);
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<ListPage<Coupon> | null> = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'coupons',
@@ -187,7 +194,7 @@ export function* fetchUserCoupons(deps: EffectDeps): SagaIterator {
 export function* addCouponFromCode(deps: EffectDeps, action: ActionOf<'ADD_COUPON'>): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<CouponCreatedAnswer | null> = yield send(deps, {
       method: 'post',
       microservice: apiSuite(deps),
       module: 'coupons/createfromcode',
@@ -205,7 +212,7 @@ export function* addCouponFromCode(deps: EffectDeps, action: ActionOf<'ADD_COUPO
 export function* assignLoyaltyCard(deps: EffectDeps, action: ActionOf<'USER_ASSIGN_LOYALTY'>): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<LoyaltyAssignedAnswer | null> = yield send(deps, {
       method: 'post',
       microservice: apiSuite(deps),
       module: 'loyaltycard/assign',
@@ -225,7 +232,7 @@ export function* fetchKitchenSchedulingSlots(deps: EffectDeps, action: ActionOf<
     const token: string | undefined = yield select(selectToken);
     const payload = action.payload;
     const dishes: unknown[] = Array.isArray(payload?.dishes) ? payload.dishes : [];
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<KitchenSlotsAnswer | null> = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'restaurants/kitchenSchedulingSlots',
@@ -247,7 +254,7 @@ export function* fetchKitchenSchedulingSlots(deps: EffectDeps, action: ActionOf<
 
 export function* fetchRestaurantSchedulingSlots(deps: EffectDeps, action: ActionOf<'GET_RESTAURANT_SCHEDULING_SLOTS'>): SagaIterator {
   try {
-    const answer: ApiAnswer = yield call([deps.api, deps.api.getSchedulingSlots], action.payload);
+    const answer: ApiAnswer<OccupationAnswer | null> = yield call([deps.api, deps.api.getSchedulingSlots], action.payload);
     yield put({ type: T.SET_RESTAURANT_OCCUPATIONS, payload: answer.data });
   } catch {
     // The occupation of that day stays as it was.
@@ -257,7 +264,7 @@ export function* fetchRestaurantSchedulingSlots(deps: EffectDeps, action: Action
 export function* fetchAllergens(deps: EffectDeps): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<ListPage<Allergen> | null> = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'allergens',
@@ -283,7 +290,7 @@ function discountCodeOf(payload: unknown): string {
 export function* fetchDiscountCode(deps: EffectDeps, action: ActionOf<'GET_COUPON'>): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<ListPage | null> = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'discountcodes',

@@ -3,10 +3,10 @@ import type { SagaIterator } from 'redux-saga';
 
 import { ActionTypes as T } from '../store';
 import type { ActionOf, RootState } from '../store';
-import type { DeliveryRecord } from '../model';
+import type { DeliveryQuote, DeliveryRecord, ListPage } from '../model';
 import type { ApiAnswer } from './api';
 import { docsOf, selectToken } from './answers';
-import { apiSuite, put, track } from './deps';
+import { apiSuite, put, send, track } from './deps';
 import type { EffectDeps } from './deps';
 import { reportFailure } from './failure';
 
@@ -20,7 +20,7 @@ export function* deliveryReadinessCheck(deps: EffectDeps): SagaIterator {
 
 export function* validateDeliveryAddress(deps: EffectDeps, action: ActionOf<'DELIVERY_VALIDATE_ADDRESS'>): SagaIterator {
   try {
-    const answer: ApiAnswer = yield call([deps.api, deps.api.validateDelivery], action.payload);
+    const answer: ApiAnswer<DeliveryQuote | null> = yield call([deps.api, deps.api.validateDelivery], action.payload);
     track(deps, 'ValidateDelivery', { Result: 'OK' });
     yield put({ type: T.DELIVERY_VALIDATE_ADDRESS_SUCCESS, payload: answer.data });
   } catch (error) {
@@ -37,7 +37,7 @@ export function* fetchDeliveryStatus(deps: EffectDeps, action: ActionOf<'DELIVER
     const stored: DeliveryRecord | undefined = yield select(
       (state: RootState) => state.Delivery.deliveries[orderId],
     );
-    const answer: ApiAnswer = yield call([deps.api, deps.api.fetchDeliveryStatus], { orderId });
+    const answer: ApiAnswer<DeliveryRecord | null> = yield call([deps.api, deps.api.fetchDeliveryStatus], { orderId });
     const fresh = answer.data;
     if (!stored?.delivery) {
       yield put({ type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: { orderId, delivery: fresh } });
@@ -59,7 +59,7 @@ export function* getDeliveryDetails(deps: EffectDeps, action: ActionOf<'GET_DELI
     const token: string | undefined = yield select(selectToken);
     const orderId = action.payload?.orderId;
     if (!orderId) return;
-    const answer: ApiAnswer = yield call([deps.api, deps.api.sendApiRequest], {
+    const answer: ApiAnswer<ListPage<DeliveryRecord> | null> = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'deliveries',

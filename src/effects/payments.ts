@@ -1,12 +1,12 @@
-import { call, select } from 'redux-saga/effects';
+import { select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { ActionTypes as T } from '../store';
 import type { ActionOf, RootState } from '../store';
-import type { BenefitsCard } from '../model';
-import type { ApiAnswer, ApiRequest } from './api';
+import type { BenefitsCard, ListPage, PaymentCard } from '../model';
+import type { ApiAnswer } from './api';
 import { docsOf, selectToken, signedInUserId } from './answers';
-import { apiSuite, put } from './deps';
+import { apiSuite, put, send } from './deps';
 import type { EffectDeps } from './deps';
 import { reportFailure } from './failure';
 
@@ -15,15 +15,11 @@ const CARD = 'payments/card';
 // A saved card's number is never sent again: a new number means a new card.
 const EDITABLE_CARD_FIELDS = ['exp_month', 'exp_year', 'name'] as const;
 
-function send(deps: EffectDeps, request: ApiRequest) {
-  return call([deps.api, deps.api.sendApiRequest], request);
-}
-
 export function* fetchPaymentMethods(deps: EffectDeps): SagaIterator {
   try {
     const userId: string = yield select(signedInUserId);
     const token: string | undefined = yield select(selectToken);
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<PaymentCard[] | null> = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'payments/listCards',
@@ -105,7 +101,7 @@ export function* removePaymentMethod(deps: EffectDeps, action: ActionOf<'REMOVE_
 export function* getBenefitsCards(deps: EffectDeps, action: ActionOf<'GET_BENEFITS_CARDS'>): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<ListPage<BenefitsCard> | null> = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'benefitsCards',

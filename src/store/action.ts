@@ -75,7 +75,7 @@ export interface ActionFields {
   ADD_COUPON: { payload?: { orgId?: string; code: string; userId?: string } };
   /** The back end's refusal body, when it sent one. */
   ADD_COUPON_ERROR: { payload?: unknown };
-  ADD_COUPON_SUCCESS: { payload?: CouponCreatedAnswer };
+  ADD_COUPON_SUCCESS: { payload?: CouponCreatedAnswer | null };
   ADD_FILTERS: { payload?: { restaurants?: RestaurantRecord[]; filters?: RestaurantFilter[] } };
   ADD_PAYMENT_METHOD: { payload?: { tokenId: string; [field: string]: unknown } };
   ADD_PAYMENT_METHOD_ERROR: Failure;
@@ -100,11 +100,12 @@ export interface ActionFields {
   DELETE_ADDRESS: { payload?: { _id: string } };
   DELIVERY_FETCH_STATUS: { payload?: { orderId: string; deliveryId?: string; deliveryUserComment?: string } };
   DELIVERY_FETCH_STATUS_ERROR: Failure;
-  DELIVERY_FETCH_STATUS_SUCCESS: { payload?: { orderId: string; delivery: DeliveryRecord } };
+  /** The courier record as answered; null when the answer had no body. */
+  DELIVERY_FETCH_STATUS_SUCCESS: { payload?: { orderId: string; delivery: DeliveryRecord | null } };
   DELIVERY_READINESS_CHECK: None;
   DELIVERY_VALIDATE_ADDRESS: { payload: { deliveryAddress: string; restaurantId: string } };
   DELIVERY_VALIDATE_ADDRESS_FAILED: Failure;
-  DELIVERY_VALIDATE_ADDRESS_SUCCESS: { payload: DeliveryQuote };
+  DELIVERY_VALIDATE_ADDRESS_SUCCESS: { payload?: DeliveryQuote | null };
   DISABLE_LOADING: { payload?: Record<string, unknown> };
   EDIT_ADDRESS: { payload?: { content: SelectedAddress } };
   EDIT_CART_ITEM: { payload?: CartLine };
@@ -123,7 +124,7 @@ export interface ActionFields {
   FETCH_ORGANIZATION: { payload?: unknown };
   FETCH_PAYMENT_METHODS: None;
   FETCH_PAYMENT_METHODS_ERROR: Failure;
-  FETCH_PAYMENT_METHODS_SUCCESS: { payload?: PaymentCard[] };
+  FETCH_PAYMENT_METHODS_SUCCESS: { payload?: PaymentCard[] | null };
   FETCH_REQUEST_END: None;
   FINISH_ORDER: { payload?: unknown };
   GET_ALLERGENS: None;
@@ -172,7 +173,7 @@ export interface ActionFields {
   SEARCH_ADDRESS_NAMES_SUCCESS: { payload?: AddressPrediction[] };
   SELECT_RESTAURANT_TO_ORDER: { payload?: RestaurantRecord };
   SELECT_RESTAURANT_TO_ORDER_ERROR: Failure;
-  SET_COOKINGTIME: { payload?: KitchenSlotsAnswer };
+  SET_COOKINGTIME: { payload?: KitchenSlotsAnswer | null };
   SET_DEFAULT: { payload?: string };
   SET_ORDER: { payload: OrderRecord };
   SET_ORDER_DISCOUNT: { payload?: OrderDiscount | null };
@@ -181,8 +182,8 @@ export interface ActionFields {
   SET_ORGANIZATION_ERROR: Failure;
   SET_PAYMENT_METHOD_TO_ORDER: { payload?: PaymentMethodSelection | null };
   SET_PICKUP_TO_ORDER: { payload: PickUp };
-  SET_RESTAURANTS_BY_ORGANIZATION: { payload?: RestaurantListAnswer };
-  SET_RESTAURANT_OCCUPATIONS: { payload?: OccupationAnswer };
+  SET_RESTAURANTS_BY_ORGANIZATION: { payload?: RestaurantListAnswer | null };
+  SET_RESTAURANT_OCCUPATIONS: { payload?: OccupationAnswer | null };
   SET_SEARCH_RESTAURANTS_QUERY: { payload?: string };
   SET_SORT_MODE: { payload?: { sortMode?: string; restaurants?: RestaurantRecord[] } };
   SET_STAMPS: { payload?: unknown[] };

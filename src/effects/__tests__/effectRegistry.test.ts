@@ -245,9 +245,9 @@ describe('rootEffectHandler', () => {
       await effects.dispatch({ type: T.DELIVERY_FETCH_STATUS, payload: { orderId: 'o1' } });
       first.release(ok({ orderId: 'o1', delivery: { status: 'picking' } }));
       await settle();
-      const stored = effects.ofType(T.DELIVERY_FETCH_STATUS_SUCCESS).map((action) => action.payload?.delivery.delivery?.status);
+      const stored = effects.ofType(T.DELIVERY_FETCH_STATUS_SUCCESS).map((action) => action.payload?.delivery?.delivery?.status);
       expect(stored).toEqual(['delivering']);
-      expect(effects.state().Delivery.deliveries.o1.delivery?.status).toBe('delivering');
+      expect(effects.state().Delivery.deliveries.o1?.delivery?.status).toBe('delivering');
     });
   });
 
