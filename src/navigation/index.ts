@@ -11,8 +11,15 @@ export {
   type AuthRouteName,
   type MainRouteName,
   type RootRouteName,
+  type AuthStackParamList,
+  type AuthStackScreenProps,
+  type DrawerParamList,
+  type MainStackParamList,
+  type MainStackScreenProps,
+  type RootStackParamList,
   type RouteEntry,
   type RouteName,
+  type RouteParamList,
   type ScreenName,
   type ScreenSet,
 } from './routes';
@@ -26,5 +33,6 @@ export {
   navigationRef,
   onNavigationReady,
   openDrawer,
+  type ParamsArgs,
   type RouteParams,
 } from './navigation';
