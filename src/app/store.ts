@@ -45,7 +45,7 @@ export function createAppStore({ endpointUrl = '', effects, fetchImpl }: AppStor
 
 export type AppStore = ReturnType<typeof createAppStore>;
 
-export function giveCardPaymentItsKey(payment: CardPayment, publishableKey: string | undefined): void {
+function giveCardPaymentItsKey(payment: CardPayment, publishableKey: string | undefined): void {
   payment.setPublishableKey(publishableKey ?? '').catch((error: unknown) =>
     logger.warn('card payment: the publishable key was not taken', error),
   );

@@ -12,10 +12,8 @@ export {
   type MainRouteName,
   type RootRouteName,
   type AuthStackParamList,
-  type AuthStackScreenProps,
   type DrawerParamList,
   type MainStackParamList,
-  type MainStackScreenProps,
   type RootStackParamList,
   type RouteEntry,
   type RouteName,
@@ -33,6 +31,4 @@ export {
   navigationRef,
   onNavigationReady,
   openDrawer,
-  type ParamsArgs,
-  type RouteParams,
 } from './navigation';

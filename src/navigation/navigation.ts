@@ -10,10 +10,10 @@ import { LogBox } from 'react-native';
 import { logger } from '../platform';
 import { routePath, type RouteName, type RouteParamList } from './routes';
 
-export type RouteParams = Record<string, unknown>;
+type RouteParams = Record<string, unknown>;
 
 /** The params argument of a route: optional where the route may be opened with none. */
-export type ParamsArgs<Name extends RouteName> = undefined extends RouteParamList[Name]
+type ParamsArgs<Name extends RouteName> = undefined extends RouteParamList[Name]
   ? [params?: RouteParamList[Name]]
   : [params: RouteParamList[Name]];
 

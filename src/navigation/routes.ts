@@ -1,5 +1,4 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { isMarketPlace, usesCashRewardsScreen, type TenantExtra } from '../config';
@@ -180,11 +179,6 @@ export type RootStackParamList = {
 
 /** Every route by name, wherever it sits, with what it is opened with. */
 export type RouteParamList = RootStackParamList & DrawerParamList & MainStackParamList & AuthStackParamList;
-
-/** The props a main-stack screen is mounted with. */
-export type MainStackScreenProps<Name extends MainRouteName> = StackScreenProps<MainStackParamList, Name>;
-/** The props an account-stack screen is mounted with. */
-export type AuthStackScreenProps<Name extends AuthRouteName> = StackScreenProps<AuthStackParamList, Name>;
 
 export interface RouteEntry<Name extends string = string> {
   name: Name;

@@ -32,7 +32,6 @@ export {
   getUserData,
   getUserLocation,
   getUserLoyaltiCard,
-  menuSelectors,
   type OrderLineRequest,
   type SelectorState,
 } from './selectors';
