@@ -68,6 +68,20 @@ module.exports = defineConfig([
     rules: restrictedImports(rawText, untypedHooks),
   },
   { files: ['src/ui/**/*.{ts,tsx}'], rules: restrictedImports(untypedHooks) },
+  {
+    // Views take their colours from the theme (the tenant's) or the kit's palette.
+    files: ['src/{ui,navigation,screens,app}/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme.ts', '**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Take the colour from the theme or the palette of src/ui/theme.ts.',
+        },
+      ],
+    },
+  },
   { files: ['src/store/**/*.{ts,tsx}'], rules: restrictedImports(rawText) },
   {
     files: ['src/**/*.{ts,tsx}'],
