@@ -5,20 +5,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Screens take texts and inputs from the UI kit, which caps font scaling.
-const noRawText = {
-  'no-restricted-imports': [
-    'error',
-    {
-      paths: [
-        {
-          name: 'react-native',
-          importNames: ['Text', 'TextInput'],
-          message: 'Use the text and input components of src/ui, which cap font scaling.',
-        },
-      ],
-    },
-  ],
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use the text and input components of src/ui, which cap font scaling.',
 };
+// Views read and dispatch through the store's typed hooks.
+const untypedHooks = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch'],
+  message: 'Use useAppSelector and useAppDispatch of src/store.',
+};
+const restrictedImports = (...paths) => ({ 'no-restricted-imports': ['error', { paths }] });
 
 // The layers of src/, bottom first. A layer imports only from layers before it,
 // and only through their index.ts; tests may reach anything.
@@ -66,9 +64,25 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/**'],
-    rules: noRawText,
+    ignores: ['src/ui/**', 'src/store/**'],
+    rules: restrictedImports(rawText, untypedHooks),
   },
+  { files: ['src/ui/**/*.{ts,tsx}'], rules: restrictedImports(untypedHooks) },
+  {
+    // Views take their colours from the theme (the tenant's) or the kit's palette.
+    files: ['src/{ui,navigation,screens,app}/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme.ts', '**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Take the colour from the theme or the palette of src/ui/theme.ts.',
+        },
+      ],
+    },
+  },
+  { files: ['src/store/**/*.{ts,tsx}'], rules: restrictedImports(rawText) },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/logger*.ts', 'src/**/*.test.{ts,tsx}'],

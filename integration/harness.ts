@@ -25,7 +25,7 @@ import {
 } from '../test-support/fakes';
 import type { FakeAnalytics, FakeKeyValueStore } from '../test-support/fakes';
 import { actionCreators, rootReducer } from '../src/store';
-import type { Action, RootState } from '../src/store';
+import type { Action, ActionOf, ActionType, RootState } from '../src/store';
 
 export const API_KEY = 'local-dev-api-key';
 export const PASSWORD = 'demo1234';
@@ -152,7 +152,7 @@ export interface TestApp {
   state(): RootState;
   /** Every action that reached the store, in order (dispatched and put). */
   actions: Action[];
-  ofType(type: string): Action[];
+  ofType<K extends ActionType>(type: K): ActionOf<K>[];
   deps: EffectDeps;
   api: Api;
   keyValueStore: FakeKeyValueStore;
@@ -260,7 +260,7 @@ export function createTestApp(url: string, options: TestAppOptions = {}): TestAp
     dispatch: (action) => void store.dispatch(action),
     state: () => store.getState(),
     actions,
-    ofType: (type) => actions.filter((action) => action.type === type),
+    ofType: <K extends ActionType>(type: K) => actions.filter((action): action is ActionOf<K> => action.type === type),
     deps,
     api,
     keyValueStore,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getPrimaryColor } from '../config';
 import { dismissAlertDialog, getAlertDialog, pressAlertButton, subscribeAlertDialog } from '../platform';
-import { TextWrapped } from '../ui';
+import { palette, TextWrapped } from '../ui';
 
 /** The in-app stand-in for system alerts, which browsers do not have. */
 export function AlertDialogHost() {
@@ -31,7 +31,7 @@ export function AlertDialogHost() {
               testID={`alert-button-${index}`}
               accessibilityRole="button"
             >
-              <TextWrapped style={[styles.buttonLabel, { color: button.style === 'destructive' ? '#D32F2F' : colour }]}>
+              <TextWrapped style={[styles.buttonLabel, { color: button.style === 'destructive' ? palette.destructive : colour }]}>
                 {button.text ?? 'OK'}
               </TextWrapped>
             </TouchableOpacity>
@@ -51,12 +51,12 @@ const styles = StyleSheet.create({
   },
   surround: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: palette.dialogScrim,
   },
   box: {
     width: '80%',
     maxWidth: 360,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 12,
     paddingTop: 20,
     paddingHorizontal: 20,
@@ -65,13 +65,13 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 17,
     fontWeight: '600',
-    color: '#000000',
+    color: palette.black,
     textAlign: 'center',
     marginBottom: 8,
   },
   message: {
     fontSize: 14,
-    color: '#333333',
+    color: palette.dialogText,
     textAlign: 'center',
     marginBottom: 12,
   },

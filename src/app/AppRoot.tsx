@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AppConfig } from '../config';
 import { navigationRef, onNavigationReady } from '../navigation';
-import { actionCreators } from '../store';
+import { actionCreators, useAppDispatch } from '../store';
 import { AlertDialogHost } from './AlertDialogHost';
 import { GlobalModalContainer } from './GlobalModal';
 import { createAppNavigators, type AppNavigators } from './RootNavigator';
@@ -47,7 +46,7 @@ export interface AppRootProps {
 
 /** The view under the store provider: asks once for the app's settings and draws the root layout. */
 export function AppRoot({ navigators, endpointUrl = AppConfig.ENDPOINT_URL }: AppRootProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(actionCreators.App.fetchAppInfo());
   }, [dispatch]);

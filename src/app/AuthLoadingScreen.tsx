@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { navigate } from '../navigation';
 import { logger, tokenStore, type TokenStore } from '../platform';
+import { useAppDispatch } from '../store';
 import { appStyles } from '../ui';
 import { restoreSession } from './sessionRestore';
 
@@ -13,7 +13,7 @@ export interface AuthLoadingScreenProps {
 
 /** The start-up route: a blank screen while the stored session is put back. */
 export function AuthLoadingScreen({ tokens = tokenStore }: AuthLoadingScreenProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     void restoreSession({
       readToken: () => tokens.read(),

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useAppFonts } from '../ui';
 
 /** The longest the first frame waits for the fonts; after that texts draw in the fallback face. */
-export const FONT_WAIT_MS = 1000;
+const FONT_WAIT_MS = 1000;
 
 export function FontGate({ children, waitMs = FONT_WAIT_MS }: { children: ReactNode; waitMs?: number }) {
   const { loaded, error } = useAppFonts();

@@ -1,13 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useDispatch, useSelector } from 'react-redux';
-
 import { getPrimaryColor, MODAL_BUTTON_COLOR_FALLBACK, PRIMARY_COLOR_FALLBACK } from '../config';
 import type { ModalData, ModalPayload, SwitcherOption as SwitcherOptionRecord } from '../model';
 import { lightTick, logger } from '../platform';
-import { actionCreators, type RootState } from '../store';
-import { PlatformIcon, TextWrapped } from '../ui';
+import { actionCreators, useAppDispatch, useAppSelector } from '../store';
+import { palette, PlatformIcon, TextWrapped } from '../ui';
 import { ModalBlur } from './ModalBlur';
 
 /** The two looks of a modal button: filled and outlined. */
@@ -53,8 +51,8 @@ function ModalButtonView({ text = '', type = BUTTON_TYPE.PRIMARY, onPressFunctio
   };
   return (
     <TouchableOpacity style={[styles.buttonArea, { width: `${share}%` }]} onPress={press} testID={testID} accessibilityRole="button">
-      <View style={[styles.buttonBox, { borderColor: colour, backgroundColor: filled ? colour : '#FFFFFF' }]}>
-        <TextWrapped style={[styles.buttonLabel, { color: filled ? '#FFFFFF' : colour }]}>{text}</TextWrapped>
+      <View style={[styles.buttonBox, { borderColor: colour, backgroundColor: filled ? colour : palette.white }]}>
+        <TextWrapped style={[styles.buttonLabel, { color: filled ? palette.white : colour }]}>{text}</TextWrapped>
       </View>
     </TouchableOpacity>
   );
@@ -93,8 +91,8 @@ export function SwitcherOption({ text = '', selected = false, onClick, testID }:
       accessibilityRole="button"
       accessibilityState={{ selected }}
     >
-      <View style={[styles.optionPill, { borderColor: colour, backgroundColor: selected ? colour : '#FFFFFF' }]}>
-        <TextWrapped style={[styles.optionLabel, { color: selected ? '#FFFFFF' : '#000000' }]}>{text}</TextWrapped>
+      <View style={[styles.optionPill, { borderColor: colour, backgroundColor: selected ? colour : palette.white }]}>
+        <TextWrapped style={[styles.optionLabel, { color: selected ? palette.white : palette.black }]}>{text}</TextWrapped>
       </View>
     </TouchableOpacity>
   );
@@ -180,8 +178,8 @@ export function GlobalModal({ modal, callHideModal }: GlobalModalProps) {
 
 /** The global modal bound to `App.modalData`. */
 export function GlobalModalContainer() {
-  const modal = useSelector((state: RootState) => state.App.modalData);
-  const dispatch = useDispatch();
+  const modal = useAppSelector((state) => state.App.modalData);
+  const dispatch = useAppDispatch();
   const callHideModal = useCallback(() => {
     dispatch(actionCreators.App.hideModal());
   }, [dispatch]);
@@ -202,13 +200,13 @@ const styles = StyleSheet.create({
   },
   surround: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: palette.globalModalScrim,
   },
   box: {
     position: 'absolute',
     left: '7.5%',
     right: '7.5%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 10,
     paddingTop: 30,
     paddingBottom: 30,
@@ -221,7 +219,7 @@ const styles = StyleSheet.create({
   },
   message: {
     fontSize: 16,
-    color: '#000000',
+    color: palette.black,
     textAlign: 'center',
     marginTop: 26,
     marginBottom: 40,

@@ -2,6 +2,8 @@ import { BlurView } from 'expo-blur';
 import React, { useEffect, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
+import { palette } from '../ui';
+
 /** A light blur under the modal; plain black where the system asks for reduced transparency. */
 export function ModalBlur() {
   const [reduced, setReduced] = useState(false);
@@ -20,4 +22,4 @@ export function ModalBlur() {
   return <BlurView intensity={5} tint="light" style={StyleSheet.absoluteFill} testID="global-modal-blur" />;
 }
 
-const styles = StyleSheet.create({ black: { backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ black: { backgroundColor: palette.black } });

@@ -2,6 +2,8 @@ import { BlurView } from 'expo-blur';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '../ui';
+
 const REDUCED_TRANSPARENCY = '(prefers-reduced-transparency: reduce)';
 
 function reducedTransparencyQuery(): MediaQueryList | null {
@@ -23,4 +25,4 @@ export function ModalBlur() {
   return <BlurView intensity={5} tint="light" style={StyleSheet.absoluteFill} testID="global-modal-blur" />;
 }
 
-const styles = StyleSheet.create({ black: { backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ black: { backgroundColor: palette.black } });

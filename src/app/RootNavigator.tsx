@@ -4,7 +4,15 @@ import type { ComponentType } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { AppConfig, type TenantExtra } from '../config';
-import { authRouteTable, mainRouteTable, type ScreenName } from '../navigation';
+import {
+  authRouteTable,
+  mainRouteTable,
+  type AuthStackParamList,
+  type DrawerParamList,
+  type MainStackParamList,
+  type RootStackParamList,
+  type ScreenName,
+} from '../navigation';
 import type { TokenStore } from '../platform';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { DrawerPanel } from './DrawerPanel';
@@ -38,10 +46,10 @@ export function createAppNavigators(
   set: ScreenSet,
   { extra = AppConfig.extra, screenWidth = Dimensions.get('window').width, tokens }: AppNavigatorOptions = {},
 ): AppNavigators {
-  const RootStack = createStackNavigator();
-  const Drawer = createDrawerNavigator();
-  const MainStack = createStackNavigator();
-  const AuthStack = createStackNavigator();
+  const RootStack = createStackNavigator<RootStackParamList>();
+  const Drawer = createDrawerNavigator<DrawerParamList>();
+  const MainStack = createStackNavigator<MainStackParamList>();
+  const AuthStack = createStackNavigator<AuthStackParamList>();
 
   const screenOf = (name: ScreenName) => set.screens[name] ?? set.placeholder ?? BlankScreen;
   const mainRoutes = mainRouteTable(extra);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextWrapped } from '../ui';
+import { palette, TextWrapped } from '../ui';
 
 /** Builds that talk to a staging back end say so in the top right corner. */
 export function isStageEndpoint(endpointUrl: string | null | undefined): boolean {
@@ -29,11 +29,11 @@ const styles = StyleSheet.create({
   },
   band: {
     width: 150,
-    backgroundColor: 'red',
+    backgroundColor: palette.stageBand,
     transform: [{ rotate: '45deg' }, { translateY: 0 }, { translateX: 45 }],
   },
   label: {
-    color: '#FFFFFF',
+    color: palette.white,
     fontWeight: 'bold',
     fontSize: 20,
     textAlign: 'center',

@@ -1,5 +1,5 @@
 // The native shell launches the component registered under `name`; keep the two in step.
-export const appRecord = {
+const appRecord = {
   name: 'vidudOdedud',
   displayName: 'vidudOdedud',
 } as const;

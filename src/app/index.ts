@@ -1,36 +1,7 @@
-export { appRecord, APP_NAME } from './appRecord';
-export { AppShell, type AppShellProps } from './AppShell';
+// The composition root: the entry registers the root component with the
+// screens it hands in; the rest is for tests that build the tree themselves.
+export { AppShell } from './AppShell';
+export { AppRoot } from './AppRoot';
 export { registerApp } from './register';
-export { provideScreens, type ScreenSet } from './screenSet';
-
-export { createAppStore, getAppStore, type AppStore, type AppStoreOptions } from './store';
-export { createFormDataUploadMiddleware, FORMDATA_UPLOADER_PREFIX } from './uploadMiddleware';
-
-export { AppRoot, RootLayout } from './AppRoot';
-export { createAppNavigators, type AppNavigators, type AppNavigatorOptions } from './RootNavigator';
-
-export { AuthLoadingScreen } from './AuthLoadingScreen';
-export { restoreSession, type SessionRestoreDeps } from './sessionRestore';
-
-export {
-  BUTTON_TYPE,
-  calculateModalHeight,
-  GlobalModal,
-  GlobalModalContainer,
-  ModalButton,
-  SwitcherOption,
-  type GlobalModalProps,
-  type ModalButtonProps,
-  type SwitcherOptionProps,
-} from './GlobalModal';
-export { isStageEndpoint, StageRibbon } from './StageRibbon';
-
-export {
-  createStartupDuties,
-  FCM_TOKEN_KEY,
-  UPDATE_ALERT_BUTTON,
-  UPDATE_ALERT_MESSAGE,
-  UPDATE_ALERT_TITLE,
-  type StartupDeps,
-  type StartupDuties,
-} from './startup';
+export { createAppNavigators } from './RootNavigator';
+export { createAppStore } from './store';

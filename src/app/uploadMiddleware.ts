@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-export const FORMDATA_UPLOADER_PREFIX = 'EFFECT_FORMDATA_UPLOADER';
+const FORMDATA_UPLOADER_PREFIX = 'EFFECT_FORMDATA_UPLOADER';
 
 interface UploaderPayload {
   path?: string;

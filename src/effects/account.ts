@@ -1,14 +1,22 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { ActionTypes as T, actionCreators } from '../store';
-import type { Action, RootState } from '../store';
-import type { Address, SelectedAddress, UserProfile } from '../model';
+import type { ActionOf, RootState } from '../store';
+import type {
+  Address,
+  LoyaltyCardsAnswer,
+  SelectedAddress,
+  SignInAnswer,
+  SuccessAnswer,
+  UploadAnswer,
+  UserProfile,
+} from '../model';
 import { failureBody } from './api';
-import type { ApiAnswer, ApiRequest } from './api';
+import type { ApiAnswer } from './api';
 import { ADDRESS_SELECTED_KEY, ADDRESSES_KEY, createAddressStore } from './addressStore';
 import { selectToken } from './answers';
-import { apiService, apiSuite, track } from './deps';
+import { apiService, apiSuite, put, send, track } from './deps';
 import type { EffectDeps } from './deps';
 import { reportFailure } from './failure';
 
@@ -16,10 +24,6 @@ const { User, Universal } = actionCreators;
 
 const WRONG_CREDENTIALS = 'Usuario o contraseña incorrecto';
 const EMAIL_TAKEN = 'Error: email already exists';
-
-function send(deps: EffectDeps, request: ApiRequest) {
-  return call([deps.api, deps.api.sendApiRequest], request);
-}
 
 const selectUserId = (state: RootState): string | undefined => state.User.data?._id;
 
@@ -39,7 +43,7 @@ function identifyCustomer(deps: EffectDeps, profile: UserProfile): void {
 }
 
 /** The profile and token of a sign-in answer; an answer without them is a failed sign-in. */
-function signInOf(body: any): { profile: UserProfile; token: string } {
+function signInOf(body: SignInAnswer | null): { profile: UserProfile; token: string } {
   const profile = body?.userData;
   const token = body?.['x-access-token'];
   if (!profile?._id || typeof token !== 'string' || !token) throw new Error('sign-in answer without a profile or a token');
@@ -81,7 +85,7 @@ function* putLocalAddresses(deps: EffectDeps, userId: string, selection: 'local'
 function* afterSignIn(deps: EffectDeps, userId: string, token: string | undefined): SagaIterator {
   yield put({ type: T.GET_MY_ORDERS });
   try {
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<LoyaltyCardsAnswer | null> = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'loyaltycard/getbyuser',
@@ -98,7 +102,7 @@ function* afterSignIn(deps: EffectDeps, userId: string, token: string | undefine
 export function* userProfile(deps: EffectDeps): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
-    const answer: ApiAnswer<UserProfile> = yield send(deps, {
+    const answer: ApiAnswer<UserProfile | null> = yield send(deps, {
       method: 'get',
       microservice: apiService(deps),
       module: 'users/profile',
@@ -120,11 +124,11 @@ export function* userProfile(deps: EffectDeps): SagaIterator {
   }
 }
 
-export function* userLogin(deps: EffectDeps, action: Action): SagaIterator {
+export function* userLogin(deps: EffectDeps, action: ActionOf<'USER_LOGIN'>): SagaIterator {
   let signedIn = false;
   try {
     track(deps, 'Login');
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<SignInAnswer | null> = yield send(deps, {
       method: 'post',
       microservice: apiService(deps),
       module: 'users/login',
@@ -154,10 +158,10 @@ export function* userLogin(deps: EffectDeps, action: Action): SagaIterator {
   }
 }
 
-export function* userLoginFacebook(deps: EffectDeps, action: Action): SagaIterator {
+export function* userLoginFacebook(deps: EffectDeps, action: ActionOf<'USER_LOGIN_FACEBOOK'>): SagaIterator {
   let signedIn = false;
   try {
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<SignInAnswer | null> = yield send(deps, {
       method: 'post',
       microservice: apiService(deps),
       module: 'users/facebook',
@@ -210,16 +214,16 @@ export function* userLogout(deps: EffectDeps): SagaIterator {
   yield put({ type: T.USER_CLEAN_DATA });
 }
 
-export function* userRegister(deps: EffectDeps, action: Action): SagaIterator {
-  const payload = action.payload ?? {};
-  const email = payload.email;
+export function* userRegister(deps: EffectDeps, action: ActionOf<'USER_REGISTER'>): SagaIterator {
+  const payload = action.payload;
+  const email = payload?.email;
   try {
     const pushToken = deps.pushToken();
     const data = pushToken ? { ...payload, fcmtoken: pushToken } : { ...payload };
     track(deps, 'Register', { email });
     yield send(deps, { method: 'put', microservice: apiService(deps), module: 'users', data });
     track(deps, 'RegisterResult', { email, Result: 'OK' });
-    yield put(User.login(email, payload.password, false));
+    yield put(User.login(email, payload?.password, false));
   } catch (error) {
     track(deps, 'RegisterResult', { email, Result: 'KO' });
     yield put({ type: T.USER_ERROR_REGISTER, error });
@@ -229,10 +233,10 @@ export function* userRegister(deps: EffectDeps, action: Action): SagaIterator {
   }
 }
 
-export function* userRecoverPassword(deps: EffectDeps, action: Action): SagaIterator {
+export function* userRecoverPassword(deps: EffectDeps, action: ActionOf<'USER_RECOVER_PASSWORD'>): SagaIterator {
   try {
     track(deps, 'ResetPassword');
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<SuccessAnswer | null> = yield send(deps, {
       method: 'post',
       microservice: apiService(deps),
       module: 'users/recover',
@@ -246,7 +250,7 @@ export function* userRecoverPassword(deps: EffectDeps, action: Action): SagaIter
   }
 }
 
-export function* userUpdate(deps: EffectDeps, action: Action): SagaIterator {
+export function* userUpdate(deps: EffectDeps, action: ActionOf<'UPDATE_USER'>): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
     yield send(deps, { method: 'patch', microservice: apiService(deps), module: 'users', data: action.payload, token });
@@ -257,7 +261,7 @@ export function* userUpdate(deps: EffectDeps, action: Action): SagaIterator {
   }
 }
 
-export function* uploadAvatar(deps: EffectDeps, action: Action): SagaIterator {
+export function* uploadAvatar(deps: EffectDeps, action: ActionOf<'UPLOAD_AVATAR'>): SagaIterator {
   const userId: string | undefined = yield select(selectUserId);
   if (!userId) return;
   // An answer for a customer who has signed out since is dropped, success or failure.
@@ -268,16 +272,16 @@ export function* uploadAvatar(deps: EffectDeps, action: Action): SagaIterator {
   try {
     const avatar = action.payload?.avatar;
     if (!avatar?.uri) throw new Error('no picture to upload');
-    const answer: ApiAnswer<{ filename?: string }> = yield call([deps.api, deps.api.uploadProfileImage], {
+    const answer: ApiAnswer<UploadAnswer | null> = yield call([deps.api, deps.api.uploadProfileImage], {
       uri: avatar.uri,
       name: 'image.jpeg',
       type: avatar.type || 'image/jpeg',
     });
     if (!(yield* sameCustomer())) return;
-    const filename = answer.data?.filename;
-    if (!filename) throw new Error('upload answer without a file name');
-    yield put(User.updateUser({ profilePhoto: filename }));
-    yield put(User.uploadAvatarSuccess(answer.data));
+    const uploaded = answer.data;
+    if (!uploaded?.filename) throw new Error('upload answer without a file name');
+    yield put(User.updateUser({ profilePhoto: uploaded.filename }));
+    yield put(User.uploadAvatarSuccess(uploaded));
   } catch {
     if (!(yield* sameCustomer())) return;
     // The editor's overlay waits on this flag.

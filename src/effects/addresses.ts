@@ -1,21 +1,17 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { ActionTypes as T, actionCreators } from '../store';
-import type { Action, RootState } from '../store';
-import type { Address, SelectedAddress } from '../model';
-import type { ApiAnswer, ApiRequest } from './api';
+import type { ActionOf, RootState } from '../store';
+import type { Address, ListPage, PlacesAnswer, SelectedAddress } from '../model';
+import type { ApiAnswer } from './api';
 import { createAddressStore } from './addressStore';
 import { docsOf, selectToken, signedInUserId } from './answers';
-import { apiService } from './deps';
+import { apiService, put, send } from './deps';
 import type { EffectDeps } from './deps';
 import { reportFailure } from './failure';
 
 const ADDRESSES = 'usersAddresses';
-
-function send(deps: EffectDeps, request: ApiRequest) {
-  return call([deps.api, deps.api.sendApiRequest], request);
-}
 
 const selectUserId = (state: RootState): string | undefined => state.User.data?._id;
 
@@ -35,7 +31,7 @@ function* customer(): SagaIterator<{ userId: string; token: string | undefined }
 export function* fetchAddresses(deps: EffectDeps): SagaIterator {
   try {
     const { userId, token } = yield* customer();
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<ListPage<Address> | null> = yield send(deps, {
       method: 'get',
       microservice: apiService(deps),
       module: ADDRESSES,
@@ -52,7 +48,7 @@ export function* fetchAddresses(deps: EffectDeps): SagaIterator {
 }
 
 /** Serves both USER_ADD_ADDRESS and ADD_ADDRESS. */
-export function* addAddress(deps: EffectDeps, action: Action): SagaIterator {
+export function* addAddress(deps: EffectDeps, action: ActionOf<'ADD_ADDRESS' | 'USER_ADD_ADDRESS'>): SagaIterator {
   const userId: string | undefined = yield select(selectUserId);
   // A guest has no account to save to; the selection itself travels separately.
   if (!userId) return;
@@ -70,7 +66,7 @@ export function* addAddress(deps: EffectDeps, action: Action): SagaIterator {
   }
 }
 
-export function* editAddress(deps: EffectDeps, action: Action): SagaIterator {
+export function* editAddress(deps: EffectDeps, action: ActionOf<'EDIT_ADDRESS'>): SagaIterator {
   try {
     const { userId, token } = yield* customer();
     const content: SelectedAddress | undefined = action.payload?.content;
@@ -87,7 +83,7 @@ export function* editAddress(deps: EffectDeps, action: Action): SagaIterator {
   }
 }
 
-export function* deleteAddress(deps: EffectDeps, action: Action): SagaIterator {
+export function* deleteAddress(deps: EffectDeps, action: ActionOf<'DELETE_ADDRESS'>): SagaIterator {
   try {
     const { token } = yield* customer();
     const id = action.payload?._id;
@@ -99,7 +95,7 @@ export function* deleteAddress(deps: EffectDeps, action: Action): SagaIterator {
   }
 }
 
-export function* setDefault(deps: EffectDeps, action: Action): SagaIterator {
+export function* setDefault(deps: EffectDeps, action: ActionOf<'SET_DEFAULT'>): SagaIterator {
   try {
     const { token } = yield* customer();
     const id = action.payload;
@@ -120,7 +116,7 @@ export function* setDefault(deps: EffectDeps, action: Action): SagaIterator {
 export function* getDefault(deps: EffectDeps): SagaIterator {
   try {
     const { userId, token } = yield* customer();
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<ListPage<Address> | null> = yield send(deps, {
       method: 'get',
       microservice: apiService(deps),
       module: ADDRESSES,
@@ -137,7 +133,7 @@ export function* getDefault(deps: EffectDeps): SagaIterator {
 }
 
 /** Keeps the signed-in customer's selection on the device; the reducer already holds it. */
-export function* selectAddress(deps: EffectDeps, action: Action): SagaIterator {
+export function* selectAddress(deps: EffectDeps, action: ActionOf<'USER_SET_ADDRESS_SELECTED'>): SagaIterator {
   try {
     const userId: string | undefined = yield select(selectUserId);
     if (!userId) return;
@@ -150,7 +146,7 @@ export function* selectAddress(deps: EffectDeps, action: Action): SagaIterator {
 
 const MIN_SEARCH_LENGTH = 3;
 
-export function* searchAddressesNames(deps: EffectDeps, action: Action): SagaIterator {
+export function* searchAddressesNames(deps: EffectDeps, action: ActionOf<'SEARCH_ADDRESS_NAMES'>): SagaIterator {
   try {
     const searchValue = action.payload?.searchValue;
     if (typeof searchValue !== 'string' || searchValue.length < MIN_SEARCH_LENGTH) {
@@ -158,7 +154,7 @@ export function* searchAddressesNames(deps: EffectDeps, action: Action): SagaIte
       yield put({ type: T.CLEAN_ADDRESSES_NAMES });
       return;
     }
-    const answer: ApiAnswer = yield call([deps.api, deps.api.searchAddressesNames], action.payload);
+    const answer: ApiAnswer<PlacesAnswer | null> = yield call([deps.api, deps.api.searchAddressesNames], action.payload);
     const predictions = answer?.data?.predictions;
     yield put(actionCreators.Delivery.searchAddressesNamesSuccess(Array.isArray(predictions) ? predictions : []));
   } catch {

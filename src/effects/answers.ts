@@ -1,7 +1,7 @@
 import type { RootState } from '../store';
 
 /** Whether an answer brought a body: an empty answer parses to null. */
-export function hasBody(data: unknown): boolean {
+export function hasBody<T>(data: T): data is Exclude<T, null | undefined | ''> {
   return data !== null && data !== undefined && data !== '';
 }
 

@@ -1,14 +1,25 @@
 import dayjs from 'dayjs';
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { ActionTypes as T, actionCreators } from '../store';
-import type { Action, RootState } from '../store';
-import type { RestaurantRecord } from '../model';
+import type { Action, ActionOf, RootState } from '../store';
+import type {
+  Allergen,
+  Coupon,
+  CouponCreatedAnswer,
+  KitchenSlotsAnswer,
+  ListPage,
+  LoyaltyAssignedAnswer,
+  OccupationAnswer,
+  QrValidationAnswer,
+  RestaurantRecord,
+  RewardsAnswer,
+} from '../model';
 import { failureBody } from './api';
 import type { ApiAnswer, ApiRequest } from './api';
 import { docsOf, firstDoc, hasBody, selectToken, signedInUserId } from './answers';
-import { apiSuite, apiService } from './deps';
+import { apiService, apiSuite, put, send } from './deps';
 import type { EffectDeps } from './deps';
 import { reportFailure } from './failure';
 
@@ -29,15 +40,11 @@ function takeTicket(deps: EffectDeps, module: string): () => boolean {
   return () => tickets.get(module) === ticket;
 }
 
-function send(deps: EffectDeps, request: ApiRequest) {
-  return call([deps.api, deps.api.sendApiRequest], request);
-}
-
 function organizationId(deps: EffectDeps): string {
   return deps.config.extra.organization._id;
 }
 
-export function* universalModuleRequest(deps: EffectDeps, action: Action): SagaIterator {
+export function* universalModuleRequest(deps: EffectDeps, action: ActionOf<'UNIVERSAL_FETCH_MODULE' | 'UNIVERSAL_INSERT_MODULE' | 'UNIVERSAL_REMOVE_MODULE' | 'UNIVERSAL_UPDATE_MODULE'>): SagaIterator {
   const isDishTemplates = action.method === 'get' && action.module === DISH_TEMPLATES;
   const isLatest = isDishTemplates ? takeTicket(deps, DISH_TEMPLATES) : () => true;
   try {
@@ -54,10 +61,11 @@ export function* universalModuleRequest(deps: EffectDeps, action: Action): SagaI
     for (const field of REQUEST_FIELDS) {
       if (action[field] !== undefined) (request as unknown as Record<string, unknown>)[field] = action[field];
     }
-    const answer: ApiAnswer = yield send(deps, request);
+    const answer: ApiAnswer<Partial<ListPage> | null> = yield send(deps, request);
     if (!isLatest()) return;
     if (action.dispatchAction) {
-      yield put({ type: action.dispatchAction, payload: answer.data });
+      // The caller names the type its answer is put under.
+      yield put({ type: action.dispatchAction, payload: answer.data } as Action);
       yield put({ type: T.FETCH_REQUEST_END });
       return;
     }
@@ -82,7 +90,7 @@ export function* refreshSelectedRestaurant(deps: EffectDeps): SagaIterator {
       (state: RootState) => state.Cart.restaurantSelected,
     );
     if (!restaurant?._id) throw new Error('no chosen restaurant');
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<ListPage<RestaurantRecord> | null> = yield send(deps, {
       method: 'get',
       microservice: apiService(deps),
       module: 'restaurants',
@@ -105,7 +113,7 @@ export function* fetchUserStamps(deps: EffectDeps): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
     const userId: string = yield select(signedInUserId);
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<ListPage | null> = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'stampsassigned',
@@ -121,7 +129,7 @@ export function* fetchUserStamps(deps: EffectDeps): SagaIterator {
 export function* fetchMyRewards(deps: EffectDeps): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<RewardsAnswer | null> = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'rewards',
@@ -136,10 +144,10 @@ export function* fetchMyRewards(deps: EffectDeps): SagaIterator {
   }
 }
 
-export function* validateOrderQr(deps: EffectDeps, action: Action): SagaIterator {
+export function* validateOrderQr(deps: EffectDeps, action: ActionOf<'VALIDATE_ORDER_QR'>): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<QrValidationAnswer | null> = yield send(deps, {
       method: 'post',
       microservice: apiSuite(deps),
       module: 'orders/validateqr',
@@ -164,7 +172,7 @@ export function* fetchUserCoupons(deps: EffectDeps): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
     const userId: string = yield select(signedInUserId);
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<ListPage<Coupon> | null> = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'coupons',
@@ -183,10 +191,10 @@ export function* fetchUserCoupons(deps: EffectDeps): SagaIterator {
   }
 }
 
-export function* addCouponFromCode(deps: EffectDeps, action: Action): SagaIterator {
+export function* addCouponFromCode(deps: EffectDeps, action: ActionOf<'ADD_COUPON'>): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<CouponCreatedAnswer | null> = yield send(deps, {
       method: 'post',
       microservice: apiSuite(deps),
       module: 'coupons/createfromcode',
@@ -201,10 +209,10 @@ export function* addCouponFromCode(deps: EffectDeps, action: Action): SagaIterat
   }
 }
 
-export function* assignLoyaltyCard(deps: EffectDeps, action: Action): SagaIterator {
+export function* assignLoyaltyCard(deps: EffectDeps, action: ActionOf<'USER_ASSIGN_LOYALTY'>): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<LoyaltyAssignedAnswer | null> = yield send(deps, {
       method: 'post',
       microservice: apiSuite(deps),
       module: 'loyaltycard/assign',
@@ -218,20 +226,20 @@ export function* assignLoyaltyCard(deps: EffectDeps, action: Action): SagaIterat
   }
 }
 
-export function* fetchKitchenSchedulingSlots(deps: EffectDeps, action: Action): SagaIterator {
+export function* fetchKitchenSchedulingSlots(deps: EffectDeps, action: ActionOf<'GET_KITCHEN_SCHEDULING_SLOTS'>): SagaIterator {
   const askedAt = deps.now();
   try {
     const token: string | undefined = yield select(selectToken);
-    const payload = action.payload ?? {};
-    const dishes: unknown[] = Array.isArray(payload.dishes) ? payload.dishes : [];
-    const answer: ApiAnswer = yield send(deps, {
+    const payload = action.payload;
+    const dishes: unknown[] = Array.isArray(payload?.dishes) ? payload.dishes : [];
+    const answer: ApiAnswer<KitchenSlotsAnswer | null> = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'restaurants/kitchenSchedulingSlots',
       query: {
-        restoId: payload.restaurantSelected,
+        restoId: payload?.restaurantSelected,
         dateTime: dayjs(askedAt).format('YYYY-MM-DD[T]HH:mm:00'),
-        typeOrder: payload.typeOrder,
+        typeOrder: payload?.typeOrder,
         page: 1,
         limit: 30,
         ...(dishes.length ? { dishes: dishes.join(',') } : {}),
@@ -244,9 +252,9 @@ export function* fetchKitchenSchedulingSlots(deps: EffectDeps, action: Action): 
   }
 }
 
-export function* fetchRestaurantSchedulingSlots(deps: EffectDeps, action: Action): SagaIterator {
+export function* fetchRestaurantSchedulingSlots(deps: EffectDeps, action: ActionOf<'GET_RESTAURANT_SCHEDULING_SLOTS'>): SagaIterator {
   try {
-    const answer: ApiAnswer = yield call([deps.api, deps.api.getSchedulingSlots], action.payload);
+    const answer: ApiAnswer<OccupationAnswer | null> = yield call([deps.api, deps.api.getSchedulingSlots], action.payload);
     yield put({ type: T.SET_RESTAURANT_OCCUPATIONS, payload: answer.data });
   } catch {
     // The occupation of that day stays as it was.
@@ -256,7 +264,7 @@ export function* fetchRestaurantSchedulingSlots(deps: EffectDeps, action: Action
 export function* fetchAllergens(deps: EffectDeps): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<ListPage<Allergen> | null> = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'allergens',
@@ -279,10 +287,10 @@ function discountCodeOf(payload: unknown): string {
   return String(value);
 }
 
-export function* fetchDiscountCode(deps: EffectDeps, action: Action): SagaIterator {
+export function* fetchDiscountCode(deps: EffectDeps, action: ActionOf<'GET_COUPON'>): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<ListPage | null> = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'discountcodes',

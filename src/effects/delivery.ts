@@ -1,12 +1,12 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { ActionTypes as T } from '../store';
-import type { Action, RootState } from '../store';
-import type { DeliveryRecord } from '../model';
+import type { ActionOf, RootState } from '../store';
+import type { DeliveryQuote, DeliveryRecord, ListPage } from '../model';
 import type { ApiAnswer } from './api';
 import { docsOf, selectToken } from './answers';
-import { apiSuite, track } from './deps';
+import { apiSuite, put, send, track } from './deps';
 import type { EffectDeps } from './deps';
 import { reportFailure } from './failure';
 
@@ -18,9 +18,9 @@ export function* deliveryReadinessCheck(deps: EffectDeps): SagaIterator {
   }
 }
 
-export function* validateDeliveryAddress(deps: EffectDeps, action: Action): SagaIterator {
+export function* validateDeliveryAddress(deps: EffectDeps, action: ActionOf<'DELIVERY_VALIDATE_ADDRESS'>): SagaIterator {
   try {
-    const answer: ApiAnswer = yield call([deps.api, deps.api.validateDelivery], action.payload);
+    const answer: ApiAnswer<DeliveryQuote | null> = yield call([deps.api, deps.api.validateDelivery], action.payload);
     track(deps, 'ValidateDelivery', { Result: 'OK' });
     yield put({ type: T.DELIVERY_VALIDATE_ADDRESS_SUCCESS, payload: answer.data });
   } catch (error) {
@@ -30,14 +30,14 @@ export function* validateDeliveryAddress(deps: EffectDeps, action: Action): Saga
 }
 
 /** Stores a courier status only when it is the first one or the rider's state moved. */
-export function* fetchDeliveryStatus(deps: EffectDeps, action: Action): SagaIterator {
+export function* fetchDeliveryStatus(deps: EffectDeps, action: ActionOf<'DELIVERY_FETCH_STATUS'>): SagaIterator {
   try {
     const orderId = action.payload?.orderId;
     if (!orderId) throw new Error('no order to fetch the courier status of');
     const stored: DeliveryRecord | undefined = yield select(
       (state: RootState) => state.Delivery.deliveries[orderId],
     );
-    const answer: ApiAnswer = yield call([deps.api, deps.api.fetchDeliveryStatus], { orderId });
+    const answer: ApiAnswer<DeliveryRecord | null> = yield call([deps.api, deps.api.fetchDeliveryStatus], { orderId });
     const fresh = answer.data;
     if (!stored?.delivery) {
       yield put({ type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: { orderId, delivery: fresh } });
@@ -54,19 +54,19 @@ export function* fetchDeliveryStatus(deps: EffectDeps, action: Action): SagaIter
   }
 }
 
-export function* getDeliveryDetails(deps: EffectDeps, action: Action): SagaIterator {
+export function* getDeliveryDetails(deps: EffectDeps, action: ActionOf<'GET_DELIVERY_DETAILS'>): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
     const orderId = action.payload?.orderId;
     if (!orderId) return;
-    const answer: ApiAnswer = yield call([deps.api, deps.api.sendApiRequest], {
+    const answer: ApiAnswer<ListPage<DeliveryRecord> | null> = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'deliveries',
       query: { page: 1, limit: 30, q: `_orderId:${orderId}` },
       token,
     });
-    const docs = docsOf(answer.data);
+    const docs = docsOf<DeliveryRecord>(answer.data);
     if (docs?.length) yield put({ type: T.GET_ORDER_DELIVERYINFO, payload: docs });
   } catch {
     // The stored tracking record stays as it was.

@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
+import { call, put as sagaPut } from 'redux-saga/effects';
 
 import { AppConfig } from '../config';
 import type { Action } from '../store';
 import { api as defaultApi } from './api';
-import type { Api } from './api';
+import type { Api, ApiRequest } from './api';
 import type {
   Analytics,
   CardPayment,
@@ -36,7 +37,20 @@ export interface EffectDeps {
 }
 
 /** A handler run: the dependencies, then the action that started it. */
-export type EffectHandler = (deps: EffectDeps, action: Action) => SagaIterator;
+export type EffectHandler<A extends Action = Action> = (deps: EffectDeps, action: A) => SagaIterator;
+
+/**
+ * One request through the request layer, as an effect for `yield`. The answer's
+ * body is what the caller declares (`ApiAnswer<Body>`); the caller checks what it reads.
+ */
+export function send(deps: EffectDeps, request: ApiRequest) {
+  return call([deps.api, deps.api.sendApiRequest], request);
+}
+
+/** redux-saga's `put`, held to the app's actions. */
+export function put(action: Action) {
+  return sagaPut(action);
+}
 
 /** The platform adapters, which the app layer hands in (the platform sits above this layer). */
 export type EffectPlatform = Pick<

@@ -1,8 +1,8 @@
-import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { actionCreators } from '../store';
 import type { ModalPayload } from '../model';
+import { put } from './deps';
 
 const noEffect = () => undefined;
 

@@ -1,26 +1,29 @@
 import dayjs from 'dayjs';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { ORDER_STATUS, TYPEORDERS } from '../model';
 import type {
   ConfirmOrderPayload,
+  OrderCloseAnswer,
   OrderDiscount,
+  OrderListAnswer,
   OrderPayment,
   OrderRecord,
+  PaymentIntentAnswer,
   PickUp,
   RestaurantRecord,
   SelectedAddress,
   UserProfile,
 } from '../model';
 import { ActionTypes as T, actionCreators, getMyOpenedOrders, getParamsCartItemsListToOrder } from '../store';
-import type { Action, CartState, RootState } from '../store';
+import type { ActionOf, CartState, RootState } from '../store';
 import { analytics } from '../rules';
 import type { PaymentOutcome } from '../platform';
 import { failureBody } from './api';
-import type { ApiAnswer, ApiRequest, DeliveryConfirmation } from './api';
+import type { ApiAnswer, DeliveryConfirmation } from './api';
 import { docsOf, firstDoc, selectToken, signedInUserId } from './answers';
-import { apiSuite, track } from './deps';
+import { apiSuite, put, send, track } from './deps';
 import type { EffectDeps } from './deps';
 import { reportFailure } from './failure';
 
@@ -29,10 +32,6 @@ export const RESTAURANT_OCCUPATION = 'Restaurant scheduling time slot is full';
 
 /** Totals up to this many euros (or cents, for a payment) count as free for a gift. */
 const FREE_UP_TO = 0.49;
-
-function send(deps: EffectDeps, request: ApiRequest) {
-  return call([deps.api, deps.api.sendApiRequest], request);
-}
 
 /** A total text such as "0,49" or "12.5" as a number; NaN when it is not one. */
 export function readTotal(text: unknown): number {
@@ -127,8 +126,8 @@ function orderPayment(read: Confirmation, orderId: string, reloaded: OrderRecord
   return payment;
 }
 
-export function* confirmOrder(deps: EffectDeps, action: Action): SagaIterator {
-  const payload: ConfirmOrderPayload = action.payload ?? {};
+export function* confirmOrder(deps: EffectDeps, action: ActionOf<'CONFIRM_ORDER'>): SagaIterator {
+  const payload: Partial<ConfirmOrderPayload> = action.payload ?? {};
   // Amount, card and discount are those of the moment the customer confirmed.
   const read: Confirmation = yield select(readConfirmation);
   const suite = apiSuite(deps);
@@ -194,7 +193,7 @@ export function* confirmOrder(deps: EffectDeps, action: Action): SagaIterator {
       token,
     });
 
-    const closed: ApiAnswer = yield send(deps, {
+    const closed: ApiAnswer<OrderCloseAnswer | null> = yield send(deps, {
       method: 'post',
       microservice: suite,
       module: 'orders/close',
@@ -204,7 +203,7 @@ export function* confirmOrder(deps: EffectDeps, action: Action): SagaIterator {
     const stamps = closed.data?.orderData?.stamps;
     if (stamps) yield put({ type: T.DATA_STAMPS, payload: stamps });
 
-    const reload: ApiAnswer = yield send(deps, {
+    const reload: ApiAnswer<OrderListAnswer | null> = yield send(deps, {
       method: 'get',
       microservice: suite,
       module: 'orders',
@@ -238,7 +237,7 @@ export function* confirmOrder(deps: EffectDeps, action: Action): SagaIterator {
 }
 
 /** Failures before the card service is asked are reported; its refusals only set the status. */
-export function* paidOrder(deps: EffectDeps, action: Action): SagaIterator {
+export function* paidOrder(deps: EffectDeps, action: ActionOf<'PAID_ORDER'>): SagaIterator {
   const payment: OrderPayment | undefined = action.payload;
   let clientSecret: string;
   try {
@@ -252,7 +251,7 @@ export function* paidOrder(deps: EffectDeps, action: Action): SagaIterator {
     if (!cardId) throw new Error('payment without a card');
     const token: string | undefined = yield select(selectToken);
     const restaurantName = deps.config.extra.restaurant?.name ?? '';
-    const intent: ApiAnswer = yield send(deps, {
+    const intent: ApiAnswer<PaymentIntentAnswer | null> = yield send(deps, {
       method: 'post',
       microservice: apiSuite(deps),
       module: 'payments/intent',
@@ -296,7 +295,7 @@ export function* fetchMyOrders(deps: EffectDeps): SagaIterator {
     // A guest has no orders to ask for: that poll fails like any other.
     const userId: string = yield select(signedInUserId);
     const token: string | undefined = yield select(selectToken);
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<OrderListAnswer | null> = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'orders',

@@ -1,21 +1,18 @@
-import { call, put, select } from 'redux-saga/effects';
+import { select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { ActionTypes as T } from '../store';
-import type { Action } from '../store';
-import type { ApiAnswer, ApiRequest } from './api';
+import type { ActionOf } from '../store';
+import type { AppSettingsAnswer, CuisineType, CustomerSupportRecord, ListPage, OrganizationRecord, RestaurantListAnswer } from '../model';
+import type { ApiAnswer } from './api';
 import { docsOf, firstDoc, hasBody, selectToken } from './answers';
-import { apiService, apiSuite } from './deps';
+import { apiService, apiSuite, put, send } from './deps';
 import type { EffectDeps } from './deps';
 import { reportFailure } from './failure';
 
-function send(deps: EffectDeps, request: ApiRequest) {
-  return call([deps.api, deps.api.sendApiRequest], request);
-}
-
 export function* fetchOrganization(deps: EffectDeps): SagaIterator {
   try {
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<ListPage<OrganizationRecord> | null> = yield send(deps, {
       method: 'get',
       microservice: apiService(deps),
       module: 'organizations',
@@ -32,7 +29,7 @@ export function* fetchOrganization(deps: EffectDeps): SagaIterator {
 
 export function* getCustomerSupport(deps: EffectDeps): SagaIterator {
   try {
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<CustomerSupportRecord | null> = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'organizations/customerService',
@@ -49,12 +46,12 @@ export function* getCustomerSupport(deps: EffectDeps): SagaIterator {
   }
 }
 
-export function* getRestaurants(deps: EffectDeps, action: Action): SagaIterator {
+export function* getRestaurants(deps: EffectDeps, action: ActionOf<'GET_RESTAURANTS'>): SagaIterator {
   try {
     yield put({ type: T.ENABLE_LOADING, payload: { loading: true, type: 2, message: 'Cargando datos' } });
     const { id, coordinates } = action.payload ?? {};
     if (!id) throw new Error('no organization id to list restaurants of');
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<RestaurantListAnswer | null> = yield send(deps, {
       method: 'get',
       microservice: apiService(deps),
       module: 'restaurants',
@@ -77,7 +74,7 @@ export function* fetchCousineTypes(deps: EffectDeps): SagaIterator {
   try {
     yield put({ type: T.ENABLE_LOADING, payload: { type: 1, message: 'Cargando tipos de cocina' } });
     const token: string | undefined = yield select(selectToken);
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<ListPage<CuisineType> | null> = yield send(deps, {
       method: 'get',
       microservice: apiService(deps),
       module: 'typecuisine',
@@ -96,7 +93,7 @@ export function* fetchAppInfo(deps: EffectDeps): SagaIterator {
   try {
     yield put({ type: T.ENABLE_LOADING, payload: { type: 1, message: 'Cargando configuración' } });
     const token: string | undefined = yield select(selectToken);
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<AppSettingsAnswer | null> = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'apps',

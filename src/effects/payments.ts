@@ -1,11 +1,12 @@
-import { call, put, select } from 'redux-saga/effects';
+import { select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { ActionTypes as T } from '../store';
-import type { Action, RootState } from '../store';
-import type { ApiAnswer, ApiRequest } from './api';
+import type { ActionOf, RootState } from '../store';
+import type { BenefitsCard, ListPage, PaymentCard } from '../model';
+import type { ApiAnswer } from './api';
 import { docsOf, selectToken, signedInUserId } from './answers';
-import { apiSuite } from './deps';
+import { apiSuite, put, send } from './deps';
 import type { EffectDeps } from './deps';
 import { reportFailure } from './failure';
 
@@ -14,15 +15,11 @@ const CARD = 'payments/card';
 // A saved card's number is never sent again: a new number means a new card.
 const EDITABLE_CARD_FIELDS = ['exp_month', 'exp_year', 'name'] as const;
 
-function send(deps: EffectDeps, request: ApiRequest) {
-  return call([deps.api, deps.api.sendApiRequest], request);
-}
-
 export function* fetchPaymentMethods(deps: EffectDeps): SagaIterator {
   try {
     const userId: string = yield select(signedInUserId);
     const token: string | undefined = yield select(selectToken);
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<PaymentCard[] | null> = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'payments/listCards',
@@ -39,7 +36,7 @@ export function* fetchPaymentMethods(deps: EffectDeps): SagaIterator {
   }
 }
 
-export function* addPaymentMethod(deps: EffectDeps, action: Action): SagaIterator {
+export function* addPaymentMethod(deps: EffectDeps, action: ActionOf<'ADD_PAYMENT_METHOD'>): SagaIterator {
   try {
     yield select(signedInUserId);
     const tokenId = action.payload?.tokenId;
@@ -54,7 +51,7 @@ export function* addPaymentMethod(deps: EffectDeps, action: Action): SagaIterato
   }
 }
 
-export function* editPaymentMethod(deps: EffectDeps, action: Action): SagaIterator {
+export function* editPaymentMethod(deps: EffectDeps, action: ActionOf<'EDIT_PAYMENT_METHOD'>): SagaIterator {
   try {
     yield select(signedInUserId);
     const cardId = action.payload?.cardId;
@@ -81,7 +78,7 @@ export function* editPaymentMethod(deps: EffectDeps, action: Action): SagaIterat
   }
 }
 
-export function* removePaymentMethod(deps: EffectDeps, action: Action): SagaIterator {
+export function* removePaymentMethod(deps: EffectDeps, action: ActionOf<'REMOVE_PAYMENT_METHOD'>): SagaIterator {
   try {
     const userId: string = yield select(signedInUserId);
     const cardId = action.payload?.cardId;
@@ -101,17 +98,17 @@ export function* removePaymentMethod(deps: EffectDeps, action: Action): SagaIter
 }
 
 /** The meal-voucher programmes the chosen restaurant accepts. */
-export function* getBenefitsCards(deps: EffectDeps, action: Action): SagaIterator {
+export function* getBenefitsCards(deps: EffectDeps, action: ActionOf<'GET_BENEFITS_CARDS'>): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
-    const answer: ApiAnswer = yield send(deps, {
+    const answer: ApiAnswer<ListPage<BenefitsCard> | null> = yield send(deps, {
       method: 'get',
       microservice: apiSuite(deps),
       module: 'benefitsCards',
       query: { restId: action.payload, page: 1, limit: 30 },
       token,
     });
-    const docs = docsOf(answer.data);
+    const docs = docsOf<BenefitsCard>(answer.data);
     if (docs) yield put({ type: T.BENEFITS_CARDS, payload: docs });
   } catch {
     yield* reportFailure('obteniendo las tarjetas "benefit"', 'SG_GBC');

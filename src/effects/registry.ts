@@ -2,7 +2,7 @@ import { call, cancel, delay, fork, take } from 'redux-saga/effects';
 import type { SagaIterator, Task } from 'redux-saga';
 
 import { ActionTypes as T } from '../store';
-import type { Action } from '../store';
+import type { Action, ActionOf, ActionType } from '../store';
 import {
   uploadAvatar,
   userLogin,
@@ -57,9 +57,20 @@ import {
 export type EffectMode = 'latest' | 'every' | 'debounced';
 
 /** Cancels only the run started for the same key (latest wins per key). */
-export type RunKey = (action: Action) => string;
+export type RunKey<A extends Action = Action> = (action: A) => string;
 
-export type EffectRow = readonly [type: string, mode: EffectMode, handler: EffectHandler, runKey?: RunKey];
+type RowOf<K extends ActionType> = readonly [
+  type: K,
+  mode: EffectMode,
+  handler: EffectHandler<ActionOf<K>>,
+  runKey?: RunKey<ActionOf<K>>,
+];
+
+/** One watcher: its handler takes the action of the row's own type. */
+export type EffectRow = { [K in ActionType]: RowOf<K> }[ActionType];
+
+// What the taker runs once it has looked the row up by the action's own type.
+type ServedRow = readonly [type: ActionType, mode: EffectMode, handler: EffectHandler, runKey?: RunKey];
 
 export const DEBOUNCE_MS = 600;
 
@@ -67,7 +78,7 @@ export const DEBOUNCE_MS = 600;
 export function* initAppState(): SagaIterator {}
 
 // Several open delivery orders are polled together; each keeps its own latest run.
-const byOrderId: RunKey = (action) => String(action.payload?.orderId ?? '');
+const byOrderId: RunKey<ActionOf<'DELIVERY_FETCH_STATUS'>> = (action) => String(action.payload?.orderId ?? '');
 
 /** Every watcher, registered top to bottom. */
 export const effectRegistry: readonly EffectRow[] = [
@@ -158,8 +169,8 @@ function* runAfterQuiet(waiting: RunTable, type: string, handler: EffectHandler,
  * The watchers live as long as the store.
  */
 export function* rootEffectHandler(deps: EffectDeps, registry: readonly EffectRow[] = effectRegistry): SagaIterator {
-  const rows = new Map<string, EffectRow>();
-  for (const row of registry) if (!rows.has(row[0])) rows.set(row[0], row);
+  const rows = new Map<string, ServedRow>();
+  for (const row of registry) if (!rows.has(row[0])) rows.set(row[0], row as unknown as ServedRow);
   const latest: RunTable = new Map();
   const waiting: RunTable = new Map();
   const isServed = (action: unknown) => rows.has((action as Action).type);

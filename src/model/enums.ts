@@ -57,4 +57,3 @@ export type PaymentStatus = ValueOf<typeof PAYMENT_STATUS>;
 export type DeliveryStatus = ValueOf<typeof DELIVERY_STATUS>;
 export type RestaurantStatus = ValueOf<typeof RESTAURANT_STATUS>;
 export type OrderStatus = ValueOf<typeof ORDER_STATUS>;
-export type TypeOrder = ValueOf<typeof TYPEORDERS>;

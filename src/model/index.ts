@@ -2,6 +2,7 @@
 // no logic.
 export * from './enums';
 export type * from './account';
+export type * from './answers';
 export type * from './filters';
 export type * from './loyalty';
 export type * from './menu';

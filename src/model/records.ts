@@ -166,7 +166,11 @@ export type ModalData = ModalPayload & { visible: boolean };
 export interface LoadingPayload {
   message?: string;
   type?: number;
+  loading?: boolean;
 }
+
+/** URL parameters of a request, in insertion order; absent or null values are left out. */
+export type RequestQuery = Record<string, string | number | boolean | null | undefined>;
 
 /** A picture file as the image picker hands it over. */
 export interface PictureFile {

@@ -11,8 +11,13 @@ export {
   type AuthRouteName,
   type MainRouteName,
   type RootRouteName,
+  type AuthStackParamList,
+  type DrawerParamList,
+  type MainStackParamList,
+  type RootStackParamList,
   type RouteEntry,
   type RouteName,
+  type RouteParamList,
   type ScreenName,
   type ScreenSet,
 } from './routes';
@@ -26,5 +31,4 @@ export {
   navigationRef,
   onNavigationReady,
   openDrawer,
-  type RouteParams,
 } from './navigation';

@@ -8,9 +8,14 @@ import {
 import { LogBox } from 'react-native';
 
 import { logger } from '../platform';
-import { routePath } from './routes';
+import { routePath, type RouteName, type RouteParamList } from './routes';
 
-export type RouteParams = Record<string, unknown>;
+type RouteParams = Record<string, unknown>;
+
+/** The params argument of a route: optional where the route may be opened with none. */
+type ParamsArgs<Name extends RouteName> = undefined extends RouteParamList[Name]
+  ? [params?: RouteParamList[Name]]
+  : [params: RouteParamList[Name]];
 
 /** The one navigation container of the app; screens move only through the functions below. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -52,14 +57,15 @@ function go(path: string[], params: RouteParams | undefined): void {
  * an account-stack route or one of `App`, `Auth`, `MainTab`, `AuthLoading`.
  * Params reach the shown screen unchanged. False for an unknown name.
  */
-export function navigate(name: string, params?: RouteParams): boolean {
+export function navigate<Name extends RouteName>(name: Name, ...[params]: ParamsArgs<Name>): boolean {
   const path = routePath(name);
   if (!path) {
     logger.warn(`navigation: there is no route named "${name}"`);
     return false;
   }
-  if (navigationRef.isReady()) go(path, params);
-  else pending = () => go(path, params);
+  const given = params as RouteParams | undefined;
+  if (navigationRef.isReady()) go(path, given);
+  else pending = () => go(path, given);
   return true;
 }
 

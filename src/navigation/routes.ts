@@ -1,6 +1,8 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { isMarketPlace, usesCashRewardsScreen, type TenantExtra } from '../config';
+import type { Address, CartLine, DishTemplate, OrderRecord, PaymentCard } from '../model';
 
 /** The screens a route can mount, by the names the screens' own modules give them. */
 export type ScreenName =
@@ -109,6 +111,74 @@ export type RootRouteName = (typeof ROOT_ROUTE_NAMES)[number];
 export type MainRouteName = (typeof MAIN_ROUTE_NAMES)[number];
 export type AuthRouteName = (typeof AUTH_ROUTE_NAMES)[number];
 export type RouteName = RootRouteName | typeof DRAWER_ROUTE_NAME | MainRouteName | AuthRouteName;
+
+/** An editor's way back: it hands its values to the screen that opened it. */
+type Callback<Args extends unknown[]> = (...args: Args) => void;
+
+/** What each main-stack route is opened with; `undefined`: nothing. */
+export type MainStackParamList = {
+  Menu: undefined;
+  MarketPlaceDishes: undefined;
+  MyOrders: undefined;
+  Dish: { dish: DishTemplate | CartLine; editMode?: boolean };
+  Order: undefined;
+  RestaurantList: { title?: string } | undefined;
+  SelectPickUp: undefined;
+  OrderDetail: { order: OrderRecord };
+  Rewards: undefined;
+  Comment: { comment?: string; setDishObservation?: Callback<[text: string]> | null } | undefined;
+  Phone: { phone?: string | null } | undefined;
+  ChangePhone: { phone?: string; returnPhoneData?: Callback<[phone: string]> } | undefined;
+  MyFavourites: undefined;
+  Preferences: undefined;
+  Notifications: undefined;
+  Coupons: undefined;
+  AddCoupon: undefined;
+  FidelityCard: undefined;
+  LoginStack: { goBack?: boolean } | undefined;
+  ForgotPasswordStack: { goBack?: boolean } | undefined;
+  SelectDiscount: undefined;
+  PaymentMethods: { selectMode?: boolean } | undefined;
+  EditCard: { item: PaymentCard };
+  AddAddress: { editMode: boolean; item?: Address; comeFromList?: boolean; onNavigateBack?: Callback<[]> };
+  MyAddresses: { onNavigateBack?: Callback<[]> } | undefined;
+  CustomerSupport: undefined;
+  EditProfile: undefined;
+  ChangeCity: { city?: string } | undefined;
+  ChangeName:
+    | { firstName?: string; lastName?: string; returnNameData?: Callback<[firstName: string, lastName: string]> }
+    | undefined;
+  PhoneWizard: { phone?: string } | undefined;
+  PhotoWizard: undefined;
+  CityWizard: undefined;
+  Wizard: undefined;
+  AddCard: undefined;
+  Sodexo: undefined;
+  AllergenFilter: undefined;
+  GiftWinned: undefined;
+  RestaurantsFilters: undefined;
+  MyAddress: undefined;
+};
+
+export type AuthStackParamList = {
+  AuthLanding: undefined;
+  Login: { goBack?: boolean } | undefined;
+  Register: undefined;
+  ForgotPassword: { goBack?: boolean } | undefined;
+};
+
+export type DrawerParamList = {
+  MainTab: NavigatorScreenParams<MainStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  AuthLoading: undefined;
+  App: NavigatorScreenParams<DrawerParamList> | undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+};
+
+/** Every route by name, wherever it sits, with what it is opened with. */
+export type RouteParamList = RootStackParamList & DrawerParamList & MainStackParamList & AuthStackParamList;
 
 export interface RouteEntry<Name extends string = string> {
   name: Name;

@@ -16,27 +16,27 @@ export function getRestaurant(restaurant?: Named | null) {
   return { _id: record._id, name: record.name };
 }
 
-export function getDish(dish?: Record<string, any> | null) {
+export function getDish(dish?: Record<string, unknown> | null) {
   const record = dish ?? {};
   return {
     _id: record._id,
     name: record.name,
     price: record.price,
     sectionMenuTags: record.sectionMenuTags,
-    organization: getOrganization(record.organization),
-    restaurant: getRestaurant(record.restaurant),
+    organization: getOrganization(record.organization as Named | null | undefined),
+    restaurant: getRestaurant(record.restaurant as Named | null | undefined),
   };
 }
 
-export function getOrder(order?: Record<string, any> | null) {
+export function getOrder(order?: Record<string, unknown> | null) {
   const record = order ?? {};
   return {
     _id: record._id,
     typeOrder: record.typeOrder,
     orderSchedule: record.orderSchedule,
     pickup: record.pickup,
-    organization: getOrganization(record.organization),
-    restaurant: getRestaurant(record.restaurant),
+    organization: getOrganization(record.organization as Named | null | undefined),
+    restaurant: getRestaurant(record.restaurant as Named | null | undefined),
     items: record.items,
     ordernumber: record.ordernumber,
     payed: record.payed,

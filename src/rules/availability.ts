@@ -46,10 +46,10 @@ export const defaultAppMessages: AppMessages = {
   openSelectAddressText2: '',
 };
 
-export const WEEKDAY_NAMES = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'] as const;
+const WEEKDAY_NAMES = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'] as const;
 
-export const STATUS_COLOR_OPEN = '#008000';
-export const STATUS_COLOR_SCHEDULE = '#5C5C5C';
+const STATUS_COLOR_OPEN = '#008000';
+const STATUS_COLOR_SCHEDULE = '#5C5C5C';
 
 const EMPTY: RestaurantRecord = {};
 

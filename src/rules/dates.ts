@@ -5,7 +5,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 export type DateValue = Dayjs | Date | number | string | null | undefined;
 
-export const MONTH_NAMES = [
+const MONTH_NAMES = [
   'Enero',
   'Febrero',
   'Marzo',
@@ -20,9 +20,9 @@ export const MONTH_NAMES = [
   'Diciembre',
 ] as const;
 
-export const SHORT_DAY_NAMES = ['Dom', 'Lun', 'Mar', 'Mier', 'Jue', 'Vie', 'Sab'] as const;
+const SHORT_DAY_NAMES = ['Dom', 'Lun', 'Mar', 'Mier', 'Jue', 'Vie', 'Sab'] as const;
 
-export const DEFAULT_BUSINESS_CARD_DAYS = '0111110';
+const DEFAULT_BUSINESS_CARD_DAYS = '0111110';
 
 const HOUR_MS = 3600000;
 const DAY_MS = 24 * HOUR_MS;

@@ -39,7 +39,7 @@ export interface RestaurantFilters {
   [filter: string]: unknown;
 }
 
-export function splitPath(path: string): string[] {
+function splitPath(path: string): string[] {
   return path.split(/[.[\]'"]/).filter((piece) => piece !== '');
 }
 

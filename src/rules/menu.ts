@@ -10,10 +10,10 @@ import { foldText } from './text';
  */
 export type GroupedMenu = Record<string, DishTemplate[]> | { menu: DishTemplate[] } | null;
 
-export const UNTAGGED_SECTION = 'otros';
+const UNTAGGED_SECTION = 'otros';
 
 /** The section name of a tag text: what follows the first ";". */
-export function sectionNameOf(tags: string | undefined | null): string {
+function sectionNameOf(tags: string | undefined | null): string {
   if (!tags) return '';
   const cut = tags.indexOf(';');
   return cut === -1 ? tags : tags.slice(cut + 1);

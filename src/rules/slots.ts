@@ -6,7 +6,7 @@ import { END_OF_DAY, hhmm, instantOf, localDay, localDayText, minuteOfDay, parse
 import { formatServiceHour } from './dates';
 import type { RestaurantRecord, TimetableDay } from '../model';
 
-export const DEFAULT_SLOT_PERIOD = 15;
+const DEFAULT_SLOT_PERIOD = 15;
 
 const RANGE_KEYS: [string, string][] = [
   ['startAt', 'endAt'],

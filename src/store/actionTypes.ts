@@ -160,13 +160,4 @@ export const ActionTypes = {
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
 
-/**
- * Every action: a type, an optional payload, the failure on failure results,
- * and the request fields of the generic resource requests.
- */
-export interface Action {
-  type: string;
-  payload?: any;
-  error?: any;
-  [field: string]: any;
-}
+export type { Action } from './action';

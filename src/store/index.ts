@@ -1,7 +1,9 @@
 export { rootReducer } from './rootReducer';
 export type { RootState } from './rootReducer';
+export { useAppDispatch, useAppSelector, type AppDispatch } from './hooks';
 export { ActionTypes, actionCreators, initApp, fetchOrganization, getRestaurants } from './actions';
-export type { Action, ActionType } from './actionTypes';
+export type { Action, ActionFields, ActionOf, PayloadOf, ResourceRequest } from './action';
+export type { ActionType } from './actionTypes';
 // The selector named `getRestaurants` has no caller and stays inside: the name
 // here is the creator's.
 export {
@@ -30,7 +32,6 @@ export {
   getUserData,
   getUserLocation,
   getUserLoyaltiCard,
-  menuSelectors,
   type OrderLineRequest,
   type SelectorState,
 } from './selectors';

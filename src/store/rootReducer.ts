@@ -1,4 +1,6 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer } from 'redux';
+
+import type { Action } from './action';
 import { app } from './slices/app';
 import { cart } from './slices/cart';
 import { coupons } from './slices/coupons';
@@ -13,7 +15,7 @@ import { universal } from './slices/universal';
 import { user } from './slices/user';
 
 // Key order is the order every action reaches the slices.
-export const rootReducer = combineReducers({
+const slices = {
   Dishes: dishes,
   User: user,
   Universal: universal,
@@ -26,6 +28,10 @@ export const rootReducer = combineReducers({
   Delivery: delivery,
   Cousines: cousines,
   App: app,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = { [Slice in keyof typeof slices]: ReturnType<(typeof slices)[Slice]> };
+
+// combineReducers reads the preloaded-state shape off reducers that take any
+// action; these take the app's own, so the shape is given here.
+export const rootReducer = combineReducers(slices) as unknown as Reducer<RootState, Action>;

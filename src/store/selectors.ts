@@ -2,7 +2,7 @@
 // fallback, so that screens and handlers never test for missing slices.
 import { AppConfig } from '../config';
 import type { CartLine, DishTemplate, OrderRecord, RestaurantRecord, RulesConfig } from '../model';
-import { compareText, groupBySectionMenuTags, isOrderClosed } from '../rules';
+import { compareText, isOrderClosed } from '../rules';
 import type { RootState } from './rootReducer';
 
 type Loose<T> = { [K in keyof T]?: T[K] | null };
@@ -174,4 +174,3 @@ export function getParamsCartItemsListToOrder(state: SelectorState, config: Rule
   }));
 }
 
-export const menuSelectors = { getDishes, getDishTemplate, groupBySectionMenuTags };

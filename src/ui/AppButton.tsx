@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextWrapped } from './text';
-import { theme } from './theme';
+import { palette, theme } from './theme';
 
 export interface AppButtonProps {
   onPress?: () => void;
@@ -32,10 +32,12 @@ const { primaryColor, secondaryColor, fontBold, fontRegular } = theme;
 export function buttonLook({ secondary, white, transparent, disabled, facebook, noFlex }: LookFlags): ButtonLook {
   const look: ButtonLook = { face: primaryColor, border: primaryColor, marginBottom: 0, label: secondaryColor, stretches: true };
   if (secondary) Object.assign(look, { face: secondaryColor, label: primaryColor });
-  if (white) Object.assign(look, { face: '#FFFFFF', border: '#FFFFFF', marginBottom: 15, label: '#000000' });
-  if (transparent) Object.assign(look, { face: 'transparent', border: '#FFFFFF', marginBottom: 15, label: '#FFFFFF' });
-  if (disabled) Object.assign(look, { face: '#e0e0e0', border: '#e0e0e0', marginBottom: 15, label: '#c2c2c2' });
-  if (facebook) Object.assign(look, { face: '#475993', border: '#475993', marginBottom: 15 });
+  if (white) Object.assign(look, { face: palette.white, border: palette.white, marginBottom: 15, label: palette.black });
+  if (transparent) Object.assign(look, { face: 'transparent', border: palette.white, marginBottom: 15, label: palette.white });
+  if (disabled) {
+    Object.assign(look, { face: palette.disabledFace, border: palette.disabledFace, marginBottom: 15, label: palette.disabledLabel });
+  }
+  if (facebook) Object.assign(look, { face: palette.facebook, border: palette.facebook, marginBottom: 15 });
   look.stretches = !(white || transparent || noFlex);
   return look;
 }

@@ -7,6 +7,7 @@ import { logoHeader, LogoHeaderImg } from './LogoHeaderImg';
 import { PlatformIcon } from './PlatformIcon';
 import { TextWrapped } from './text';
 import { TouchableOpacityButton } from './TouchableOpacityButton';
+import { palette } from './theme';
 
 export interface DrawerOpener {
   openDrawer?: () => void;
@@ -41,7 +42,7 @@ export function AppHeader({ hasBackButton = null, rightComponent, text, white = 
         background: theme.headerColor,
         title: theme.headerTextColor,
         chevron: theme.headerTextColor,
-        drawer: hasBlackMenuIcon() ? theme.blackFont : '#FFFFFF',
+        drawer: hasBlackMenuIcon() ? theme.blackFont : palette.white,
       };
 
   const left = hasBackButton ? (

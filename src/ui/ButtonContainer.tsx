@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { isIphoneX } from './geometry';
-import { theme } from './theme';
+import { palette, theme } from './theme';
 
 export interface ButtonContainerProps extends ViewProps {
   background?: boolean;
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     paddingRight: 7.5,
     borderTopWidth: 0.5,
     borderTopColor: theme.greyLigthFont,
-    shadowColor: '#fff',
+    shadowColor: palette.white,
     shadowOpacity: 1,
     shadowRadius: 4,
   },

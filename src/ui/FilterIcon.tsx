@@ -1,5 +1,7 @@
 import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
+import { palette } from './theme';
+
 // Two sliders on a 24-unit canvas: a ring with its bar, twice, point-symmetric about the centre.
 const UPPER_RING =
   'M5.762 2.5C7.84 2.5 9.525 4.163 9.525 6.214S7.84 9.928 5.762 9.928 2 8.265 2 6.214 3.684 2.5 5.762 2.5Z' +
@@ -15,7 +17,7 @@ const SHAPES = [UPPER_RING, UPPER_BAR, LOWER_RING, LOWER_BAR];
 export function FilterIcon(props: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <G fill="#000">
+      <G fill={palette.black}>
         {SHAPES.map((d) => (
           <Path key={d} d={d} fillRule="evenodd" clipRule="evenodd" />
         ))}

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../config';
+import { palette } from './theme';
 
 /** A translucent layer with a spinner that a screen lays over itself while it waits. */
 export function LoadingOverlay() {
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    backgroundColor: palette.loadingVeil,
     justifyContent: 'center',
   },
 });

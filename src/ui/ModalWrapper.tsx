@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet } from 'react-native';
 
+import { palette } from './theme';
+
 // Measured once: a rotation later does not resize the layer.
 const windowSize = Dimensions.get('window');
 
@@ -34,6 +36,6 @@ const styles = StyleSheet.create({
     height: windowSize.height,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.41)',
+    backgroundColor: palette.modalScrim,
   },
 });

@@ -2,6 +2,7 @@
 // state, dispatches or makes a request.
 
 export { appStyles } from './appStyles';
+export { palette } from './theme';
 export { Text, TextInput, TextWrapped, APP_MAX_FONT_SCALE, FORM_INPUT_MAX_FONT_SCALE, TEXT_WRAPPED_MAX_FONT_SCALE } from './text';
 export {
   isIphoneX,

@@ -3,3 +3,31 @@ import { AppConfig, type ThemeConfig } from '../config';
 // The configuration never changes while the app runs, so the kit reads the
 // tenant's theme once, when first loaded.
 export const theme: ThemeConfig = AppConfig.extra.theme;
+
+/**
+ * The kit's own colours, the same in every edition (the tenant's are `theme`).
+ * Views take colours from one of the two, never as literals.
+ */
+export const palette = {
+  white: '#FFFFFF',
+  black: '#000000',
+  /** A form field's error text. */
+  error: '#d0021b',
+  /** The destructive button of a system dialog. */
+  destructive: '#D32F2F',
+  /** The message of a system dialog. */
+  dialogText: '#333333',
+  disabledFace: '#e0e0e0',
+  disabledLabel: '#c2c2c2',
+  facebook: '#475993',
+  /** The band that marks a build against the staging back end. */
+  stageBand: 'red',
+  /** Behind a modal sheet. */
+  modalScrim: 'rgba(0, 0, 0, 0.41)',
+  /** Behind the global modal. */
+  globalModalScrim: 'rgba(0,0,0,0.7)',
+  /** Behind a system dialog drawn in the page. */
+  dialogScrim: 'rgba(0,0,0,0.4)',
+  /** Over the screen while something loads. */
+  loadingVeil: 'rgba(255, 255, 255, 0.5)',
+} as const;

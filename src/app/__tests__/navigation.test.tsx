@@ -3,10 +3,13 @@ import { act, screen } from '@testing-library/react-native';
 import { closeDrawer, currentRouteName, getParam, goBack, navigate, navigationRef, openDrawer } from '../../navigation';
 import { renderAppTree, stackNames } from './testTree';
 
+// The tests also move by names and params that no route declares.
+const navigateByAnyName = navigate as (name: string, params?: Record<string, unknown>) => boolean;
+
 async function go(name: string, params?: Record<string, unknown>) {
   let moved = false;
   await act(async () => {
-    moved = navigate(name, params);
+    moved = navigateByAnyName(name, params);
   });
   return moved;
 }

@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import type { EffectDeps, EffectRow } from '../../effects';
 import { actionCreators, ActionTypes as T, type RootState } from '../../store';
 import { createAppStore, getAppStore } from '../store';
+import { looseAction } from '../../../test-support/actions';
 
 function uploadStore() {
   const fetchImpl = jest.fn(async () => new Response('{}'));
@@ -20,7 +21,7 @@ describe('the store', () => {
       const { store, fetchImpl, reducerRuns } = uploadStore();
       const before = store.getState();
       const body = new FormData();
-      store.dispatch({ type, payload: { path: '/uploads', formData: body } });
+      store.dispatch(looseAction({ type, payload: { path: '/uploads', formData: body } }));
       expect(reducerRuns).not.toHaveBeenCalled();
       expect(store.getState()).toBe(before);
       expect(fetchImpl).toHaveBeenCalledWith('https://api.example.test/uploads', expect.objectContaining({ method: 'POST', body }));
@@ -29,7 +30,7 @@ describe('the store', () => {
 
   test.each([T.SHOW_MODAL, 'UPLOAD_AVATAR', 'FORMDATA_UPLOADER_EFFECT'])('an action of type %s reaches the reducers', (type) => {
     const { store, fetchImpl, reducerRuns } = uploadStore();
-    store.dispatch({ type, payload: { message: 'Hola' } });
+    store.dispatch(looseAction({ type, payload: { message: 'Hola' } }));
     expect(reducerRuns).toHaveBeenCalledTimes(1);
     expect(fetchImpl).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { ActionTypes as T, actionCreators } from '../../store';
+import { ActionTypes as T, actionCreators, type Action } from '../../store';
 import { ADDRESS_SELECTED_KEY, ADDRESSES_KEY } from '../addressStore';
 import { DEBOUNCE_MS } from '../registry';
 import { CUSTOMER, TOKEN, deviceStore, signedIn, wiredRegistry } from './accountOrderRegistry';
@@ -180,7 +180,7 @@ describe('a sign-in whose token the device cannot keep', () => {
 });
 
 describe('the follow-ups of a sign-in or profile load', () => {
-  const runs: [string, (effects: ReturnType<typeof start>) => void, () => { type: string }][] = [
+  const runs: [string, (effects: ReturnType<typeof start>) => void, () => Action][] = [
     ['e-mail sign-in', (effects) => effects.http.on('POST', URL.login, signInAnswer()), () => User.login(CUSTOMER.email, 'secreto')],
     ['Facebook sign-in', (effects) => effects.http.on('POST', URL.facebook, signInAnswer()), () => User.loginFacebook({ accessToken: 'fb' })],
     ['profile load', (effects) => effects.http.on('GET', URL.profile, ok(PROFILE)), () => User.userProfile()],
@@ -338,7 +338,7 @@ describe('userLogout', () => {
     const effects = start({ state: signedIn(), stored: { [KEYS.userData]: '{}' } });
     effects.kv.failNext('multiRemove');
     await effects.dispatch(User.logout());
-    expect(effects.ofType(T.FETCH_MODULE_ERROR)[0].payload.payload.error).toBeInstanceOf(Error);
+    expect(effects.ofType(T.FETCH_MODULE_ERROR)[0].payload?.payload?.error).toBeInstanceOf(Error);
     expect(effects.ofType(T.USER_CLEAN_DATA)).toEqual([]);
     expect(effects.state().User.logged).toBe(true);
     expect(effects.modalMessage()).toBe(message('cerrando sesión', 'SG_USLT'));

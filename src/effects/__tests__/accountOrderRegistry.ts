@@ -10,7 +10,8 @@ import * as payments from '../payments';
 import { effectRegistry } from '../registry';
 import type { EffectMode, EffectRow } from '../registry';
 
-const HANDLERS: Record<string, EffectHandler> = {
+// Each handler takes its own row's action; `never` lets one table hold them all.
+const HANDLERS: Record<string, EffectHandler<never>> = {
   [T.CONFIRM_ORDER]: order.confirmOrder,
   [T.PAID_ORDER]: order.paidOrder,
   [T.GET_MY_ORDERS]: order.fetchMyOrders,
@@ -47,7 +48,7 @@ export function wiredRegistry(options: { debounced?: 'real' | 'immediate' } = {}
   return effectRegistry.map(([type, mode, handler, runKey]) => {
     const wired = HANDLERS[type] ?? handler;
     const startMode: EffectMode = mode === 'debounced' && options.debounced !== 'real' ? 'latest' : mode;
-    return runKey ? [type, startMode, wired, runKey] : [type, startMode, wired];
+    return (runKey ? [type, startMode, wired, runKey] : [type, startMode, wired]) as unknown as EffectRow;
   });
 }
 

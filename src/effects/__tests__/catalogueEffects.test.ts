@@ -1,5 +1,6 @@
 import { ActionTypes as T, actionCreators } from '../../store';
 import type { Action } from '../../store';
+import type { RequestQuery } from '../../model';
 import { EMPTY, FAILURES, NO_CONNECTION, ok, ORG_ID, serverError, settle, startEffects, textRefusal } from './effectHarness';
 import type { HarnessOptions, Scripted } from './effectHarness';
 
@@ -13,7 +14,7 @@ function signedIn(options: HarnessOptions = {}) {
   return startEffects({ ...options, state: { ...SIGNED_IN, ...options.state } });
 }
 
-const dishFetch = (query: Record<string, unknown>) => actionCreators.Universal.fetch('dishtemplates', { query }, 'suite');
+const dishFetch = (query: RequestQuery) => actionCreators.Universal.fetch('dishtemplates', { query }, 'suite');
 const dishes = (...ids: string[]) => ok({ docs: ids.map((_id) => ({ _id })), page: 1, limit: 200, totalPages: 1, count: ids.length });
 
 describe('universalModuleRequest', () => {
@@ -37,7 +38,7 @@ describe('universalModuleRequest', () => {
     ]);
     expect(request.headers['x-access-token']).toBe('tok-1');
     const [, filled] = effects.ofType(T.FETCH_MODULE_SUCCESS);
-    expect(filled.payload.params).toEqual({ microservice: 'suite', module: 'dishtemplates', method: 'get', query, data: {} });
+    expect(filled.payload?.params).toEqual({ microservice: 'suite', module: 'dishtemplates', method: 'get', query, data: {} });
   });
 
   test.each([
@@ -64,7 +65,7 @@ describe('universalModuleRequest', () => {
     effects.http.on('GET', `${API}/service/restaurants`, ok({ docs: [{ _id: 'r9' }] }));
     await effects.dispatch(actionCreators.Universal.fetch('restaurants', { dispatchAction: 'RESTAURANTS_LOADED' }));
     expect(effects.typesAfter(T.UNIVERSAL_FETCH_MODULE)).toEqual(['RESTAURANTS_LOADED', T.FETCH_REQUEST_END]);
-    expect(effects.ofType('RESTAURANTS_LOADED')[0].payload).toEqual({ docs: [{ _id: 'r9' }] });
+    expect(effects.actions.find((action) => (action.type as string) === 'RESTAURANTS_LOADED')?.payload).toEqual({ docs: [{ _id: 'r9' }] });
   });
 
   test.each<[string, Action, string, unknown, string[]]>([
@@ -87,7 +88,7 @@ describe('universalModuleRequest', () => {
     await effects.dispatch(actionCreators.Universal.remove('users', { id: 'x' }));
     const [error] = effects.ofType(T.FETCH_MODULE_ERROR);
     expect(error.module).toBe('users');
-    expect(error.payload.payload).toEqual({ id: 'x', error: expect.objectContaining({ name: 'ApiFailure' }) });
+    expect(error.payload?.payload).toEqual({ id: 'x', error: expect.objectContaining({ name: 'ApiFailure' }) });
     expect(effects.state().Universal.request.error).toBe(true);
     expect(effects.modalMessage()).toBeUndefined();
   });
@@ -306,7 +307,7 @@ describe.each(FAILURE_PATHS)('%s failing', (_handler, trigger, method, url, puts
     expect(effects.typesAfter(trigger.type)).toEqual(puts);
     expect(effects.modalMessage()).toBe(message);
     const failureAction = effects.actions.find((action) => action.error !== undefined);
-    if (failureAction) expect(failureAction.error.kind).toBe(kind === 'no connection' ? 'no-connection' : 'error-status');
+    if (failureAction) expect((failureAction.error as { kind?: string }).kind).toBe(kind === 'no connection' ? 'no-connection' : 'error-status');
     expect(effects.state().Cart.restaurantOccupations).toEqual({ '2024-03-05': 'kept' });
     expect(effects.logger.lines).toEqual([]);
   });

@@ -6,7 +6,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { AppConfig } from '../../config';
 import { rootReducer } from '../../store';
-import type { Action, RootState } from '../../store';
+import type { Action, ActionOf, ActionType, RootState } from '../../store';
 import {
   createFakeAnalytics,
   createFakeCardPayment,
@@ -21,6 +21,7 @@ import type { FetchLike } from '../api';
 import type { EffectDeps } from '../deps';
 import { effectRegistry, rootEffectHandler } from '../registry';
 import type { EffectRow } from '../registry';
+import { looseAction } from '../../../test-support/actions';
 
 export const ORG_ID = 'org-1';
 export const API_KEY = 'ab'.repeat(32);
@@ -172,7 +173,7 @@ export function startEffects(options: HarnessOptions = {}) {
     actions.push(action as Action);
     return next(action);
   };
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const initial = rootReducer(undefined, looseAction({ type: '@@test/INIT' }));
   const preloaded = { ...initial } as Record<string, unknown>;
   for (const [slice, fields] of Object.entries(options.state ?? {})) {
     preloaded[slice] = { ...(initial as Record<string, any>)[slice], ...fields };
@@ -200,8 +201,8 @@ export function startEffects(options: HarnessOptions = {}) {
       const at = actions.findIndex((action) => action.type === type);
       return actions.slice(at + 1).map((action) => action.type);
     },
-    ofType(type: string): Action[] {
-      return actions.filter((action) => action.type === type);
+    ofType<K extends ActionType>(type: K): ActionOf<K>[] {
+      return actions.filter((action): action is ActionOf<K> => action.type === type);
     },
     modalMessage(): string | undefined {
       const modal = store.getState().App.modalData;

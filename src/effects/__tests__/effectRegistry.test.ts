@@ -8,6 +8,7 @@ import { failureModal } from '../failure';
 import { DEBOUNCE_MS, effectRegistry } from '../registry';
 import type { EffectRow } from '../registry';
 import { NO_CONNECTION, ok, ORG_ID, settle, startEffects } from './effectHarness';
+import { looseAction } from '../../../test-support/actions';
 
 // Type, mode and handler of every watcher, in registration order.
 const EXPECTED_ROWS = `
@@ -90,7 +91,7 @@ describe('rootEffectHandler', () => {
 
     expect(effects.http.sent).toHaveLength(2);
     const lists = effects.ofType(T.SET_RESTAURANTS_BY_ORGANIZATION);
-    expect(lists.map((action) => action.payload.docs[0]._id)).toEqual(['second']);
+    expect(lists.map((action) => action.payload?.docs[0]._id)).toEqual(['second']);
     expect(effects.actions.map((action) => action.type)).toEqual([
       T.GET_RESTAURANTS,
       T.ENABLE_LOADING,
@@ -131,7 +132,7 @@ describe('rootEffectHandler', () => {
       const { runs, registry } = recordingRegistry();
       const effects = startEffects({ registry });
       for (const payload of ['a', 'b', 'c']) {
-        effects.store.dispatch({ type: T.CONFIRM_ORDER, payload });
+        effects.store.dispatch(looseAction({ type: T.CONFIRM_ORDER, payload }));
         await advance(200);
       }
       await advance(DEBOUNCE_MS - 200 - 1);
@@ -143,9 +144,9 @@ describe('rootEffectHandler', () => {
     test('a later burst never cancels a started run: both runs finish', async () => {
       const { runs, registry } = recordingRegistry();
       const effects = startEffects({ registry });
-      effects.store.dispatch({ type: T.CONFIRM_ORDER, payload: 'a' });
+      effects.store.dispatch(looseAction({ type: T.CONFIRM_ORDER, payload: 'a' }));
       await advance(DEBOUNCE_MS + 100);
-      effects.store.dispatch({ type: T.CONFIRM_ORDER, payload: 'b' });
+      effects.store.dispatch(looseAction({ type: T.CONFIRM_ORDER, payload: 'b' }));
       await advance(3000);
       expect(runs.map((run) => run.payload)).toEqual(['a', 'b', 'a done', 'b done']);
     });
@@ -160,7 +161,7 @@ describe('rootEffectHandler', () => {
     await effects.dispatch(fetchAction);
     first.release(ok({ docs: [{ _id: 'r1' }] }));
     await settle();
-    const puts = effects.ofType(T.FETCH_MODULE_SUCCESS).map((action) => action.payload.data.docs[0]._id);
+    const puts = effects.ofType(T.FETCH_MODULE_SUCCESS).map((action) => action.payload?.data?.docs?.[0]._id);
     expect(puts).toEqual(['r2', 'r1']);
   });
 
@@ -244,9 +245,9 @@ describe('rootEffectHandler', () => {
       await effects.dispatch({ type: T.DELIVERY_FETCH_STATUS, payload: { orderId: 'o1' } });
       first.release(ok({ orderId: 'o1', delivery: { status: 'picking' } }));
       await settle();
-      const stored = effects.ofType(T.DELIVERY_FETCH_STATUS_SUCCESS).map((action) => action.payload.delivery.delivery.status);
+      const stored = effects.ofType(T.DELIVERY_FETCH_STATUS_SUCCESS).map((action) => action.payload?.delivery?.delivery?.status);
       expect(stored).toEqual(['delivering']);
-      expect(effects.state().Delivery.deliveries.o1.delivery?.status).toBe('delivering');
+      expect(effects.state().Delivery.deliveries.o1?.delivery?.status).toBe('delivering');
     });
   });
 

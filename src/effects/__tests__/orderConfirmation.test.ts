@@ -172,13 +172,13 @@ describe('confirmOrder: the road of one take-away order', () => {
   ])('a cart total of %p euros is paid as %p cents', async (total, cents) => {
     const effects = start({ cart: { totalPrice: total } });
     await effects.confirm();
-    expect(effects.ofType(T.PAID_ORDER)[0].payload.totalPrice).toBe(cents);
+    expect(effects.ofType(T.PAID_ORDER)[0].payload?.totalPrice).toBe(cents);
   });
 
   test('a reload that finds nothing pays under the order id and reports the empty order', async () => {
     const effects = start({ answers: { reload: ok({ docs: [] }) } });
     await effects.confirm();
-    expect(effects.ofType(T.PAID_ORDER)[0].payload.ordernumber).toBe('o1');
+    expect(effects.ofType(T.PAID_ORDER)[0].payload?.ordernumber).toBe('o1');
     expect(effects.analytics.calls[1]).toMatchObject({ name: 'ShowOrderOK', properties: { Order: { _id: undefined } } });
   });
 });
@@ -219,7 +219,7 @@ describe('confirmOrder: what the order header carries', () => {
     await effects.confirm('5,50');
     expect(effects.http.to(URL.discounts)[0].body).toEqual({ orderid: 'o1', codes: [{ _id: discount._id, type }] });
     expect(effects.ofType(T.FETCH_COUPONS)).toHaveLength(1);
-    expect(effects.ofType(T.PAID_ORDER)[0].payload.coupon).toEqual(discount);
+    expect(effects.ofType(T.PAID_ORDER)[0].payload?.coupon).toEqual(discount);
   });
 });
 

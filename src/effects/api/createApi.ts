@@ -9,7 +9,7 @@ import type {
   FetchLike,
   SchedulingSlotsQuery,
 } from './types';
-import type { PictureFile } from '../../model';
+import type { DeliveryQuote, DeliveryRecord, OccupationAnswer, PictureFile, PlacesAnswer, UploadAnswer } from '../../model';
 
 export const DEFAULT_PLACES_HOST = 'https://maps.googleapis.com';
 export const UPLOAD_FOLDER = 'users';
@@ -24,16 +24,16 @@ export interface ApiDependencies {
 }
 
 export interface Api {
-  sendApiRequest<T = any>(request: ApiRequest): Promise<ApiAnswer<T>>;
+  sendApiRequest<T = unknown>(request: ApiRequest): Promise<ApiAnswer<T>>;
   forgetAccessToken(): void;
   buildApiHeaders(): Promise<Record<string, string>>;
   readinessCheck(): Promise<ApiAnswer>;
-  uploadProfileImage(file: PictureFile): Promise<ApiAnswer<{ filename?: string }>>;
-  validateDelivery(request: DeliveryValidation): Promise<ApiAnswer>;
+  uploadProfileImage(file: PictureFile): Promise<ApiAnswer<UploadAnswer | null>>;
+  validateDelivery(request: DeliveryValidation): Promise<ApiAnswer<DeliveryQuote | null>>;
   confirmDelivery(request: DeliveryConfirmation): Promise<ApiAnswer>;
-  fetchDeliveryStatus(request: { orderId: string }): Promise<ApiAnswer>;
-  getSchedulingSlots(request: SchedulingSlotsQuery): Promise<ApiAnswer>;
-  searchAddressesNames(request: { searchValue: string }): Promise<ApiAnswer>;
+  fetchDeliveryStatus(request: { orderId: string }): Promise<ApiAnswer<DeliveryRecord | null>>;
+  getSchedulingSlots(request: SchedulingSlotsQuery): Promise<ApiAnswer<OccupationAnswer | null>>;
+  searchAddressesNames(request: { searchValue: string }): Promise<ApiAnswer<PlacesAnswer | null>>;
   /** Hands in the token store and the upload body builder of the running platform. */
   connectPlatform(platform: Partial<ApiPlatform>): void;
 }
@@ -106,23 +106,23 @@ export function createApi(deps: ApiDependencies): Api {
     return headers;
   }
 
-  async function sendApiRequest<T = any>(request: ApiRequest): Promise<ApiAnswer<T>> {
+  async function sendApiRequest<T = unknown>(request: ApiRequest): Promise<ApiAnswer<T>> {
     if (request.token) heldToken = request.token;
     const headers = standardHeaders();
     for (const [name, value] of Object.entries(request.headers ?? {})) setHeader(headers, name, value);
     const base = withoutTrailingSlash(config().ENDPOINT_URL);
     const url = `${base}/${request.microservice}/${request.module}${encodeQuery(request.query)}`;
     const body = jsonBody(request.data);
-    return sendHttp(deps.fetch, url, {
+    return sendHttp<T>(deps.fetch, url, {
       method: request.method.toUpperCase(),
       headers,
       ...(body === undefined ? {} : { body }),
     });
   }
 
-  async function sendToNewApi(method: string, path: string, body?: object): Promise<ApiAnswer> {
+  async function sendToNewApi<T = unknown>(method: string, path: string, body?: object): Promise<ApiAnswer<T>> {
     const headers = await buildApiHeaders();
-    return sendHttp(deps.fetch, newApi(path), {
+    return sendHttp<T>(deps.fetch, newApi(path), {
       method,
       headers,
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),

@@ -40,7 +40,7 @@ function parseBody(text: string): { parsed: boolean; value: unknown } {
  * Sends one request and turns the outcome into an answer or an `ApiFailure`.
  * No retry and no time-out: a call waits for the server as long as it takes.
  */
-export async function sendHttp(fetchImpl: FetchLike, url: string, init: FetchInit): Promise<ApiAnswer> {
+export async function sendHttp<T = unknown>(fetchImpl: FetchLike, url: string, init: FetchInit): Promise<ApiAnswer<T>> {
   const where = `${init.method} ${url.split('?')[0]}`;
   let response: FetchResponseLike;
   let text: string;
@@ -57,7 +57,7 @@ export async function sendHttp(fetchImpl: FetchLike, url: string, init: FetchIni
   }
   const success = response.status >= 200 && response.status < 300;
   if (text.trim() === '') {
-    if (success) return { status: response.status, data: null };
+    if (success) return { status: response.status, data: null as T };
     throw new ApiFailure('error-status', where, { status: response.status, data: text });
   }
   const body = parseBody(text);
@@ -65,5 +65,5 @@ export async function sendHttp(fetchImpl: FetchLike, url: string, init: FetchIni
   if (!body.parsed && claimsJson(response)) {
     throw new ApiFailure('bad-body', where, { status: response.status, data: text });
   }
-  return { status: response.status, data: body.value };
+  return { status: response.status, data: body.value as T };
 }

@@ -16,8 +16,11 @@ export interface ApiRequest {
   headers?: Record<string, string>;
 }
 
-/** A success answer; handlers read `data`, the parsed body (null when empty). */
-export interface ApiAnswer<T = any> {
+/**
+ * A success answer; handlers read `data`, the parsed body (null when empty).
+ * `T` is the body the caller expects; nothing checks it, so readers still guard.
+ */
+export interface ApiAnswer<T = unknown> {
   status: number;
   data: T;
 }

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getRestaurantName } from '../../config';
 import { closeDrawer } from '../../navigation';
-import { TextWrapped } from '../../ui';
+import { palette, TextWrapped } from '../../ui';
 
 /** A bare drawer until the drawer menu is built. */
 export function PlaceholderDrawer() {
@@ -21,16 +21,16 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingTop: 48,
     paddingHorizontal: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   title: {
     fontSize: 18,
     fontWeight: 'bold',
-    color: '#000000',
+    color: palette.black,
     marginBottom: 24,
   },
   entry: {
     fontSize: 16,
-    color: '#000000',
+    color: palette.black,
   },
 });

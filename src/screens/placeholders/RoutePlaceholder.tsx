@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { drawerHandle, goBack, navigate } from '../../navigation';
-import { AppHeader, appStyles, TextWrapped } from '../../ui';
+import { AppHeader, appStyles, palette, TextWrapped } from '../../ui';
 
 export interface RoutePlaceholderProps {
   route: { name: string };
@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
   },
   name: {
     fontSize: 20,
-    color: '#000000',
+    color: palette.black,
   },
 });

@@ -143,10 +143,10 @@ describe('action creators', () => {
       module: 'dishtemplates',
       payload: { data: { docs: [] } },
     }],
-    ['Universal.requestError', Universal.requestError('dishtemplates', { e: 1 }), {
+    ['Universal.requestError', Universal.requestError('dishtemplates', { payload: { e: 1 } }), {
       type: 'FETCH_MODULE_ERROR',
       module: 'dishtemplates',
-      payload: { e: 1 },
+      payload: { payload: { e: 1 } },
     }],
     ['Universal.toggleProp', Universal.toggleProp('k'), { type: 'TOGGLE_PROP', key: 'k' }],
     ['Universal.addToTemporal', Universal.addToTemporal('s', 1), { type: 'ADD_TO_TEMPORAL_STORAGE', storage: 's', item: 1 }],

@@ -5,6 +5,7 @@ import { cart } from '../slices/cart';
 import { tenantDefaultTypeOrder } from '../settings';
 import { deepFreeze } from './deepFreeze';
 import type { CartLine } from '../../model';
+import { looseAction } from '../../../test-support/actions';
 
 const line = (id: string, totalPrice: number, extra: Partial<CartLine> = {}): CartLine => ({
   _id: id,
@@ -176,7 +177,7 @@ describe('order flow', () => {
   });
 
   test('CONFIRM_ORDER clears the statuses left by a failure', () => {
-    const state = run([{ type: T.PAID_ORDER_ERROR }, { type: T.CONFIRM_ORDER, payload: {} }], filled);
+    const state = run([{ type: T.PAID_ORDER_ERROR }, looseAction({ type: T.CONFIRM_ORDER, payload: {} })], filled);
     expect(state.confirmOrderStatus).toBe('waiting');
     expect(state.paymentStatus).toBe('waiting');
     expect(state.confirmOrderErrorType).toBe('');
@@ -190,7 +191,7 @@ describe('order flow', () => {
   });
 
   test('COMPLETE_ORDER after a pickUp record was cleared does not fail', () => {
-    const state = run([{ type: T.SET_PICKUP_TO_ORDER }, { type: T.COMPLETE_ORDER }], filled);
+    const state = run([looseAction({ type: T.SET_PICKUP_TO_ORDER }), { type: T.COMPLETE_ORDER }], filled);
     expect(state.pickUp).toEqual({ typeOrder: undefined, pickup: null, peoples: 0, orderSchedule: null });
     expect(state.items).toBeNull();
   });
@@ -218,7 +219,7 @@ describe('order flow', () => {
     [T.PAID_ORDER_SUCCESS, 'paying-success'],
     [T.PAID_ORDER_ERROR, 'paying-error'],
   ])('%s sets the payment status %s', (type, status) => {
-    expect(run([{ type, payload: {} }], filled).paymentStatus).toBe(status);
+    expect(run([looseAction({ type, payload: {} })], filled).paymentStatus).toBe(status);
   });
 
   test('the order QR check clears the previous result while it runs', () => {

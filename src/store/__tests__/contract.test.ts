@@ -1,6 +1,7 @@
 import { ActionTypes as T, rootReducer } from '..';
 import type { Action, RootState } from '..';
 import { deepFreeze } from './deepFreeze';
+import { looseAction } from '../../../test-support/actions';
 
 const SLICES = [
   'Dishes',
@@ -17,7 +18,7 @@ const SLICES = [
   'App',
 ] as const;
 
-const init = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
+const init = (): RootState => rootReducer(undefined, looseAction({ type: '@@test/INIT' }));
 
 const line = (id: string, totalPrice: number, index?: number) => ({
   _id: id,
@@ -56,7 +57,7 @@ const SCENARIO: Action[] = [
   { type: T.USER_ERROR_LOGIN },
   { type: T.USER_ERROR_REGISTER },
   { type: T.FETCH_MODULE_SUCCESS, module: 'orders', payload: { data: { docs: [{ _id: 'o1' }] } } },
-  { type: T.PAID_ORDER_SUCCESS, payload: { orderid: 'o1' } },
+  looseAction({ type: T.PAID_ORDER_SUCCESS, payload: { orderid: 'o1' } }),
   { type: T.TOGGLE_PROP, key: 'openNotification' },
   { type: T.ADD_TO_TEMPORAL_STORAGE, storage: 'a', item: { _id: 1 } },
   { type: T.REMOVE_TO_TEMPORAL_STORAGE, storage: 'a', item: { _id: 1 }, key: '_id' },
@@ -70,8 +71,8 @@ const SCENARIO: Action[] = [
   { type: T.FETCH_PAYMENT_METHODS_SUCCESS, payload: [{ id: 'card' }] },
   { type: T.SEARCH_ADDRESS_NAMES_SUCCESS, payload: [{ description: 'x', reference: 'y' }] },
   { type: T.DELIVERY_VALIDATE_ADDRESS_SUCCESS, payload: { deliveryId: 'q', deliveryPrice: 2 } },
-  { type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: { orderId: 'o1', delivery: { status: 'new' } } },
-  { type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: { orderId: 'o2', delivery: { status: 'new' } } },
+  { type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: { orderId: 'o1', delivery: { orderId: 'o1', status: 'new' } } },
+  { type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: { orderId: 'o2', delivery: { orderId: 'o2', status: 'new' } } },
   { type: T.UPDATE_COUSINE_TYPES, payload: [{ name: 'pizza' }] },
   { type: T.ALLERGEN_MENU, payload: { Entrantes: [] } },
   { type: T.SHOW_MODAL, payload: { message: 'Hola', buttons: [{ type: 'PRIMARY', text: 'Cerrar' }] } },
@@ -84,7 +85,7 @@ describe('reducer contract', () => {
   test('an unknown type leaves every slice as the very same record', () => {
     let state = init();
     for (const action of SCENARIO.slice(0, 20)) state = rootReducer(state, action);
-    const next = rootReducer(state, { type: 'NOBODY_TAKES_THIS', payload: { a: 1 } });
+    const next = rootReducer(state, looseAction({ type: 'NOBODY_TAKES_THIS', payload: { a: 1 } }));
     for (const key of SLICES) expect(next[key]).toBe(state[key]);
   });
 

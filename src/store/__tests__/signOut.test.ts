@@ -9,6 +9,7 @@ import {
   userInitialState,
 } from '..';
 import type { Action, RootState } from '..';
+import { looseAction } from '../../../test-support/actions';
 
 const restaurant = { _id: 'r1', name: 'Casa Pepe', suiteorders: true };
 const position = { coords: { latitude: 40.4, longitude: -3.7 } };
@@ -20,8 +21,8 @@ const SIGNED_IN_SESSION: Action[] = [
   { type: T.BENEFITS_CARDS, payload: [{ surcharge: 5 }] },
   { type: T.USER_SET_ADDRESSES, payload: [{ _id: 'a1', userId: 'u1', addressLine1: 'x' }] },
   { type: T.SELECT_RESTAURANT_TO_ORDER, payload: restaurant },
-  { type: T.ADD_TO_CART, payload: { _id: 'd1', totalPrice: 4.5 } },
-  { type: T.SET_COOKINGTIME, payload: { schedule: [{ date: '2024-03-01' }], riderTime: 12 } },
+  looseAction({ type: T.ADD_TO_CART, payload: { _id: 'd1', totalPrice: 4.5 } }),
+  looseAction({ type: T.SET_COOKINGTIME, payload: { schedule: [{ date: '2024-03-01' }], riderTime: 12 } }),
   { type: T.ORDER_ERROR, payload: 'occupation-error', error: 'Error al crear el pedido' },
   { type: T.MY_REWARDS_SUCCESS, payload: { stamps: [1, 2, 3, 4, 5], totalamountverified: 30 } },
   { type: T.FETCH_COUPONS_SUCCESS, payload: [{ _id: 'c1' }] },
@@ -33,14 +34,14 @@ const SIGNED_IN_SESSION: Action[] = [
   // Slices that survive sign-out.
   { type: T.SET_ORGANIZATION, payload: { _id: 'org' } },
   { type: T.FETCH_MODULE_SUCCESS, module: 'dishtemplates', payload: { data: { docs: [{ _id: 'd1' }] } } },
-  { type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: { orderId: 'o1', delivery: { status: 'new' } } },
+  looseAction({ type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: { orderId: 'o1', delivery: { status: 'new' } } }),
   { type: T.UPDATE_COUSINE_TYPES, payload: [{ name: 'pizza' }] },
   { type: T.SHOW_MODAL, payload: { message: 'Hola' } },
   { type: T.DISABLE_LOADING },
 ];
 
 function signedIn(): RootState {
-  return SIGNED_IN_SESSION.reduce(rootReducer, rootReducer(undefined, { type: '@@test/INIT' }));
+  return SIGNED_IN_SESSION.reduce(rootReducer, rootReducer(undefined, looseAction({ type: '@@test/INIT' })));
 }
 
 describe('USER_CLEAN_DATA', () => {

@@ -12,12 +12,13 @@ import { delivery } from '../slices/delivery';
 import { rewards } from '../slices/rewards';
 import { user } from '../slices/user';
 import { deepFreeze } from './deepFreeze';
+import { looseAction } from '../../../test-support/actions';
 
 function runner<S>(reducer: (state: S | undefined, action: Action) => S) {
   return (actions: Action[], from?: S): S =>
     actions.reduce<S>(
       (state, action) => reducer(deepFreeze(state), action),
-      from ?? reducer(undefined, { type: '@@test/INIT' }),
+      from ?? reducer(undefined, looseAction({ type: '@@test/INIT' })),
     );
 }
 
@@ -57,9 +58,9 @@ describe('User', () => {
   });
 
   test('a new login attempt clears the previous failure', () => {
-    const failed = run([{ type: T.USER_LOGIN, payload: {} }, { type: T.USER_ERROR_LOGIN }]);
+    const failed = run([looseAction({ type: T.USER_LOGIN, payload: {} }), { type: T.USER_ERROR_LOGIN }]);
     expect(failed.errorLogin).toBe(true);
-    expect(run([{ type: T.USER_LOGIN, payload: {} }], failed).errorLogin).toBe(false);
+    expect(run([looseAction({ type: T.USER_LOGIN, payload: {} })], failed).errorLogin).toBe(false);
   });
 
   test.each([
@@ -102,7 +103,7 @@ describe('User', () => {
   test('a loyalty assignment clears the earlier card and ends in success or error', () => {
     const done = run([
       { type: T.USER_ASSIGN_LOYALTY, payload: { loyaltycardId: 'a' } },
-      { type: T.USER_ASSIGN_LOYALTY_SUCCESS, payload: { loyalticard: { _id: 'l1' } } },
+      looseAction({ type: T.USER_ASSIGN_LOYALTY_SUCCESS, payload: { loyalticard: { _id: 'l1' } } }),
     ]);
     expect(done).toMatchObject({ qrStatus: 'validating-success', qrValidateInfo: { loyalticard: { _id: 'l1' } } });
     const again = run([{ type: T.USER_ASSIGN_LOYALTY, payload: { loyaltycardId: 'b' } }], done);
@@ -111,7 +112,7 @@ describe('User', () => {
   });
 
   test('an empty address list stays a list', () => {
-    const withOne = run([{ type: T.USER_SET_ADDRESSES, payload: [{ _id: 'a' }] }]);
+    const withOne = run([looseAction({ type: T.USER_SET_ADDRESSES, payload: [{ _id: 'a' }] })]);
     expect(run([{ type: T.USER_SET_ADDRESSES, payload: [] }], withOne).addresses).toEqual([]);
   });
 });
@@ -142,9 +143,9 @@ describe('Delivery', () => {
 
   test('courier records accumulate by order id', () => {
     const state = run([
-      { type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: { orderId: 'o1', delivery: { status: 'new' } } },
-      { type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: { orderId: 'o2', delivery: { status: 'searching' } } },
-      { type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: { orderId: 'o1', delivery: { status: 'finished' } } },
+      looseAction({ type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: { orderId: 'o1', delivery: { status: 'new' } } }),
+      looseAction({ type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: { orderId: 'o2', delivery: { status: 'searching' } } }),
+      looseAction({ type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: { orderId: 'o1', delivery: { status: 'finished' } } }),
     ]);
     expect(state.deliveries).toEqual({ o1: { status: 'finished' }, o2: { status: 'searching' } });
   });
@@ -184,7 +185,7 @@ describe('Rewards', () => {
   });
 
   test('a response without stamps marks nothing', () => {
-    const state = run([{ type: T.MY_REWARDS_SUCCESS, payload: {} }]);
+    const state = run([looseAction({ type: T.MY_REWARDS_SUCCESS, payload: {} })]);
     expect(state.rewards).toEqual(rewardsInitialState.rewards);
     expect(state).toMatchObject({ completed: 0, wonReward: false });
   });
@@ -199,7 +200,7 @@ describe('Rewards', () => {
     'IS_GIFT with position %p changes nothing',
     (payload) => {
       const initial = run([]);
-      expect(rewards(initial, { type: T.IS_GIFT, payload })).toBe(initial);
+      expect(rewards(initial, looseAction({ type: T.IS_GIFT, payload }))).toBe(initial);
     },
   );
 
@@ -258,7 +259,7 @@ describe('App', () => {
 describe('Cousines', () => {
   test('named types are sorted by upper-cased name in code order, stored as they came', () => {
     const list = [{ name: 'pizza' }, { name: 'Asiática' }, null, { name: '' }, {}, { name: 'burger' }];
-    const state = cousines(undefined, { type: T.UPDATE_COUSINE_TYPES, payload: list });
+    const state = cousines(undefined, looseAction({ type: T.UPDATE_COUSINE_TYPES, payload: list }));
     expect(state.cousineTypesArr.map((entry) => entry.name)).toEqual(['Asiática', 'burger', 'pizza']);
     expect(state.cousineTypesArr[0]).toBe(list[1]);
   });

@@ -2,6 +2,7 @@ import { ActionTypes as T, actionCreators, universalInitialState } from '..';
 import type { Action, UniversalState } from '..';
 import { universal } from '../slices/universal';
 import { deepFreeze } from './deepFreeze';
+import { looseAction } from '../../../test-support/actions';
 
 const { Universal } = actionCreators;
 const run = (actions: Action[], from: UniversalState = universalInitialState) =>
@@ -71,7 +72,7 @@ describe('resource pages and the request flag', () => {
   test('a paid order is marked in a fetched orders page, the others untouched', () => {
     const orders = { docs: [{ _id: 'o1', payed: false }, { _id: 'o2', payed: false }], page: 1 };
     const filled = run([Universal.fetchSuccess('orders', { data: orders })]);
-    const state = run([{ type: T.PAID_ORDER_SUCCESS, payload: { orderid: 'o2' } }], filled);
+    const state = run([looseAction({ type: T.PAID_ORDER_SUCCESS, payload: { orderid: 'o2' } })], filled);
     expect((state.orders as typeof orders).docs).toEqual([
       { _id: 'o1', payed: false },
       { _id: 'o2', payed: true },
@@ -83,6 +84,6 @@ describe('resource pages and the request flag', () => {
     ['no orders resource', universalInitialState, { orderid: 'o1' }],
     ['no payload', run([Universal.fetchSuccess('orders', { data: { docs: [] } })]), undefined],
   ])('a paid order with %s changes nothing', (_, from, payload) => {
-    expect(universal(from, { type: T.PAID_ORDER_SUCCESS, payload })).toBe(from);
+    expect(universal(from, looseAction({ type: T.PAID_ORDER_SUCCESS, payload }))).toBe(from);
   });
 });

@@ -2,6 +2,7 @@ import { ActionTypes as T, rootReducer } from '..';
 import type { Action, RootState } from '..';
 import type { actionCreators as Creators } from '../actions';
 import { DELIVERY_STATUS, ORDER_STATUS, PAYMENT_STATUS, QR_STATUS, RESTAURANT_STATUS } from '../../model';
+import { looseAction, type LooseAction } from '../../../test-support/actions';
 
 const HOST = 'https://api.example.test';
 
@@ -358,10 +359,10 @@ describe('which slices take each type', () => {
     { type: T.FETCH_PAYMENT_METHODS_SUCCESS, payload: [{ id: 'card_1' }] },
     { type: T.FETCH_PAYMENT_METHODS },
   ];
-  const prepared = PREPARED.reduce(rootReducer, rootReducer(undefined, { type: '@@test/INIT' }));
+  const prepared = PREPARED.reduce(rootReducer, rootReducer(undefined, looseAction({ type: '@@test/INIT' })));
 
   // Payloads a handler needs before it has something to change.
-  const SAMPLE: Record<string, Omit<Action, 'type'>> = {
+  const SAMPLE: Record<string, Omit<LooseAction, 'type'>> = {
     ADD_TO_CART: { payload: line },
     EDIT_CART_ITEM: { payload: { ...line, totalPrice: 3, index: 1 } },
     REMOVE_FROM_CART: { payload: { ...line, index: 0 } },
@@ -392,7 +393,7 @@ describe('which slices take each type', () => {
   }
 
   test.each(Object.values(T))('%s changes exactly the slices that take it', (type) => {
-    const action: Action = { type, payload: { note: 'x' }, error: new Error('x'), ...SAMPLE[type] };
+    const action = looseAction({ type, payload: { note: 'x' }, error: new Error('x'), ...SAMPLE[type] });
     const next = rootReducer(prepared, action);
     const changed = SLICES.filter((slice) => next[slice] !== prepared[slice]);
     expect(changed).toEqual(expectedSlices(type));

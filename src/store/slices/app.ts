@@ -26,8 +26,8 @@ function toolbarModeOf(mode: unknown): number {
 }
 
 export function app(state: AppState = appInitialState, action: Action): AppState {
-  const { payload } = action;
-  switch (action.type) {
+  const { type, payload } = action;
+  switch (type) {
     case T.ENABLE_LOADING:
       return {
         ...state,

@@ -153,8 +153,8 @@ function signedOut(state: CartState): CartState {
 }
 
 export function cart(state: CartState = cartInitialState, action: Action): CartState {
-  const { payload } = action;
-  switch (action.type) {
+  const { type, payload } = action;
+  switch (type) {
     case T.ADD_TO_CART:
       return addLine(state, payload);
     case T.EDIT_CART_ITEM:

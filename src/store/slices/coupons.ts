@@ -15,8 +15,8 @@ export const couponsInitialState: CouponsState = {
 };
 
 export function coupons(state: CouponsState = couponsInitialState, action: Action): CouponsState {
-  const { payload } = action;
-  switch (action.type) {
+  const { type, payload } = action;
+  switch (type) {
     case T.FETCH_COUPONS:
       return { ...state, status: QR_STATUS.FETCHING };
     case T.FETCH_COUPONS_SUCCESS:
@@ -35,7 +35,7 @@ export function coupons(state: CouponsState = couponsInitialState, action: Actio
       };
     case T.ADD_COUPON_ERROR:
       // A failure without a readable body still ends the addition, as an unknown error.
-      return { ...state, status: payload && typeof payload === 'object' ? payload : {} };
+      return { ...state, status: payload && typeof payload === 'object' ? (payload as Record<string, unknown>) : {} };
     case T.REWARD_COUPON:
       return { ...state, rewardCoupon: payload };
     case T.USER_CLEAN_DATA:

@@ -9,7 +9,7 @@ export interface DeliveryState {
   deliveryId: string | null;
   deliveryPrice: number;
   /** Order id to that order's courier record. */
-  deliveries: Record<string, DeliveryRecord>;
+  deliveries: Record<string, DeliveryRecord | null>;
   errorData: DeliveryErrorData;
   deliveryDetails: Record<string, DeliveryRecord> | null;
 }
@@ -32,8 +32,8 @@ function refusal(error: unknown): DeliveryErrorData {
 }
 
 export function delivery(state: DeliveryState = deliveryInitialState, action: Action): DeliveryState {
-  const { payload } = action;
-  switch (action.type) {
+  const { type, payload } = action;
+  switch (type) {
     case T.SEARCH_ADDRESS_NAMES:
       return { ...state, status: DELIVERY_STATUS.SEARCHING, addressesPredictions: [] };
     case T.SEARCH_ADDRESS_NAMES_SUCCESS:
@@ -59,8 +59,9 @@ export function delivery(state: DeliveryState = deliveryInitialState, action: Ac
       return {
         ...state,
         statusAddress: DELIVERY_STATUS.VALIDATING_ADDRESS_SUCCESS,
-        deliveryId: payload?.deliveryId,
-        deliveryPrice: payload?.deliveryPrice,
+        // An answer without a quote leaves none, so the order is not sent as validated.
+        deliveryId: payload?.deliveryId ?? null,
+        deliveryPrice: payload?.deliveryPrice ?? 0,
       };
     case T.DELIVERY_VALIDATE_ADDRESS_FAILED:
       return {

@@ -97,8 +97,8 @@ export function createOrganizationReducer(
     state: OrganizationState = organizationInitialState,
     action: Action,
   ): OrganizationState {
-    const payload = action.payload;
-    switch (action.type) {
+    const { type, payload } = action;
+    switch (type) {
       case T.APP_SET_PROMOTED_RESTAURANTS: {
         const promoted: PromotedMap = { ...(payload && typeof payload === 'object' ? payload : {}) };
         for (const id of settings.alwaysPromotedRestaurantIds) promoted[id] = { promoted: 0 };

@@ -16,8 +16,8 @@ export function paymentMethods(
   state: PaymentMethodsState = paymentMethodsInitialState,
   action: Action,
 ): PaymentMethodsState {
-  const { payload } = action;
-  switch (action.type) {
+  const { type, payload } = action;
+  switch (type) {
     case T.FETCH_PAYMENT_METHODS:
       return { ...state, status: QR_STATUS.FETCHING };
     case T.FETCH_PAYMENT_METHODS_SUCCESS:

@@ -42,8 +42,8 @@ function markGrid(grid: RewardCell[], marked: number): RewardCell[] {
 }
 
 export function rewards(state: RewardsState = rewardsInitialState, action: Action): RewardsState {
-  const { payload } = action;
-  switch (action.type) {
+  const { type, payload } = action;
+  switch (type) {
     case T.MY_REWARDS_SUCCESS: {
       const stamps = Array.isArray(payload?.stamps) ? payload.stamps.length : 0;
       const gifts = Math.floor(stamps / STAMPS_PER_GIFT);

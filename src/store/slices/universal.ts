@@ -19,7 +19,7 @@ export const universalInitialState: UniversalState = {
 
 const idle = { error: false, process: false };
 
-function pageOf(data: Partial<ListPage> | undefined): ListPage {
+function pageOf(data: Partial<ListPage> | null | undefined): ListPage {
   const { docs, page, limit, totalPages, count } = data ?? {};
   return { docs: docs as ListPage['docs'], page, limit, totalPages, count };
 }
@@ -50,8 +50,10 @@ export function universal(
       return { ...state, request: idle };
     case T.UPDATE_MODULE_SUCCESS:
       return state;
-    case T.PAID_ORDER_SUCCESS:
-      return markPaid(state, action.payload?.orderid);
+    case T.PAID_ORDER_SUCCESS: {
+      const paid = action.payload;
+      return markPaid(state, paid && 'orderid' in paid ? paid.orderid : undefined);
+    }
     case T.TOGGLE_PROP: {
       const key = String(action.key);
       return { ...state, toggles: { ...state.toggles, [key]: !state.toggles[key] } };

@@ -77,8 +77,8 @@ function signedOut(state: UserState): boolean {
 }
 
 export function user(state: UserState = userInitialState, action: Action): UserState {
-  const { payload } = action;
-  switch (action.type) {
+  const { type, payload } = action;
+  switch (type) {
     case T.USER_LOGIN:
       return { ...state, errorLogin: false };
     case T.USER_ERROR_LOGIN:
@@ -89,7 +89,7 @@ export function user(state: UserState = userInitialState, action: Action): UserS
       return { ...state, data: payload?.userData };
     case T.USER_SUCCESS_UPDATE:
       if (signedOut(state)) return state;
-      return { ...state, data: { ...state.data, ...payload } };
+      return { ...state, data: { ...state.data, ...payload } as UserProfile };
     case T.USER_SUCCESS_UPLOAD_IMAGE:
       if (signedOut(state)) return state;
       return { ...state, data: { ...state.data, imageUpload: payload, uploadingImage: false } as UserProfile };
@@ -106,7 +106,7 @@ export function user(state: UserState = userInitialState, action: Action): UserS
     case T.USER_SUCCESS_RECOVER_PASSWORD:
       return { ...reset(state), recoverPasswordCompleted: true };
     case T.USER_SET_LOYALTY:
-      return { ...state, loyalticards: payload?.loyalticards };
+      return { ...state, loyalticards: payload?.loyalticards ?? null };
     case T.USER_ASSIGN_LOYALTY:
       return { ...state, qrValidateInfo: null, qrStatus: QR_STATUS.VALIDATING };
     case T.USER_ASSIGN_LOYALTY_SUCCESS:

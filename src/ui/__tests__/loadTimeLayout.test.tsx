@@ -25,7 +25,7 @@ describe('appStyles', () => {
   test('keeps the window measured at load after the window changes', () => {
     const { module, Dimensions } = loadWith<typeof import('../appStyles')>({ width: 390, height: 844 }, '../appStyles');
     jest.mocked(Dimensions.get).mockReturnValue({ width: 844, height: 390, scale: 3, fontScale: 1 });
-    expect(StyleSheet.flatten(module.appStyles.container)).toMatchObject({ flex: 1, backgroundColor: '#fff', width: 390, height: 844 });
+    expect(StyleSheet.flatten(module.appStyles.container)).toMatchObject({ flex: 1, backgroundColor: '#FFFFFF', width: 390, height: 844 });
   });
 });
 

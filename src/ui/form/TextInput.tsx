@@ -3,7 +3,7 @@ import { StyleSheet, TextInput as PlatformTextInput, View, type TextInputProps a
 
 import { FontIcon } from '../FontIcon';
 import { FORM_INPUT_MAX_FONT_SCALE, TextWrapped } from '../text';
-import { theme } from '../theme';
+import { palette, theme } from '../theme';
 import { ShowPassword } from './parts';
 import { fieldValidators, firstFailure, type ValidatedFieldRules } from './validators';
 
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     fontFamily: theme.fontRegular,
     fontSize: 23,
     color: theme.blackFont,
-    backgroundColor: '#FFF',
+    backgroundColor: palette.white,
     width: '100%',
     minHeight: 47,
   },
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   },
   error: {
     height: 20,
-    color: '#d0021b',
+    color: palette.error,
     fontFamily: theme.fontBold,
     fontSize: 13,
   },

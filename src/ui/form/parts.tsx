@@ -14,7 +14,7 @@ import {
 
 import { AppButton, type AppButtonProps } from '../AppButton';
 import { TextWrapped } from '../text';
-import { theme } from '../theme';
+import { palette, theme } from '../theme';
 
 export function Container({ style, ...props }: KeyboardAvoidingViewProps) {
   return <KeyboardAvoidingView {...props} style={[styles.container, style]} />;
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     padding: 32,
   },
   loginErrorText: {
-    color: '#d0021b',
+    color: palette.error,
     fontFamily: theme.fontBold,
     fontSize: 13,
     marginBottom: 20,

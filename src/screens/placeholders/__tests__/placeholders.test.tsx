@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppRoot, createAppNavigators, createAppStore } from '../../../app';
-import { currentRouteName, navigate, navigationRef } from '../../../navigation';
+import { currentRouteName, navigate, navigationRef, type RouteName } from '../../../navigation';
 import { createFakeTokenStore } from '../../../../test-support/fakes';
 import { placeholderScreens } from '..';
 
@@ -21,7 +21,7 @@ async function renderWithPlaceholders() {
 }
 
 describe('route placeholders', () => {
-  test.each(['Dish', 'GiftWinned', 'Login'])('%s names its route, and its back button returns to Menu', async (route) => {
+  test.each<RouteName>(['Dish', 'GiftWinned', 'Login'])('%s names its route, and its back button returns to Menu', async (route) => {
     await renderWithPlaceholders();
     await act(async () => {
       navigate(route);

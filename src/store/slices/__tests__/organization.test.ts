@@ -1,6 +1,7 @@
 import type { RestaurantFilters } from '../../../rules/filtering';
 import type { RestaurantRecord, RulesConfig } from '../../../model';
 import { cityTabOf, countActiveFilters, createOrganizationReducer, organizationInitialState, type OrganizationState } from '../organization';
+import { looseAction } from '../../../../test-support/actions';
 
 function freeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -29,7 +30,7 @@ const r = (id: string, city: string, extra: Partial<RestaurantRecord> = {}): Res
 });
 const ids = (list: RestaurantRecord[]) => list.map((x) => x._id);
 
-const act = (state: OrganizationState, type: string, payload?: unknown) => reduce(freeze(state), { type, payload });
+const act = (state: OrganizationState, type: string, payload?: unknown) => reduce(freeze(state), looseAction({ type, payload }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -187,6 +188,6 @@ describe('other types', () => {
   test('sign-out and unknown types return the very same record', () => {
     const state = freeze({ ...organizationInitialState, filters: { filterByTab: { cities: [1] } } });
     expect(reduce(state, { type: 'USER_CLEAN_DATA' })).toBe(state);
-    expect(reduce(state, { type: 'NOTHING' })).toBe(state);
+    expect(reduce(state, looseAction({ type: 'NOTHING' }))).toBe(state);
   });
 });
