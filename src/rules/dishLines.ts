@@ -14,7 +14,7 @@ export const DEFAULT_TAG_LANGUAGE = 'es-es';
  * comma or point (only the first comma counts); a text that does not begin
  * with a number adds nothing.
  */
-export function formatSelectionAmount(selection: Pick<FormatSelection, 'multiplier'> | null | undefined): number {
+export function formatSelectionAmount(selection: { multiplier?: unknown } | null | undefined): number {
   const multiplier = selection?.multiplier;
   if (multiplier === undefined || multiplier === null || multiplier === 0 || multiplier === '') return 0;
   return readAmount(typeof multiplier === 'number' ? multiplier : String(multiplier));
@@ -70,7 +70,7 @@ export function toggleFormatOption(chosen: readonly string[], value: string, lim
 
 /** The right-hand text of an option row: "+ 1,50 €"; none when the option adds nothing. */
 export function formatAddOnText(multiplier: FormatOption['multiplier'], os?: PriceOs): string | undefined {
-  const amount = formatSelectionAmount({ multiplier: multiplier ?? undefined });
+  const amount = formatSelectionAmount({ multiplier });
   if (amount === 0) return undefined;
   const text = formatPrice({ price: Math.abs(amount) }, os);
   return `${amount > 0 ? '+' : '-'} ${text} €`;

@@ -13,6 +13,7 @@ import {
   toggleFormatOption,
 } from '../dishLines';
 import { formatPrice } from '../price';
+import type { RestaurantRecord } from '../types';
 
 const pick = (multiplier: FormatSelection['multiplier'], _id = 'f1', value = 'v'): FormatSelection => ({ _id, value, multiplier });
 
@@ -34,7 +35,7 @@ describe('formatSelectionAmount', () => {
     ['a text that does not begin with a number counts 0', 'gratis', 0],
     ['a text that is only a sign counts 0', '-', 0],
   ])('%s', (_case, multiplier, amount) => {
-    expect(formatSelectionAmount({ multiplier: multiplier as FormatSelection['multiplier'] })).toBeCloseTo(amount, 10);
+    expect(formatSelectionAmount({ multiplier })).toBeCloseTo(amount, 10);
   });
 });
 
@@ -52,7 +53,7 @@ describe('linePrice', () => {
 
   test('agrees with the price text of the cart card for the same line', () => {
     const selections = [pick('1,5'), pick('0.30'), pick(1)];
-    expect(formatPrice({ price: linePrice(2.2, selections) }, 'web')).toBe(formatPrice({ price: 2.2, formats: selections }, 'web'));
+    expect(formatPrice({ price: linePrice(2.2, selections) }, 'web')).toBe(formatPrice({ price: 2.2, formats: selections.map((selection) => ({ ...selection })) }, 'web'));
   });
 });
 
@@ -155,7 +156,7 @@ describe('getTagName and getDishTypeTagName', () => {
 });
 
 describe('restaurantTakesOrders', () => {
-  test.each<[string, object | null, boolean]>([
+  test.each<[string, RestaurantRecord | null, boolean]>([
     ['no restaurant', null, false],
     ['orders off', { suiteorders: false, suiteorderstakeaway: true }, false],
     ['orders on without any service', { suiteorders: true }, false],
