@@ -20,10 +20,6 @@ export const dishColors = {
 export const DISH_PICTURE_HEIGHT = windowSize.height / 2;
 
 export const dishStyles = StyleSheet.create({
-  root: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
   body: {
     flex: 1,
   },
