@@ -119,7 +119,7 @@ interface DishSpec {
 }
 
 const DEMO_MENU: DishSpec[] = [
-  { section: '01;Entrantes', name: 'Patatas bravas', price: 5.5, description: 'Con salsa brava y alioli.', formats: ['sauces'], allergens: ['Huevos'] },
+  { section: '01;Entrantes', name: 'Patatas bravas', price: 5.5, description: 'Con salsa brava y alioli.', formats: ['size', 'sauces'], allergens: ['Huevos'] },
   { section: '01;Entrantes', name: 'Croquetas de jamón', price: 7, description: 'Seis unidades caseras.', allergens: ['Gluten', 'Lácteos', 'Huevos'], kitchen: true },
   { section: '01;Entrantes', name: 'Pimientos de Padrón', price: 6, description: 'Unos pican y otros no.', picture: 'photos' },
   { section: '01;Entrantes', name: 'Calamares a la romana', price: 8.5, description: 'Con limón.', allergens: ['Moluscos', 'Gluten', 'Huevos'] },

@@ -3,7 +3,6 @@ import { Image, PixelRatio, ScrollView, TouchableOpacity, View } from 'react-nat
 import { formatPrice, getDishTypeTagName, getTagName } from '../../rules';
 import type { CartLine, DishAllergen, DishFormat, DishTemplate, FormatSelection } from '../../store';
 import {
-  appStyles,
   AppButton,
   AppHeader,
   ButtonContainer,
@@ -136,7 +135,7 @@ export function DishView(props: DishViewProps) {
   const basePrice = Number(dish.price) ? `${formatPrice({ price: dish.price })} €` : null;
 
   return (
-    <View style={appStyles.container} testID="dish-screen">
+    <View style={styles.root} testID="dish-screen">
       {!picture && <AppHeader overrideMarginTop={-10} hasBackButton={props.onBack} text={dish.name} />}
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {!!picture && <DishPicture path={picture} name={dish.name} />}

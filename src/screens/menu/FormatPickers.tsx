@@ -85,7 +85,8 @@ export function RadioButton({ value, text, rightText, checked = false, disabled 
       onPress={press}
       disabled={disabled}
       accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       accessibilityLabel={rowLabel(text, rightText) || value}
       testID={testID}
     >
@@ -211,7 +212,8 @@ export function CheckboxInput({
       onPress={press}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel ?? (rowLabel(text, rightText) || 'Casilla de verificación')}
       testID={testID}
     >

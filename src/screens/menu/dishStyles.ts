@@ -11,15 +11,25 @@ export const dishColors = {
   primary: theme.primaryColor,
   black: theme.blackFont,
   grey: theme.greyFont,
-  greyLight: theme.greyLigthFont,
   tag: theme.tagColor,
-  rightText: '#7f7f7f',
 };
+
+// The option prices: the lightest grey that small text on white can take (4.5:1).
+const OPTION_PRICE_GREY = '#767676';
 
 /** The picture takes half the window's height. */
 export const DISH_PICTURE_HEIGHT = windowSize.height / 2;
 
 export const dishStyles = StyleSheet.create({
+  // Exactly the window: the body scrolls inside it and the add bar stays at the bottom,
+  // also on the web, where the stack would otherwise let a long screen grow the page.
+  root: {
+    flexGrow: 0,
+    flexShrink: 0,
+    width: windowSize.width,
+    height: windowSize.height,
+    backgroundColor: '#fff',
+  },
   body: {
     flex: 1,
   },
@@ -176,7 +186,7 @@ export const dishStyles = StyleSheet.create({
     textAlign: 'right',
     fontSize: 17,
     fontFamily: theme.fontRegular,
-    color: '#7f7f7f',
+    color: OPTION_PRICE_GREY,
   },
   disabledText: {
     color: theme.greyLigthFont,
