@@ -1,8 +1,7 @@
 // A dish turned into cart lines: the options chosen in its format pickers,
 // what they add to the price, and the labels shown for its tags.
-import type { CartLine, DishFormat, DishTag, DishTemplate, FormatOption, FormatSelection } from '../screens/menu/types';
+import type { CartLine, DishFormat, DishTag, DishTemplate, FormatOption, FormatSelection, RestaurantRecord } from '../model';
 import { formatPrice, readAmount, type PriceOs } from './price';
-import type { RestaurantRecord } from './types';
 
 /** Formats without a number at the end of their name accept this many options. */
 export const DEFAULT_FORMAT_LIMIT = 99;

@@ -1,4 +1,4 @@
-import type { DishTemplate, FormatSelection } from '../../screens/menu/types';
+import type { DishTemplate, FormatSelection, RestaurantRecord } from '../../model';
 import {
   buildCartLine,
   formatAddOnText,
@@ -13,7 +13,6 @@ import {
   toggleFormatOption,
 } from '../dishLines';
 import { formatPrice } from '../price';
-import type { RestaurantRecord } from '../types';
 
 const pick = (multiplier: FormatSelection['multiplier'], _id = 'f1', value = 'v'): FormatSelection => ({ _id, value, multiplier });
 

@@ -1,6 +1,6 @@
 import { Image, Pressable } from 'react-native';
 
-import type { DishAllergen } from '../../store';
+import type { DishAllergen } from '../../model';
 import { TextWrapped } from '../../ui';
 import { dishStyles as styles } from './dishStyles';
 

@@ -1,21 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getParam, goBack, navigate } from '../../app';
+import { TYPEORDERS, type CartLine, type DishTemplate, type FormatSelection } from '../../model';
+import { getParam, goBack, navigate } from '../../navigation';
 import { analytics, lightTick, withMaintenanceGuard } from '../../platform';
-import {
-  analytics as analyticsShapes,
-  buildCartLine,
-  canAddDish,
-  getPickUpOptions,
-  getRestaurantSelectedToOrder,
-  getUserData,
-  linePrice,
-  replaceFormatSelections,
-  restaurantTakesOrders,
-  TYPEORDERS,
-} from '../../rules';
-import { actionCreators, type CartLine, type DishTemplate, type FormatSelection, type RootState } from '../../store';
+import { analytics as analyticsShapes, buildCartLine, canAddDish, linePrice, replaceFormatSelections, restaurantTakesOrders } from '../../rules';
+import { actionCreators, getPickUpOptions, getRestaurantSelectedToOrder, getUserData, type RootState } from '../../store';
 import { AppHeader } from '../../ui';
 import type { AllergenRecord } from './AllergenInfo';
 import { DishView } from './DishView';

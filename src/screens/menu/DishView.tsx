@@ -1,7 +1,7 @@
 import { Image, PixelRatio, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { formatPrice, getDishTypeTagName, getTagName } from '../../rules';
-import type { CartLine, DishAllergen, DishFormat, DishTemplate, FormatSelection } from '../../store';
+import type { CartLine, DishAllergen, DishFormat, DishTemplate, FormatSelection } from '../../model';
 import {
   AppButton,
   AppHeader,

@@ -4,7 +4,7 @@ import { Children, cloneElement, isValidElement, useEffect, useRef, useState, ty
 import { TouchableOpacity, View } from 'react-native';
 
 import { formatAddOnText, formatSelectionLimit, formatSelectionOf, toggleFormatOption } from '../../rules';
-import type { DishFormat, FormatSelection } from '../../store';
+import type { DishFormat, FormatSelection } from '../../model';
 import { TextWrapped } from '../../ui';
 import { dishStyles as styles } from './dishStyles';
 

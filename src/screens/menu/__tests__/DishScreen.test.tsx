@@ -3,8 +3,8 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { Provider } from 'react-redux';
 
 import { analytics } from '../../../platform';
-import { getCartItemsList, type RestaurantRecord } from '../../../rules';
-import { actionCreators, DELIVERY_STATUS, rootReducer, type Action, type CartLine, type DishTemplate, type RootState } from '../../../store';
+import { DELIVERY_STATUS, type CartLine, type DishTemplate, type RestaurantRecord } from '../../../model';
+import { actionCreators, getCartItemsList, rootReducer, type Action, type RootState } from '../../../store';
 import { DishScreen } from '../DishScreen';
 
 const { Cart } = actionCreators;

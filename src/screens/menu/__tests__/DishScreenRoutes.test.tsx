@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { legacy_createStore as createStore } from 'redux';
 import { Provider } from 'react-redux';
 
-import { AppRoot, createAppNavigators, currentRouteName, getParam, goBack, navigate, type ScreenSet } from '../../../app';
-import type { RestaurantRecord } from '../../../rules';
-import { actionCreators, rootReducer, type DishTemplate } from '../../../store';
+import { AppRoot, createAppNavigators } from '../../../app';
+import type { DishTemplate, RestaurantRecord } from '../../../model';
+import { currentRouteName, getParam, goBack, navigate, type ScreenSet } from '../../../navigation';
+import { actionCreators, rootReducer } from '../../../store';
 import { TextWrapped } from '../../../ui';
 import { DishScreen } from '../DishScreen';
 

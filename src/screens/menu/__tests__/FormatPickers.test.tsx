@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../../config';
-import type { DishFormat } from '../../../store';
+import type { DishFormat } from '../../../model';
 import { CheckboxInput, MultipleFormatPicker, SingleFormatPicker } from '../FormatPickers';
 import { OrderOption } from '../OrderOption';
 
