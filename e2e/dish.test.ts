@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { admin } from './support';
+import { admin, seriousViolations } from './support';
 
 // A customer near the Sol restaurant shares the phone's position, so the menu
 // opens on the nearest restaurant without asking.
@@ -19,13 +18,6 @@ const SAUCES = '655000000000000000000004';
 test.beforeEach(async ({ request }) => {
   expect((await admin(request).reset()).ok()).toBe(true);
 });
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
 
 test('a dish from the menu: the cap greys the other sauces, the price follows, two units reach the cart', async ({ page }) => {
   const errors: string[] = [];
