@@ -14,6 +14,7 @@ export * from './restaurantGroups';
 export * from './orderStatus';
 export { getStatus as getOrderStatus } from './orderStatus';
 export * from './price';
+export * from './dishLines';
 export * from './paths';
 // The shapers share names with the selectors (getOrganization), so they travel
 // under one name: analytics.getOrganization(record).

@@ -46,7 +46,7 @@ const FORMATS: Record<FormatKey, Json> = {
     typeValue: 'single',
     options: [
       { value: 'Normal', label: 'Normal', multiplier: 0 },
-      { value: 'Grande', label: 'Grande (+1,50 €)', multiplier: '1,50' },
+      { value: 'Grande', label: 'Grande', multiplier: '1,50' },
     ],
   },
   point: {
@@ -64,10 +64,10 @@ const FORMATS: Record<FormatKey, Json> = {
     name: 'Extras hasta 3',
     typeValue: 'multiple',
     options: [
-      { value: 'Queso', label: 'Queso (+0,80 €)', multiplier: '0,80' },
-      { value: 'Bacon', label: 'Bacon (+1,20 €)', multiplier: '1.20' },
-      { value: 'Huevo', label: 'Huevo (+1 €)', multiplier: 1 },
-      { value: 'Cebolla', label: 'Cebolla caramelizada (+0,50 €)', multiplier: 0.5 },
+      { value: 'Queso', label: 'Queso', multiplier: '0,80' },
+      { value: 'Bacon', label: 'Bacon', multiplier: '1.20' },
+      { value: 'Huevo', label: 'Huevo', multiplier: 1 },
+      { value: 'Cebolla', label: 'Cebolla caramelizada', multiplier: 0.5 },
     ],
   },
   sauces: {
@@ -77,7 +77,7 @@ const FORMATS: Record<FormatKey, Json> = {
     options: [
       { value: 'Alioli', label: 'Alioli', multiplier: '0' },
       { value: 'Brava', label: 'Brava', multiplier: '0' },
-      { value: 'Barbacoa', label: 'Barbacoa (+0,30 €)', multiplier: '0,30' },
+      { value: 'Barbacoa', label: 'Barbacoa', multiplier: '0,30' },
     ],
   },
   drink: {
@@ -86,8 +86,8 @@ const FORMATS: Record<FormatKey, Json> = {
     typeValue: 'single',
     options: [
       { value: 'Agua', label: 'Agua' },
-      { value: 'Refresco', label: 'Refresco (+0,50 €)', multiplier: '0,50' },
-      { value: 'Cerveza', label: 'Cerveza (+1 €)', multiplier: 1 },
+      { value: 'Refresco', label: 'Refresco', multiplier: '0,50' },
+      { value: 'Cerveza', label: 'Cerveza', multiplier: 1 },
     ],
   },
   milk: {
@@ -96,7 +96,7 @@ const FORMATS: Record<FormatKey, Json> = {
     typeValue: 'single',
     options: [
       { value: 'Entera', label: 'Entera' },
-      { value: 'Avena', label: 'Avena (+0,40 €)', multiplier: '0,40' },
+      { value: 'Avena', label: 'Avena', multiplier: '0,40' },
     ],
   },
 };
@@ -119,7 +119,7 @@ interface DishSpec {
 }
 
 const DEMO_MENU: DishSpec[] = [
-  { section: '01;Entrantes', name: 'Patatas bravas', price: 5.5, description: 'Con salsa brava y alioli.', formats: ['sauces'], allergens: ['Huevos'] },
+  { section: '01;Entrantes', name: 'Patatas bravas', price: 5.5, description: 'Con salsa brava y alioli.', formats: ['size', 'sauces'], allergens: ['Huevos'] },
   { section: '01;Entrantes', name: 'Croquetas de jamón', price: 7, description: 'Seis unidades caseras.', allergens: ['Gluten', 'Lácteos', 'Huevos'], kitchen: true },
   { section: '01;Entrantes', name: 'Pimientos de Padrón', price: 6, description: 'Unos pican y otros no.', picture: 'photos' },
   { section: '01;Entrantes', name: 'Calamares a la romana', price: 8.5, description: 'Con limón.', allergens: ['Moluscos', 'Gluten', 'Huevos'] },

@@ -42,7 +42,8 @@ export const demo: TenantConfig = {
       primaryColor: '#2E7D6B',
       secondaryColor: '#FFFFFF',
       blackFont: '#000000',
-      greyFont: '#9b9b9b',
+      // The lightest grey that small text on white can take (4.5:1).
+      greyFont: '#767676',
       greyLigthFont: '#d8d7d8',
       barStyle: 'light-content',
       headerColor: '#2E7D6B',

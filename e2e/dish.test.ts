@@ -1,0 +1,71 @@
+import { expect, test } from '@playwright/test';
+
+import { admin, seriousViolations } from './support';
+
+// A customer near the Sol restaurant shares the phone's position, so the menu
+// opens on the nearest restaurant without asking.
+test.use({
+  viewport: { width: 390, height: 844 },
+  geolocation: { latitude: 40.4168, longitude: -3.7038 },
+  permissions: ['geolocation'],
+});
+
+// The seeded first dish of the menu: a single format "Tamaño" and the multiple "Salsas 2".
+const DISH = 'Patatas bravas';
+const SIZE = '655000000000000000000001';
+const SAUCES = '655000000000000000000004';
+
+test.beforeEach(async ({ request }) => {
+  expect((await admin(request).reset()).ok()).toBe(true);
+});
+
+test('a dish from the menu: the cap greys the other sauces, the price follows, two units reach the cart', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+
+  const card = page.getByText(DISH, { exact: true }).first();
+  await expect(card.or(page.getByTestId('placeholder-Menu'))).toBeVisible({ timeout: 15_000 });
+  test.skip(await page.getByTestId('placeholder-Menu').isVisible(), 'the road to a dish goes through the menu list, not in this build yet');
+  await card.click();
+
+  const screen = page.getByTestId('dish-screen');
+  await expect(screen).toBeVisible();
+  await expect(page.getByTestId('dish-name')).toHaveText(DISH);
+  await expect(page.getByTestId('dish-base-price')).toHaveText('5,50 €');
+  const add = page.getByTestId('dish-add');
+  await expect(add).toContainText('AÑADIR AL PEDIDO');
+  await expect(add).toContainText('5,50 €');
+  await expect(page.getByTestId(`option-${SIZE}-Normal`)).toHaveAttribute('aria-checked', 'true');
+
+  await page.getByTestId(`option-${SIZE}-Grande`).click();
+  await expect(add).toContainText('7,00 €');
+  await page.getByTestId(`option-${SAUCES}-Alioli`).click();
+  await page.getByTestId(`option-${SAUCES}-Barbacoa`).click();
+  await expect(add).toContainText('7,30 €');
+  const brava = page.getByTestId(`option-${SAUCES}-Brava`);
+  await expect(brava).toHaveAttribute('aria-disabled', 'true');
+  await brava.click({ force: true });
+  await expect(brava).toHaveAttribute('aria-checked', 'false');
+  await expect(add).toContainText('7,30 €');
+
+  await page.getByTestId('dish-amount-more').click();
+  await expect(page.getByTestId('dish-amount')).toHaveText('2');
+  await expect(add).toContainText('14,60 €');
+
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.screenshot({ path: '.test-output/dish-composed.png' });
+
+  await page.getByTestId('dish-allergen-0').click();
+  await expect(page.getByTestId('allergen-info')).toContainText('Este plato contiene Huevos.');
+  await page.screenshot({ path: '.test-output/dish-allergen.png' });
+  await page.getByTestId('allergen-info').click();
+  await expect(page.getByTestId('allergen-info')).toHaveCount(0);
+
+  await add.click();
+  await expect(screen).toHaveCount(0);
+  await expect(page.getByText('VER PEDIDO')).toBeVisible();
+  await expect(page.getByText('14,60 €')).toBeVisible();
+  await page.screenshot({ path: '.test-output/dish-back-on-menu.png' });
+  expect(errors).toEqual([]);
+});
