@@ -30,4 +30,10 @@ export const palette = {
   dialogScrim: 'rgba(0,0,0,0.4)',
   /** Over the screen while something loads. */
   loadingVeil: 'rgba(255, 255, 255, 0.5)',
+  /** Secondary texts on white that still read (option prices). */
+  quietText: '#767676',
+  /** A soft panel on a white screen. */
+  softPanel: '#f2f2f2',
+  /** The disc under a button floating over a picture. */
+  floatingDisc: 'rgba(255, 255, 255, 0.6)',
 } as const;

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { TYPEORDERS, type CartLine, type DishTemplate, type FormatSelection } from '../../model';
 import { getParam, goBack, navigate } from '../../navigation';
 import { analytics, lightTick, withMaintenanceGuard } from '../../platform';
 import { analytics as analyticsShapes, buildCartLine, canAddDish, linePrice, replaceFormatSelections, restaurantTakesOrders } from '../../rules';
-import { actionCreators, getPickUpOptions, getRestaurantSelectedToOrder, getUserData, type RootState } from '../../store';
+import { actionCreators, getPickUpOptions, getRestaurantSelectedToOrder, getUserData, useAppDispatch, useAppSelector } from '../../store';
 import { AppHeader } from '../../ui';
 import type { AllergenRecord } from './AllergenInfo';
 import { DishView } from './DishView';
@@ -41,11 +40,11 @@ export function DishScreen({ route }: DishScreenProps) {
   const dish = getParam<DishTemplate | CartLine | null>('dish', null, route);
   const editMode = getParam<boolean>('editMode', false, route) === true;
 
-  const restaurant = useSelector((state: RootState) => getRestaurantSelectedToOrder(state));
-  const typeOrder = useSelector((state: RootState) => (getPickUpOptions(state) as { typeOrder?: string }).typeOrder);
-  const statusAddress = useSelector((state: RootState) => state.Delivery?.statusAddress);
-  const userData = useSelector((state: RootState) => getUserData(state));
-  const dispatch = useDispatch();
+  const restaurant = useAppSelector((state) => getRestaurantSelectedToOrder(state));
+  const typeOrder = useAppSelector((state) => (getPickUpOptions(state) as { typeOrder?: string }).typeOrder);
+  const statusAddress = useAppSelector((state) => state.Delivery?.statusAddress);
+  const userData = useAppSelector((state) => getUserData(state));
+  const dispatch = useAppDispatch();
 
   const [amount, setAmountState] = useState(1);
   const [observation, setObservation] = useState<string>(() => (typeof dish?.observation === 'string' ? dish.observation : ''));

@@ -10,6 +10,7 @@ import {
   getDishImage,
   MeasuredView,
   ModalWrapper,
+  palette,
   PlatformIcon,
   Tag,
   TextWrapped,
@@ -75,7 +76,7 @@ function FloatingBack({ onBack }: { onBack: () => void }) {
   return (
     <TouchableOpacity style={styles.floatingBack} onPress={onBack} accessibilityRole="button" accessibilityLabel="Volver" testID="dish-back">
       <View style={styles.floatingBackDisc}>
-        <PlatformIcon name="ios-arrow-back" size={24} color="#000" />
+        <PlatformIcon name="ios-arrow-back" size={24} color={palette.black} />
       </View>
     </TouchableOpacity>
   );

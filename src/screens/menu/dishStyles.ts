@@ -3,6 +3,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../config';
+import { palette } from '../../ui';
 
 const theme = AppConfig.extra.theme;
 const windowSize = Dimensions.get('window');
@@ -15,7 +16,7 @@ export const dishColors = {
 };
 
 // The option prices: the lightest grey that small text on white can take (4.5:1).
-const OPTION_PRICE_GREY = '#767676';
+const OPTION_PRICE_GREY = palette.quietText;
 
 /** The picture takes half the window's height. */
 export const DISH_PICTURE_HEIGHT = windowSize.height / 2;
@@ -28,7 +29,7 @@ export const dishStyles = StyleSheet.create({
     flexShrink: 0,
     width: windowSize.width,
     height: windowSize.height,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   body: {
     flex: 1,
@@ -39,7 +40,7 @@ export const dishStyles = StyleSheet.create({
   picture: {
     width: '100%',
     height: DISH_PICTURE_HEIGHT,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: palette.softPanel,
   },
   pictureImage: {
     width: '100%',
@@ -58,7 +59,7 @@ export const dishStyles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: palette.floatingDisc,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -234,7 +235,7 @@ export const dishStyles = StyleSheet.create({
   allergenCard: {
     width: windowSize.width - 60,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     padding: 20,
   },

@@ -70,7 +70,7 @@ function createRecordingStore() {
     return next(action);
   };
   const store = createStore(rootReducer, applyMiddleware(recorder));
-  return { store, actions, ofType: (type: string) => actions.filter((action) => action.type === type) };
+  return { store, actions, ofType: <K extends Action['type']>(type: K) => actions.filter((action): action is Extract<Action, { type: K }> => action.type === type) };
 }
 
 async function openDish(
@@ -131,7 +131,7 @@ describe('opening a dish from the menu', () => {
     await applyPresets();
     await fireEvent.press(addButtonText());
     const [added] = ofType('ADD_TO_CART');
-    expect(added.payload.formatsSelected).toEqual([
+    expect(added.payload?.formatsSelected).toEqual([
       { _id: 'point', value: 'Poco hecha', multiplier: '0' },
       { _id: 'size', value: 'Normal', multiplier: '0' },
     ]);
@@ -144,7 +144,7 @@ describe('opening a dish from the menu', () => {
     expect(ofType('ADD_TO_CART')).toHaveLength(0);
     await applyPresets(600);
     expect(ofType('ADD_TO_CART')).toHaveLength(1);
-    expect(ofType('ADD_TO_CART')[0].payload.formatsSelected.map((entry: { _id: string }) => entry._id)).toEqual(['point', 'size']);
+    expect(ofType('ADD_TO_CART')[0].payload?.formatsSelected.map((entry: { _id: string }) => entry._id)).toEqual(['point', 'size']);
     // The waiting press is the only one: pressing again adds nothing more.
     await fireEvent.press(addButtonText());
     expect(ofType('ADD_TO_CART')).toHaveLength(1);
@@ -184,8 +184,8 @@ describe('the multiple format and its cap', () => {
     expect(addButtonText()).toHaveTextContent(/14,00 €$/);
     await fireEvent.press(addButtonText());
     const [added] = ofType('ADD_TO_CART');
-    expect(added.payload.totalPrice).toBeCloseTo(14, 10);
-    expect(added.payload.formatsSelected).toEqual([
+    expect(added.payload?.totalPrice).toBeCloseTo(14, 10);
+    expect(added.payload?.formatsSelected).toEqual([
       { _id: 'point', value: 'Poco hecha', multiplier: '0' },
       { _id: 'extras', value: 'Bacon', multiplier: '1.20' },
       { _id: 'extras', value: 'Queso', multiplier: '0,80' },
@@ -299,8 +299,8 @@ describe('dishes that the records allow but that are unusual', () => {
     expect(addButtonText()).toHaveTextContent(new RegExp(`${barPrice}$`));
     await fireEvent.press(addButtonText());
     const [added] = ofType('ADD_TO_CART');
-    expect(added.payload.totalPrice).toBe(dish.price);
-    expect(added.payload.formatsSelected.some((entry: { _id: string }) => entry._id === 'odd')).toBe(false);
+    expect(added.payload?.totalPrice).toBe(dish.price);
+    expect(added.payload?.formatsSelected.some((entry: { _id: string }) => entry._id === 'odd')).toBe(false);
   });
 
   test('a free dish shows no base price line', async () => {
@@ -338,8 +338,8 @@ describe('what the restaurant and the service allow', () => {
     await openDish(BURGER, {
       typeOrder: 'delivery',
       setUp: (dispatch) => {
-        if (status === DELIVERY_STATUS.VALIDATING_ADDRESS_SUCCESS) dispatch({ type: 'DELIVERY_VALIDATE_ADDRESS_SUCCESS', payload: { deliveryId: 'q1', price: 2 } });
-        if (status === DELIVERY_STATUS.VALIDATING_ADDRESS_FAILED) dispatch({ type: 'DELIVERY_VALIDATE_ADDRESS_FAILED', payload: {} });
+        if (status === DELIVERY_STATUS.VALIDATING_ADDRESS_SUCCESS) dispatch({ type: 'DELIVERY_VALIDATE_ADDRESS_SUCCESS', payload: { deliveryId: 'q1', deliveryPrice: 2 } });
+        if (status === DELIVERY_STATUS.VALIDATING_ADDRESS_FAILED) dispatch({ type: 'DELIVERY_VALIDATE_ADDRESS_FAILED' });
       },
     });
     expect(screen.getByTestId(bar)).toBeTruthy();
