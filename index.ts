@@ -1,4 +1,4 @@
-import { AppShell, registerApp } from './src/app';
+import { AppShell, registerApp, SCREEN_GROUPS } from './src/app';
 import { placeholderScreens } from './src/screens/placeholders';
 
-registerApp(AppShell, placeholderScreens);
+registerApp(AppShell, { ...placeholderScreens, groups: SCREEN_GROUPS });

@@ -6,7 +6,8 @@ import { Dimensions, View } from 'react-native';
 import { AppConfig, type TenantExtra } from '../config';
 import type { TokenStore } from '../platform';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
-import { authRouteTable, mainRouteTable, type ScreenName } from './routes';
+import { authRouteTable, mainRouteTable } from './routes';
+import { createScreenResolver } from './ScreenGroupLoader';
 import type { ScreenSet } from './screenSet';
 
 const DRAWER_MARGIN = 64;
@@ -42,11 +43,11 @@ export function createAppNavigators(
   const MainStack = createStackNavigator();
   const AuthStack = createStackNavigator();
 
-  const screenOf = (name: ScreenName) => set.screens[name] ?? set.placeholder ?? BlankScreen;
+  const screenOf = createScreenResolver(set, BlankScreen);
   const mainRoutes = mainRouteTable(extra);
   const authRoutes = authRouteTable();
   const drawerWidth = screenWidth - DRAWER_MARGIN;
-  const DrawerMenu = set.screens.DrawerMenu ?? BlankScreen;
+  const DrawerMenu = screenOf('DrawerMenu', BlankScreen);
   const drawerContent = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
   const StartupRoute = () => <AuthLoadingScreen tokens={tokens} />;
 

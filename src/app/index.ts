@@ -1,7 +1,9 @@
 export { appRecord, APP_NAME } from './appRecord';
 export { AppShell, type AppShellProps } from './AppShell';
 export { registerApp } from './register';
-export { provideScreens, type ScreenSet } from './screenSet';
+export { provideScreens, type ScreenComponents, type ScreenGroup, type ScreenSet } from './screenSet';
+export { SCREEN_GROUPS } from './screenGroups';
+export { createScreenResolver } from './ScreenGroupLoader';
 
 export { createAppStore, getAppStore, type AppStore, type AppStoreOptions } from './store';
 export { createFormDataUploadMiddleware, FORMDATA_UPLOADER_PREFIX } from './uploadMiddleware';
