@@ -3,6 +3,8 @@
 //   node scripts/build-web.mjs [--local|--e2e] [--out dist] [--endpoint URL]
 import { spawnSync } from 'node:child_process';
 
+import { withWebExportFlags } from '../metro/webExport.mjs';
+
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
 const option = (name, fallback) => {
@@ -35,6 +37,6 @@ if (flag('--local') || flag('--e2e')) {
 const out = option('--out', 'dist');
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
   stdio: 'inherit',
-  env,
+  env: withWebExportFlags(env),
 });
 process.exit(result.status ?? 1);

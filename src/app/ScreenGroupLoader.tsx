@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getBackgroundColor, getBlackFont, getPrimaryColor } from '../config';
@@ -18,26 +18,15 @@ function ScreenLoading() {
   );
 }
 
-// A chunk that fails to arrive (the connection dropped) leaves a way to ask
-// again instead of an empty screen; the loader forgets a failed attempt.
-class LoadFailureBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={[appStyles.container, styles.centre, { backgroundColor: getBackgroundColor() }]} testID="screen-group-failed">
-        <TextWrapped style={[styles.message, { color: getBlackFont() }]}>{SCREEN_LOAD_FAILED_TEXT}</TextWrapped>
-        <TouchableOpacity onPress={this.props.onRetry} accessibilityRole="button" testID="screen-group-retry">
-          <TextWrapped style={[styles.retry, { color: getPrimaryColor() }]}>{SCREEN_LOAD_RETRY_TEXT}</TextWrapped>
-        </TouchableOpacity>
-      </View>
-    );
-  }
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[appStyles.container, styles.centre, { backgroundColor: getBackgroundColor() }]} testID="screen-group-failed">
+      <TextWrapped style={[styles.message, { color: getBlackFont() }]}>{SCREEN_LOAD_FAILED_TEXT}</TextWrapped>
+      <TouchableOpacity onPress={onRetry} accessibilityRole="button" testID="screen-group-retry">
+        <TextWrapped style={[styles.retry, { color: getPrimaryColor() }]}>{SCREEN_LOAD_RETRY_TEXT}</TextWrapped>
+      </TouchableOpacity>
+    </View>
+  );
 }
 
 /** One load of a group at a time; a failed load is tried again on the next request. */
@@ -53,21 +42,38 @@ function groupLoader(group: ScreenGroup): () => Promise<ScreenComponents> {
 }
 
 function groupScreen(load: () => Promise<ScreenComponents>, name: ScreenName, fallback: ComponentType<any>): ComponentType<any> {
-  const lazyScreen = () => lazy(async () => ({ default: (await load())[name] ?? fallback }));
+  // A chunk that fails to arrive (the connection dropped) draws a way to ask
+  // again instead of an empty screen; asking again makes a fresh lazy screen.
+  const listeners = new Set<() => void>();
+  const retry = () => {
+    current = lazyScreen();
+    listeners.forEach((listener) => listener());
+  };
+  function Failed() {
+    return <ScreenLoadFailed onRetry={retry} />;
+  }
+  const lazyScreen = () =>
+    lazy<ComponentType<any>>(() =>
+      load().then(
+        (screens) => ({ default: screens[name] ?? fallback }),
+        () => ({ default: Failed }),
+      ),
+    );
   // Shared by every mount, so a screen whose chunk is in draws without the loading view.
-  let latest = { attempt: 0, Screen: lazyScreen() };
-  function GroupScreen(props: object) {
-    const [{ attempt, Screen }, setLatest] = useState(latest);
-    const retry = () => {
-      latest = { attempt: latest.attempt + 1, Screen: lazyScreen() };
-      setLatest(latest);
+  let current = lazyScreen();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
     };
+  };
+  function GroupScreen(props: object) {
+    const Screen = useSyncExternalStore(subscribe, () => current);
     return (
-      <LoadFailureBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Screen {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
+      <Suspense fallback={<ScreenLoading />}>
+        {/* eslint-disable-next-line react-hooks/static-components -- made outside render, once per group and attempt */}
+        <Screen {...props} />
+      </Suspense>
     );
   }
   GroupScreen.displayName = `GroupScreen(${name})`;

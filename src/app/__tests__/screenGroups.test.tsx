@@ -59,11 +59,9 @@ describe('createScreenResolver', () => {
   test('a group that fails to arrive offers a retry, which loads it again', async () => {
     const { group, loads } = deferredGroup(['OrderScreen']);
     const resolve = createScreenResolver({ screens: {}, groups: [group] }, Blank);
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await show(resolve('OrderScreen'));
     await act(async () => loads[0].reject(new Error('Loading module failed')));
     expect(screen.getByTestId('screen-group-failed')).toHaveTextContent(new RegExp(SCREEN_LOAD_FAILED_TEXT));
-    quiet.mockRestore();
     await fireEvent.press(screen.getByTestId('screen-group-retry'));
     expect(screen.getByTestId('screen-group-loading')).toBeOnTheScreen();
     await act(async () => loads[1].resolve({ OrderScreen: named('order') }));
