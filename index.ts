@@ -1,5 +1,5 @@
-import { AppShell, registerApp } from './src/app';
+import { AppShell, registerApp, SCREEN_GROUPS } from './src/app';
 import { DishScreen } from './src/screens/menu';
 import { placeholderScreens } from './src/screens/placeholders';
 
-registerApp(AppShell, { ...placeholderScreens, screens: { ...placeholderScreens.screens, DishScreen } });
+registerApp(AppShell, { ...placeholderScreens, screens: { ...placeholderScreens.screens, DishScreen }, groups: SCREEN_GROUPS });

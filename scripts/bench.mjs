@@ -1,4 +1,5 @@
-// Runs every benchmark: the jest-hosted ones under bench/, then the size of the web build.
+// Runs every benchmark: the jest-hosted ones under bench/, then the web build's
+// first load beside a bare Expo app (size and header time).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -8,8 +9,8 @@ const jest = spawnSync('npx', ['jest', '-c', 'jest.bench.config.js', '--runInBan
   env: { ...process.env, TZ: 'Europe/Madrid', BENCH: '1' },
 });
 code ||= jest.status ?? 1;
-if (existsSync('bench/size.mjs')) {
-  const size = spawnSync('node', ['bench/size.mjs'], { stdio: 'inherit' });
-  code ||= size.status ?? 1;
+if (existsSync('bench/web.mjs')) {
+  const web = spawnSync('node', ['bench/web.mjs', ...process.argv.slice(2)], { stdio: 'inherit' });
+  code ||= web.status ?? 1;
 }
 process.exit(code);

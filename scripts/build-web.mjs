@@ -6,6 +6,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { withWebExportFlags } from '../metro/webExport.mjs';
+
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
 const option = (name, fallback) => {
@@ -47,7 +49,7 @@ let status = 1;
 try {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
     stdio: 'inherit',
-    env,
+    env: withWebExportFlags(env),
   });
   status = result.status ?? 1;
 } finally {

@@ -1,9 +1,9 @@
 import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppRoot } from './AppRoot';
+import { AppShellGestureRoot } from './AppShellGestureRoot';
 import { FontGate } from './FontGate';
 import type { AppNavigators } from './RootNavigator';
 import { createStartupDuties, type StartupDeps, type StartupDuties } from './startup';
@@ -59,7 +59,7 @@ export class AppShell extends React.Component<AppShellProps> {
 
   override render() {
     return (
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <AppShellGestureRoot>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <Provider store={this.store}>
             <FontGate>
@@ -67,7 +67,7 @@ export class AppShell extends React.Component<AppShellProps> {
             </FontGate>
           </Provider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </AppShellGestureRoot>
     );
   }
 }

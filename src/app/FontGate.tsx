@@ -3,8 +3,12 @@ import { View } from 'react-native';
 
 import { useAppFonts } from '../ui';
 
-/** The longest the first frame waits for the fonts; after that texts draw in the fallback face. */
-const FONT_WAIT_MS = 1000;
+/**
+ * The longest the first frame waits for the fonts on a phone; after that texts
+ * draw in the fallback face. On the web the fonts answer "loaded" at once and
+ * swap in when their files arrive, so the gate never holds the first paint.
+ */
+export const FONT_WAIT_MS = 1000;
 
 export function FontGate({ children, waitMs = FONT_WAIT_MS }: { children: ReactNode; waitMs?: number }) {
   const { loaded, error } = useAppFonts();

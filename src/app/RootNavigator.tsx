@@ -11,11 +11,11 @@ import {
   type DrawerParamList,
   type MainStackParamList,
   type RootStackParamList,
-  type ScreenName,
 } from '../navigation';
 import type { TokenStore } from '../platform';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { DrawerPanel } from './DrawerPanel';
+import { createScreenResolver } from './ScreenGroupLoader';
 import type { ScreenSet } from './screenSet';
 
 const DRAWER_MARGIN = 64;
@@ -51,11 +51,11 @@ export function createAppNavigators(
   const MainStack = createStackNavigator<MainStackParamList>();
   const AuthStack = createStackNavigator<AuthStackParamList>();
 
-  const screenOf = (name: ScreenName) => set.screens[name] ?? set.placeholder ?? BlankScreen;
+  const screenOf = createScreenResolver(set, BlankScreen);
   const mainRoutes = mainRouteTable(extra);
   const authRoutes = authRouteTable();
   const drawerWidth = screenWidth - DRAWER_MARGIN;
-  const DrawerMenu = set.screens.DrawerMenu ?? BlankScreen;
+  const DrawerMenu = screenOf('DrawerMenu', BlankScreen);
   const drawerContent = (props: DrawerContentComponentProps) => (
     <DrawerPanel>
       <DrawerMenu {...props} />

@@ -5,3 +5,6 @@ export { AppRoot } from './AppRoot';
 export { registerApp } from './register';
 export { createAppNavigators } from './RootNavigator';
 export { createAppStore } from './store';
+export { SCREEN_GROUPS } from './screenGroups';
+export { createScreenResolver } from './ScreenGroupLoader';
+export { provideScreens } from './screenSet';

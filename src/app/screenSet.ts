@@ -1,6 +1,6 @@
-import type { ScreenSet } from '../navigation';
+import type { ScreenComponents, ScreenGroup, ScreenSet } from '../navigation';
 
-export type { ScreenSet };
+export type { ScreenComponents, ScreenGroup, ScreenSet };
 
 const EMPTY_SET: ScreenSet = { screens: {} };
 

@@ -1,4 +1,4 @@
-import packageManifest from '../../package.json';
+import { APP_VERSION } from './appVersion';
 import { BuildEnvironment, BuildSettings } from './buildEnvironment';
 import { assertSecureEndpoints, isProductionBuild } from './endpointSafety';
 import { buildAppConfig, type AppConfigRecord } from './merge';
@@ -18,7 +18,7 @@ export type AppConfig = AppConfigRecord;
 // app does not start. Never log this value: it holds the deployment's keys.
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a type and its value share the name
 export const AppConfig: AppConfig = deepFreeze(
-  buildAppConfig({}, TenantSet, BuildEnvironment, { version: packageManifest.version }),
+  buildAppConfig({}, TenantSet, BuildEnvironment, { version: APP_VERSION }),
 );
 
 assertSecureEndpoints(

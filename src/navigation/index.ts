@@ -19,6 +19,8 @@ export {
   type RouteName,
   type RouteParamList,
   type ScreenName,
+  type ScreenComponents,
+  type ScreenGroup,
   type ScreenSet,
 } from './routes';
 export {

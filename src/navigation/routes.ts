@@ -53,9 +53,25 @@ export type ScreenName =
 
 // The entry hands the screens to the navigators, so that nothing below the
 // screens imports them; a route whose screen is not in the set mounts `placeholder`.
+// Screens take their own props (route, navigation, drawer inputs).
+export type ScreenComponents = Partial<Record<ScreenName, ComponentType<any>>>;
+
+/**
+ * Screens that arrive together when one of them is first shown: `load` is an
+ * `import()` of the group's module, which the web export puts in a chunk of
+ * its own. `screens` names what the group holds before it has loaded.
+ */
+export interface ScreenGroup {
+  name: string;
+  screens: readonly ScreenName[];
+  load: () => Promise<ScreenComponents>;
+}
+
+// A route mounts its screen from `screens` (part of the first load), else from
+// the group that names it, else `placeholder`.
 export interface ScreenSet {
-  // Screens take their own props (route, navigation, drawer inputs).
-  screens: Partial<Record<ScreenName, ComponentType<any>>>;
+  screens: ScreenComponents;
+  groups?: readonly ScreenGroup[];
   placeholder?: ComponentType<any>;
 }
 

@@ -1,50 +1,7 @@
 import * as Location from 'expo-location';
+import { createPositionService } from './positionService';
 
-import type { PositionFix } from '../model';
+export { createPositionService, POSITION_TIMEOUT_MS } from './positionService';
+export type { LocationLike, PositionService } from './positionService';
 
-export const POSITION_TIMEOUT_MS = 3000;
-
-export interface PositionService {
-  /** Asks for "when in use" permission; true when granted. */
-  requestPermission(): Promise<boolean>;
-  hasPermission(): Promise<boolean>;
-  /** The current fix, or null without permission, on failure or after 3 s. */
-  getCurrentPosition(): Promise<PositionFix | null>;
-}
-
-export interface LocationLike {
-  requestForegroundPermissionsAsync(): Promise<{ granted: boolean }>;
-  getForegroundPermissionsAsync(): Promise<{ granted: boolean }>;
-  getCurrentPositionAsync(options?: object): Promise<PositionFix>;
-}
-
-export function createPositionService(location: LocationLike, timeoutMs = POSITION_TIMEOUT_MS): PositionService {
-  return {
-    async requestPermission() {
-      try {
-        return (await location.requestForegroundPermissionsAsync()).granted;
-      } catch {
-        return false;
-      }
-    },
-    async hasPermission() {
-      try {
-        return (await location.getForegroundPermissionsAsync()).granted;
-      } catch {
-        return false;
-      }
-    },
-    getCurrentPosition() {
-      return new Promise<PositionFix | null>((resolve) => {
-        const timer = setTimeout(() => resolve(null), timeoutMs);
-        const settle = (fix: PositionFix | null) => {
-          clearTimeout(timer);
-          resolve(fix);
-        };
-        location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }).then(settle, () => settle(null));
-      });
-    },
-  };
-}
-
-export const position = createPositionService(Location);
+export const position = createPositionService(Location, undefined, { accuracy: Location.Accuracy.Balanced });

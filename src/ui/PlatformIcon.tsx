@@ -1,7 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
-export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+import glyphMap from '../assets/fonts/app-ionicons.json';
+
+// Only the Ionicons glyphs the app names ship, cut from the full set by
+// scripts/icons/build-subsets.js at the full set's code points; a glyph a
+// screen needs is added to scripts/icons/subsets.json and rebuilt.
+export const PLATFORM_ICON_FAMILY = 'app-ionicons';
+
+const Ionicons = createIconSet(glyphMap, PLATFORM_ICON_FAMILY, require('../assets/fonts/app-ionicons.ttf'));
+
+export type IoniconName = keyof typeof glyphMap;
 
 /** Glyph names of the platform's older icon set and their names today. */
 export const IONICON_NAMES = {

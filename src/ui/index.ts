@@ -54,7 +54,7 @@ export {
 } from './images';
 
 export { MeasuredView, type MeasuredDimensions, type MeasuredViewProps } from './MeasuredView';
-export { FilterIcon, FilterIconWhite } from './FilterIcon';
+export { FilterIcon, FilterIconWhite } from './FilterIconOnDemand';
 export { LoadingIndicator, nextDots, type LoadingIndicatorProps } from './LoadingIndicator';
 
 // The form kit: `Form.TextInput` is the validated field (the plain `TextInput`

@@ -21,9 +21,11 @@ describe('ioniconName', () => {
     expect(Ionicons.glyphMap).toHaveProperty(today);
   });
 
-  test('PlatformIcon draws the current glyph for an old name', async () => {
+  test('PlatformIcon draws the current glyph for an old name, from the app\'s own cut of the set', async () => {
     await render(<PlatformIcon name="ios-chevron-back" size={28} color="#000000" testID="icon" />);
-    expect(screen.getByTestId('icon').children[0]).toBe(String.fromCodePoint(Number(Ionicons.glyphMap['chevron-back'])));
+    const icon = screen.getByTestId('icon');
+    expect(icon.children[0]).toBe(String.fromCodePoint(Number(Ionicons.glyphMap['chevron-back'])));
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontFamily: 'app-ionicons', fontSize: 28 });
   });
 });
 

@@ -1,0 +1,289 @@
+// The web build's first load, side by side with a bare Expo app (bench/bare)
+// exported and served the same way:
+//   - first-load JavaScript: the scripts index.html loads, gzip, and every
+//     chunk that loads later on demand;
+//   - header time: navigation to the header drawn, in Chromium at 4× CPU
+//     throttling, median of cold loads, each build served by the local back end.
+// The app is measured with the shipped export settings (metro/webExport.mjs)
+// and, for sizes and header time, also without tree shaking.
+//   node bench/web.mjs [--runs 5] [--root DIR]
+// Everything listens on and talks to 127.0.0.1 only; the run stops by itself.
+import { spawn, spawnSync, execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { WEB_EXPORT_FLAGS } from '../metro/webExport.mjs';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
+};
+const RUNS = Number(option('--runs', '5'));
+const CPU_SLOWDOWN = 4;
+const HOST = '127.0.0.1';
+const here = resolve(new URL('.', import.meta.url).pathname);
+const repo = resolve(here, '..');
+// The app measured; --root measures another checkout with this repo's tools.
+const root = resolve(option('--root', repo));
+const LOAD_TIMEOUT_MS = 60_000;
+const WHOLE_RUN_TIMEOUT_MS = 20 * 60_000;
+
+const work = mkdtempSync(join(tmpdir(), 'web-bench-'));
+const servers = [];
+let browser;
+
+async function cleanUp() {
+  await browser?.close().catch(() => undefined);
+  for (const server of servers) if (server.exitCode === null) server.kill('SIGTERM');
+  rmSync(work, { recursive: true, force: true });
+}
+
+// The servers end with the bench, however it ends.
+process.on('exit', () => {
+  for (const server of servers) if (server.exitCode === null) server.kill('SIGTERM');
+});
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void cleanUp().finally(() => process.exit(1)));
+
+// A hung export, server or browser must not keep the bench running.
+const watchdog = setTimeout(() => {
+  console.error(`web bench: still running after ${WHOLE_RUN_TIMEOUT_MS / 60_000} min, stopping`);
+  void cleanUp().finally(() => process.exit(1));
+}, WHOLE_RUN_TIMEOUT_MS);
+watchdog.unref();
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, HOST, () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+/** Exports one web build; each export gets its own temporary folder, so its bundler cache is its own. */
+function exportWeb({ cwd, outDir, env, script }) {
+  const cache = join(work, `tmp-${relative(work, outDir).replace(/\W/g, '-')}`);
+  mkdirSync(cache, { recursive: true });
+  const command = script ? ['node', [script, '--local', '--out', outDir]] : ['npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear']];
+  const result = spawnSync(command[0], command[1], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'pipe'],
+    encoding: 'utf8',
+    timeout: 8 * 60_000,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache, ...env },
+  });
+  if (result.status !== 0) throw new Error(`web export failed in ${cwd}:\n${result.stderr?.slice(-2000)}`);
+}
+
+function jsFiles(dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...jsFiles(path));
+    else if (name.endsWith('.js')) out.push(path);
+  }
+  return out;
+}
+
+const gzipOf = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** Chunk paths by screen group, read from the group table as the first-load script holds it. */
+function groupOfChunks(firstLoadScripts) {
+  const labels = new Map();
+  for (const script of firstLoadScripts) {
+    const code = readFileSync(script, 'utf8');
+    for (const entry of code.matchAll(/name:['"](\w+)['"],screens:\[[^\]]*\],load:/g)) {
+      // The group's import() is an asynchronous require of one dependency, with the chunk paths…
+      const after = entry.index + entry[0].length;
+      const dependency = /\(\w+\[(\d+)\],\w+\.paths\)/.exec(code.slice(after, after + 300));
+      // …and the module's dependency map follows its factory: {"0":id,…,"paths":{id:chunk}}.
+      const paths = code.indexOf('"paths":{', after);
+      const start = paths < 0 ? -1 : code.lastIndexOf('{"0":', paths);
+      if (!dependency || start < 0) continue;
+      let depth = 0;
+      let end = start;
+      for (; end < code.length; end++) {
+        if (code[end] === '{') depth++;
+        if (code[end] === '}' && --depth === 0) break;
+      }
+      try {
+        const map = JSON.parse(code.slice(start, end + 1));
+        const chunk = map.paths[String(map[dependency[1]])];
+        if (chunk) labels.set(chunk.replace(/^\//, ''), `${entry[1]} screens`);
+      } catch {
+        // an unexpected shape leaves the chunk unlabelled
+      }
+    }
+  }
+  return labels;
+}
+
+/** The scripts index.html loads, and every other script of the build (loaded on demand). */
+function sizesOf(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => join(dist, match[1].replace(/^\//, '')));
+  const all = jsFiles(join(dist, '_expo'));
+  const files = (list) => list.map((path) => ({ name: relative(dist, path), raw: statSync(path).size, gzip: gzipOf(path) }));
+  const firstLoad = files(first);
+  const labels = groupOfChunks(first);
+  const lazy = files(all.filter((path) => !first.includes(path)))
+    .map((file) => ({ ...file, label: labels.get(file.name) ?? '' }))
+    .sort((a, b) => b.gzip - a.gzip);
+  return { firstLoad, lazy, firstGzip: firstLoad.reduce((sum, file) => sum + file.gzip, 0), firstRaw: firstLoad.reduce((sum, file) => sum + file.raw, 0) };
+}
+
+function bareApp() {
+  const dir = join(work, 'bare');
+  cpSync(join(here, 'bare'), dir, { recursive: true });
+  const manifest = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
+  const pkg = JSON.parse(readFileSync(join(repo, 'package.json'), 'utf8'));
+  // The same versions as the app, from this repo's node_modules.
+  manifest.dependencies = Object.fromEntries(['expo', 'react', 'react-dom', 'react-native', 'react-native-web'].map((name) => [name, pkg.dependencies[name]]));
+  writeFileSync(join(dir, 'package.json'), `${JSON.stringify(manifest, null, 2)}\n`);
+  symlinkSync(join(repo, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+function startServer(staticDir, port) {
+  const server = spawn(process.execPath, ['--import', 'tsx', join(repo, 'local-backend/src/main.ts'), '--static', staticDir, '--quiet'], {
+    cwd: repo,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, LOCAL_BACKEND_PORT: String(port), LOCAL_BACKEND_MODE: 'test' },
+  });
+  servers.push(server);
+  return server;
+}
+
+async function waitUntilServed(url) {
+  const until = Date.now() + 30_000;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error(`nothing served at ${url}`);
+}
+
+// Runs in the page before its scripts: notes when the header is first laid
+// out, at the start of the next frame.
+function watchHeader() {
+  const found = () => {
+    const header = document.querySelector('[data-testid="app-header"]');
+    return header !== null && header.getBoundingClientRect().height > 0;
+  };
+  const observer = new MutationObserver(() => {
+    if (!found()) return;
+    observer.disconnect();
+    requestAnimationFrame((frameStart) => {
+      window.__headerShownAt = frameStart;
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function headerTime(url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    // Loopback only: any other request is refused.
+    await context.route('**/*', (route) => (new URL(route.request().url()).hostname === HOST ? route.continue() : route.abort()));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(watchHeader);
+    await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+    await page.waitForFunction(() => window.__headerShownAt !== undefined, null, { timeout: LOAD_TIMEOUT_MS, polling: 100 });
+    return await page.evaluate(() => window.__headerShownAt);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main() {
+  const shippedFlags = WEB_EXPORT_FLAGS;
+  const withoutTreeShaking = Object.fromEntries(Object.keys(WEB_EXPORT_FLAGS).map((key) => [key, '0']));
+  const tenant = process.env.TENANT ?? 'demo';
+  const [appPort, plainPort, barePort] = [await freePort(), await freePort(), await freePort()];
+
+  const builds = [
+    { label: 'app', dir: join(work, 'app-dist'), port: appPort, flags: shippedFlags },
+    { label: 'app without tree shaking', dir: join(work, 'app-plain-dist'), port: plainPort, flags: withoutTreeShaking },
+    { label: 'bare Expo app', dir: join(work, 'bare-dist'), port: barePort, flags: shippedFlags, bare: true },
+  ];
+  const bare = bareApp();
+  for (const build of builds) {
+    const started = Date.now();
+    if (build.bare) exportWeb({ cwd: bare, outDir: build.dir, env: build.flags });
+    // The app is built as the demo is: every host pointed at the back end that serves it.
+    else
+      exportWeb({
+        cwd: root,
+        outDir: build.dir,
+        script: join(root, 'scripts/build-web.mjs'),
+        env: { ...build.flags, TENANT: tenant, LOCAL_BACKEND_PORT: String(build.port) },
+      });
+    console.log(`web.export ${build.label}: ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    build.sizes = sizesOf(build.dir);
+  }
+
+  console.log('\nweb.first-load JavaScript (gzip level 9; raw in brackets):');
+  for (const build of builds) {
+    console.log(`  ${build.label.padEnd(26)} ${kib(build.sizes.firstGzip).padStart(10)}  (${kib(build.sizes.firstRaw)})`);
+  }
+  for (const build of builds.filter((candidate) => !candidate.bare)) {
+    console.log(`web.chunks on demand, ${build.label}:${build.sizes.lazy.length === 0 ? ' none' : ''}`);
+    for (const chunk of build.sizes.lazy) {
+      console.log(`  ${chunk.name.padEnd(62)} ${kib(chunk.gzip).padStart(10)}  (${kib(chunk.raw)})  ${chunk.label}`);
+    }
+  }
+
+  const { chromium } = await import('playwright-core');
+  const executablePath = process.env.CHROMIUM_PATH || execFileSync('bash', [join(repo, 'scripts/ensure-chromium.sh')], { encoding: 'utf8' }).trim();
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  for (const build of builds) {
+    startServer(build.dir, build.port);
+    build.url = `http://${HOST}:${build.port}/`;
+  }
+  for (const build of builds) await waitUntilServed(build.url);
+  // One warm-up load each (the server's first answers), then the cold loads in turn.
+  for (const build of builds) await headerTime(build.url);
+  for (const build of builds) build.times = [];
+  for (let run = 0; run < RUNS; run++) for (const build of builds) build.times.push(await headerTime(build.url));
+
+  const base = median(builds.find((build) => build.bare).times);
+  console.log(`\nweb.header visible at ${CPU_SLOWDOWN}× CPU throttling, median of ${RUNS} cold loads:`);
+  for (const build of builds) {
+    const value = median(build.times);
+    const ratio = build.bare ? '' : `  ratio ${(value / base).toFixed(2)}`;
+    console.log(`  ${build.label.padEnd(26)} ${`${value.toFixed(0)} ms`.padStart(8)}${ratio}   [${build.times.map((t) => t.toFixed(0)).join(', ')}]`);
+  }
+}
+
+let code = 0;
+try {
+  if (!existsSync(join(root, 'scripts/build-web.mjs'))) throw new Error(`no app to measure at ${root}`);
+  await main();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  code = 1;
+} finally {
+  await cleanUp();
+  clearTimeout(watchdog);
+}
+process.exit(code);

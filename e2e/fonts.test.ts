@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { admin } from './support';
+
+// The theme's three text families and the faces the web build draws them in.
+const FACES = [
+  ['avenir-book', 'NunitoSans-Regular'],
+  ['avenir-medium', 'NunitoSans-SemiBold'],
+  ['avenir-heavy', 'NunitoSans-ExtraBold'],
+] as const;
+
+const LABEL = 'AÑADIR AL PEDIDO · 5,50 € ¿Sí?';
+
+interface PlatformFont {
+  familyName: string;
+  postScriptName: string;
+  isCustomFont: boolean;
+  glyphCount: number;
+}
+
+/** The faces the browser actually drew the element's text in, as the renderer reports them. */
+async function drawnFaces(page: Page, selector: string): Promise<PlatformFont[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  await cdp.detach();
+  return fonts as PlatformFont[];
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await admin(request).reset()).ok()).toBe(true);
+});
+
+for (const [family, face] of FACES) {
+  test(`a button label in the theme family ${family} is drawn in the Nunito Sans face ${face}`, async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('app-header')).toBeVisible();
+    // A button as the view kit draws one: a pressable box around a label whose style names the family.
+    await page.evaluate(
+      ([fontFamily, label]) => {
+        const button = document.createElement('div');
+        button.setAttribute('role', 'button');
+        const text = document.createElement('div');
+        text.id = 'font-probe';
+        text.dir = 'auto';
+        Object.assign(text.style, { fontFamily, fontSize: '15px' });
+        text.textContent = label;
+        button.append(text);
+        document.body.append(button);
+      },
+      [family, LABEL] as const,
+    );
+    const loaded = await page.evaluate(async ([fontFamily, label]) => {
+      const faces = await document.fonts.load(`15px "${fontFamily}"`, label);
+      return faces.map((fontFace) => ({ family: fontFace.family.replace(/"/g, ''), status: fontFace.status, display: fontFace.display }));
+    }, [family, LABEL] as const);
+    expect(loaded).toEqual([{ family, status: 'loaded', display: 'swap' }]);
+    expect(await page.evaluate((fontFamily) => document.fonts.check(`15px "${fontFamily}"`, 'Ñ€'), family)).toBe(true);
+    expect(await page.locator('#font-probe').evaluate((element) => getComputedStyle(element).fontFamily)).toBe(family);
+    // every glyph of the label from the one web face, none from a fallback
+    const drawn = await drawnFaces(page, '#font-probe');
+    expect(drawn).toEqual([expect.objectContaining({ postScriptName: face, isCustomFont: true, glyphCount: LABEL.length })]);
+  });
+}
+
+test('the header icons are drawn from the app\'s own cut of the icon set', async ({ page }) => {
+  await page.goto('/');
+  const icon = page.getByTestId('header-drawer').locator('[dir="auto"]');
+  await expect(icon).toBeVisible();
+  expect(await icon.evaluate((element) => getComputedStyle(element).fontFamily)).toBe('app-ionicons');
+  await page.evaluate(() => document.fonts.load('28px "app-ionicons"', '\uF451'));
+  await expect.poll(async () => (await drawnFaces(page, '[data-testid="header-drawer"] [dir="auto"]'))[0]?.isCustomFont).toBe(true);
+});
+
+test('the first paint never waits on a font file', async ({ page }) => {
+  // Every font file is held back; the app draws regardless, and no font gate ever stands in for it.
+  const held: string[] = [];
+  await page.route(/\.(woff2|ttf)(\?|$)/, (route) => {
+    held.push(new URL(route.request().url()).pathname);
+  });
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="font-gate"]')) document.documentElement.dataset.fontGateSeen = 'yes';
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('header-title')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.dataset.fontGateSeen ?? 'no')).toBe('no');
+  // the icon font was asked for, and is still held
+  expect(held.some((path) => path.includes('app-ionicons'))).toBe(true);
+});

@@ -1,0 +1,14 @@
+// Metro settings on top of Expo's defaults.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { withWebRules } = require('./metro/webResolver');
+
+const config = getDefaultConfig(__dirname);
+
+// The text faces ship as WOFF2 on the web.
+config.resolver.assetExts.push('woff2');
+
+// Phone-only libraries stay off the web; see metro/webResolver.js.
+config.resolver.resolveRequest = withWebRules(config.resolver.resolveRequest);
+
+module.exports = config;

@@ -1,0 +1,5 @@
+type Resolution = { type: string; filePath?: string };
+type ResolveRequest = (context: { originModulePath: string; resolveRequest: ResolveRequest }, moduleName: string, platform: string | null) => Resolution;
+export function withWebRules(upstream: ResolveRequest | undefined): ResolveRequest;
+export const NATIVE_ONLY: string[];
+export const INTERACTION_MANAGER_ONLY: string;

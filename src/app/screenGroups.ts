@@ -1,0 +1,61 @@
+import type { ScreenGroup } from './screenSet';
+
+// The screen areas that stay out of the first load. The menu area (the home
+// screen, the dish and the allergen filter) and what draws at start — the
+// drawer menu and the marketplace home, which the `Menu` route shows in a
+// marketplace edition — are handed in with the set's own `screens`, from
+// modules of their own, never from a group's index.
+export const SCREEN_GROUPS: readonly ScreenGroup[] = [
+  {
+    name: 'checkout',
+    screens: [
+      'OrderScreen',
+      'SelectPickUpScreen',
+      'OrderDetailScreen',
+      'MyOrdersScreen',
+      'CommentScreen',
+      'PhoneScreen',
+      'SelectDiscountScreen',
+      'PaymentMethodsScreen',
+      'AddCardScreen',
+      'EditCardScreen',
+      'SodexoScreen',
+    ],
+    load: () => import('../screens/checkout').then((group) => group.screens),
+  },
+  {
+    name: 'account',
+    screens: [
+      'AuthLandingScreen',
+      'LoginScreen',
+      'RegisterScreen',
+      'ForgotPasswordScreen',
+      'AddAddressScreen',
+      'MyAddressesScreen',
+      'MyAddressScreen',
+      'MyFavouritesScreen',
+      'PreferencesScreen',
+      'NotificationsScreen',
+      'EditProfileScreen',
+      'ChangeNameScreen',
+      'ChangePhoneScreen',
+      'ChangeCityScreen',
+      'WizardScreen',
+      'PhoneWizardScreen',
+      'PhotoWizardScreen',
+      'CityWizardScreen',
+      'CustomerSupportScreen',
+    ],
+    load: () => import('../screens/account').then((group) => group.screens),
+  },
+  {
+    name: 'finder',
+    screens: ['MarketPlaceDishesScreen', 'RestaurantListScreen', 'RestaurantsFiltersScreen'],
+    load: () => import('../screens/finder').then((group) => group.screens),
+  },
+  {
+    name: 'loyalty',
+    screens: ['CashRewardsScreen', 'StampsRewardsScreen', 'CouponsScreen', 'AddCouponScreen', 'FidelityCardScreen', 'GiftWinnedScreen'],
+    load: () => import('../screens/loyalty').then((group) => group.screens),
+  },
+];
