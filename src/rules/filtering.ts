@@ -2,7 +2,7 @@
 // name, then the sorting.
 import { AppConfig } from '../config';
 import { addFunctionResultToCache, generateHashFromFunction, getFunctionResultIfCached } from './cache';
-import { applySort, SORTS, type SortMode } from './sorting';
+import { applySort, isRestaurantRecord, SORTS, type SortMode } from './sorting';
 import { isFilterByCityModuleEnabled, isFiltersModuleEnabled } from './switches';
 import { foldText } from './text';
 import type { NamedEntry, PromotedRestaurants, RestaurantRecord, RulesConfig } from '../model';
@@ -140,7 +140,8 @@ export function applyFilters(
   const cached = getFunctionResultIfCached(key);
   if (cached.success) return cached.data as RestaurantRecord[];
   if (!Array.isArray(list) || list.length === 0) return [];
-  let kept = list.slice();
+  // A null or malformed entry is dropped before any stage reads its fields.
+  let kept = list.filter(isRestaurantRecord);
   for (const stage of stagesOf(filters ?? {}, config)) {
     kept = stage(kept);
     if (kept.length === 0) return [];

@@ -60,11 +60,53 @@ export function priceTotal(request: PriceRequest): number {
   return total > 0 ? total : 0;
 }
 
+/**
+ * The whole part and the cents of a non-negative amount, rounded half up on the
+ * amount's shortest decimal form ("1.005" gives 1 and 01), as the platforms'
+ * number formatting rounds. Rounding 100 × the binary value would turn 1.005
+ * into 100.49999… and lose the cent.
+ */
+function wholeAndCents(total: number): [string, string] {
+  const [mantissa, exponentText] = String(total).split('e');
+  const exponent = exponentText === undefined ? 0 : Number(exponentText);
+  const [intDigits, fracDigits = ''] = mantissa.split('.');
+  let digits = intDigits + fracDigits;
+  let point = intDigits.length + exponent;
+  if (point < 0) {
+    digits = '0'.repeat(-point) + digits;
+    point = 0;
+  }
+  digits = digits.padEnd(point + 3, '0');
+  let kept = digits.slice(0, point + 2);
+  if (digits.charCodeAt(point + 2) >= 53 /* "5" */) kept = addOne(kept);
+  const whole = kept.slice(0, kept.length - 2).replace(/^0+(?=\d)/, '') || '0';
+  return [whole, kept.slice(-2)];
+}
+
+/** A digit text plus one, in decimal. */
+function addOne(digits: string): string {
+  const out = digits.split('');
+  for (let at = out.length - 1; at >= 0; at--) {
+    if (out[at] !== '9') {
+      out[at] = String(Number(out[at]) + 1);
+      return out.join('');
+    }
+    out[at] = '0';
+  }
+  return `1${out.join('')}`;
+}
+
+/**
+ * The Spanish text of an amount: decimal comma, no grouping. Android writes the
+ * shortest form (5,5; 12); every other platform exactly two decimals (5,50).
+ */
 export function formatAmount(total: number, os: PriceOs): string {
-  const text = os === 'android' ? String(Math.round(100 * total) / 100).replace('.', ',') : total.toFixed(2).replace('.', ',');
-  if (!text.includes('.')) return text;
-  const [whole, decimals = ''] = text.split('.');
-  return `${whole},${decimals.length === 1 ? `${decimals}0` : decimals.slice(0, 2)}`;
+  if (!Number.isFinite(total)) return String(total);
+  const [whole, cents] = wholeAndCents(Math.abs(total));
+  const sign = total < 0 && (whole !== '0' || cents !== '00') ? '-' : '';
+  if (os !== 'android') return `${sign}${whole},${cents}`;
+  const shortCents = cents.replace(/0+$/, '');
+  return shortCents === '' ? `${sign}${whole}` : `${sign}${whole},${shortCents}`;
 }
 
 function addsSomething(request: PriceRequest): boolean {

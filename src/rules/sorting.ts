@@ -18,11 +18,25 @@ export function promotedEntry(promoted: PromotedRestaurants | null | undefined, 
   return Object.prototype.hasOwnProperty.call(promoted, id) ? promoted[id] : undefined;
 }
 
-function byRank(a: RestaurantRecord, b: RestaurantRecord): number {
-  // Stable sort; a missing rank goes after every ranked entry.
-  const left = typeof a.promoted === 'number' ? a.promoted : Infinity;
-  const right = typeof b.promoted === 'number' ? b.promoted : Infinity;
-  return left === right ? 0 : left < right ? -1 : 1;
+function hasRank(restaurant: RestaurantRecord): boolean {
+  return typeof restaurant.promoted === 'number' && Number.isFinite(restaurant.promoted);
+}
+
+/** Ranked entries take the ranked places, lowest rank first (stable); an entry without a rank keeps its place. */
+function sortByRank(bucket: RestaurantRecord[]): void {
+  const places: number[] = [];
+  bucket.forEach((restaurant, at) => {
+    if (hasRank(restaurant)) places.push(at);
+  });
+  const ranked = places.map((at) => bucket[at]).sort((a, b) => (a.promoted as number) - (b.promoted as number));
+  places.forEach((at, n) => {
+    bucket[at] = ranked[n];
+  });
+}
+
+/** Only a plain object can be bucketed; anything else in the list is dropped. */
+export function isRestaurantRecord(value: unknown): value is RestaurantRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function applySort(
@@ -41,6 +55,7 @@ export function applySort(
   const closed: RestaurantRecord[] = [];
 
   for (const restaurant of list) {
+    if (!isRestaurantRecord(restaurant)) continue;
     if (restaurant.isGiftCard === true) {
       gift.push(restaurant);
       continue;
@@ -62,7 +77,7 @@ export function applySort(
     }
   }
 
-  top.sort(byRank);
+  sortByRank(top);
   if (sortMode === SORTS.BY_AZ) {
     for (const bucket of [gift, now, today, later, others, closed, soon]) bucket.sort(byName);
   } else if (sortMode === SORTS.BY_DISTANCE) {

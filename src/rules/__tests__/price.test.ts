@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { Platform } from 'react-native';
 import { getDish, getOrder, getOrganization, getRestaurant } from '../analytics';
 import { resolvePath } from '../paths';
-import { formatPrice, priceTotal, type PriceRequest } from '../price';
+import { formatAmount, formatPrice, priceTotal, type PriceRequest } from '../price';
 
 const pct = (value: number | string, apply?: string) => ({ type: 'discount', value, rules: apply ? { apply } : undefined });
 const money = (value: number, apply?: string) => ({ type: 'money', value, rules: apply ? { apply } : undefined });
@@ -32,6 +32,12 @@ describe('formatPrice', () => {
     ['no thousands grouping', { price: 1234.5 }, '1234,5', '1234,50'],
     ['two decimals kept', { price: 3.25 }, '3,25', '3,25'],
     ['half a cent rounds up', { price: 0.125 }, '0,13', '0,13'],
+    // 2.5 + 7 % is 2.67499… in binary: rounding the binary value would give 2,67.
+    ['a 7 % surcharge on 2,50 rounds to the cent the customer expects', { price: 2.5, canIncrement: true, increment: 7 }, '2,68', '2,68'],
+    ['1,005 rounds up, not down to its binary value', { price: 1.005 }, '1,01', '1,01'],
+    ['a price text "4.50" with a point', { price: '4.50' }, '4,5', '4,50'],
+    ['half a cent that carries into the euros', { price: 9.995 }, '10', '10,00'],
+    ['no thousands grouping in large amounts', { price: 12345678.905 }, '12345678,91', '12345678,91'],
     ['a discount without a number deducts nothing', { price: 10, discount: pct('abc') }, '10', '10,00'],
     ['a free dish: "0"', { price: 0 }, '0', '0'],
     ['a free dish with a discount: "0"', { price: 0, discount: pct(10) }, '0', '0'],
@@ -48,6 +54,23 @@ describe('formatPrice', () => {
     expect(formatPrice({ price: 5.5 })).toBe('5,5');
     jest.replaceProperty(Platform, 'OS', 'ios');
     expect(formatPrice({ price: 5.5 })).toBe('5,50');
+  });
+
+  test('two-decimal text equals the es-ES number format of the platform', () => {
+    const spanish = new Intl.NumberFormat('es-ES', { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: false });
+    const amount = fc.oneof(
+      fc.double({ min: 0, max: 1e9, noNaN: true }),
+      // Amounts that lie on a half cent, where binary rounding goes wrong.
+      fc.integer({ min: 0, max: 10_000_000 }).map((n) => (n * 10 + 5) / 1000),
+    );
+    fc.assert(
+      fc.property(amount, (total) => {
+        const text = spanish.format(total);
+        expect(formatAmount(total, 'ios')).toBe(text);
+        expect(formatAmount(total, 'android')).toBe(text.replace(/,?0+$/, ''));
+      }),
+      { numRuns: 2000 },
+    );
   });
 
   test('whatever the request, the total is never negative and the text is a plain amount', () => {

@@ -96,11 +96,29 @@ describe('cart lines', () => {
     expect(cart(cartInitialState, remove(line('d1', 1, { index: 0 })))).toBe(cartInitialState);
   });
 
-  test('a line whose price is not a number does not spoil the running total', () => {
-    const odd = { ...line('d1', 0), totalPrice: '4,5' as unknown as number };
-    const state = run([add(line('d2', 3)), add(odd)]);
-    expect(state.totalPrice).toBe(3);
-    expect(state.totalItems).toBe(2);
+  const priced = (id: string, totalPrice: unknown) => ({ ...line(id, 0), totalPrice: totalPrice as number });
+
+  test.each<[string, unknown, number]>([
+    ['a comma text', '4,50', 4.5],
+    ['a point text', '4.50', 4.5],
+    ['a number', 4.5, 4.5],
+    ['a text that is no number', 'gratis', 0],
+    ['no price', undefined, 0],
+    ['NaN', NaN, 0],
+  ])('a line priced as %s counts %d when added, edited and removed', (_case, price, value) => {
+    const added = run([add(line('d2', 3)), add(priced('d1', price))]);
+    expect(added.totalPrice).toBeCloseTo(3 + value, 10);
+    expect(added.totalItems).toBe(2);
+
+    const edited = run([edit({ ...line('d1', 6), index: 0 })], added);
+    expect(edited.totalPrice).toBeCloseTo(9, 10);
+    const back = run([edit({ ...priced('d1', price), index: 0 })], edited);
+    expect(back.totalPrice).toBeCloseTo(3 + value, 10);
+
+    // The payload of a removal may carry another price: the stored line's counts.
+    const removed = run([remove({ ...priced('d1', '99'), index: 0 })], back);
+    expect(removed.totalPrice).toBeCloseTo(3, 10);
+    expect(removed.totalItems).toBe(1);
   });
 });
 

@@ -14,6 +14,7 @@ import type {
 } from '../../model';
 import { ActionTypes as T, type Action } from '../actionTypes';
 import { tenantDefaultTypeOrder } from '../settings';
+import { readAmount } from '../../rules';
 
 export interface CartGroup {
   items: CartLine[];
@@ -73,10 +74,10 @@ export function createCartInitialState(typeOrder: string = tenantDefaultTypeOrde
 // The default service type is read once, when the slice is first loaded.
 export const cartInitialState: CartState = createCartInitialState();
 
-// A price that is not a number must not turn the running total into text or NaN.
+// A line price given as text ("4,50" or "4.50") counts at its value; anything
+// that reads as no number counts 0, so the running total never turns into text or NaN.
 function priceOf(line: Partial<CartLine> | undefined): number {
-  const price = line?.totalPrice;
-  return typeof price === 'number' && Number.isFinite(price) ? price : 0;
+  return readAmount(line?.totalPrice);
 }
 
 function addLine(state: CartState, line: CartLine | undefined): CartState {
