@@ -168,6 +168,24 @@ describe('applyFilters', () => {
     expect(applyFilters(input, {}, {}, SORTS.BY_AZ, MARKET)).toEqual([]);
   });
 
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['undefined', undefined],
+    ['a text', 'r9'],
+    ['a list', []],
+  ])('an entry that is %s is dropped before any stage reads it', (_case, odd) => {
+    const filters: RestaurantFilters = {
+      filterByTab: { cities: [1] },
+      filterByTypeOrder: { typesOrder: ['delivery'] },
+      filterByCousine: { cousines: ['italiana'] },
+      filterByFood: { foodTypes: ['vegano'] },
+      filterByName: { name: 'pizz' },
+    };
+    const withOdd = [odd, ...list] as RestaurantRecord[];
+    expect(ids(applyFilters(withOdd, filters, {}, SORTS.BY_DISTANCE, MARKET))).toEqual(['m-pizza']);
+    expect(ids(applyFilters(withOdd, {}, {}, SORTS.BY_AZ, MARKET))).toEqual(['b-pizza', 'm-deliv', 'm-pizza', 'm-sushi']);
+  });
+
   test('no record of the input is changed', () => {
     const snapshot = JSON.stringify(list);
     applyFilters(list, { filterByTab: { cities: [1] } }, { 'm-deliv': { promoted: 1 } }, SORTS.BY_AZ, MARKET);

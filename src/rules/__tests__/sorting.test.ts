@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { applySort, SORTS } from '../sorting';
 import type { RestaurantRecord } from '../../model';
 import { range, restaurant, setNow, week } from './fixtures';
@@ -64,6 +65,16 @@ describe('applySort', () => {
     expect(sorted.map((r) => r.promoted)).toEqual([0, 0, 1, 2]);
   });
 
+  test.each<[string, Record<string, { promoted?: unknown }>, string[]]>([
+    ['one without a rank stays between ranked ones', { a: { promoted: 2 }, b: {}, c: { promoted: 1 } }, ['c', 'b', 'a']],
+    ['one with a text rank keeps its place', { a: { promoted: 1 }, b: { promoted: '0' }, c: { promoted: 0 } }, ['c', 'b', 'a']],
+    ['one with a NaN rank keeps its place', { a: { promoted: NaN }, b: { promoted: 3 }, c: { promoted: 1 } }, ['a', 'c', 'b']],
+    ['several without a rank keep theirs', { a: {}, b: { promoted: 5 }, c: {}, d: { promoted: 4 } }, ['a', 'd', 'c', 'b']],
+  ])('a promoted restaurant without a numeric rank keeps its place: %s', (_case, promoted, expected) => {
+    const list = Object.keys(promoted).map((id) => openNow(id));
+    expect(ids(applySort(list, promoted as never, SORTS.BY_AZ))).toEqual(expected);
+  });
+
   test('the promoted rank goes on a copy; the input list and records stay as they were', () => {
     const record = openNow('a');
     const list = [openNow('z'), record];
@@ -96,6 +107,44 @@ describe('applySort', () => {
     const names = ['Oasis', 'Ñandú', 'Bar', 'ábaco', 'Nube'];
     const sorted = applySort(names.map((name) => openNow(name, name)), {}, SORTS.BY_AZ);
     expect(sorted.map((r) => r.name)).toEqual(['ábaco', 'Bar', 'Nube', 'Ñandú', 'Oasis']);
+  });
+
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['undefined', undefined],
+    ['a text', 'r9'],
+    ['a number', 7],
+    ['a list', [openNow('inner')]],
+  ])('a list holding %s drops it and sorts the rest', (_case, odd) => {
+    const list = [openNow('b'), odd, openNow('a')] as RestaurantRecord[];
+    for (const mode of [SORTS.BY_AZ, SORTS.BY_DISTANCE]) {
+      expect(ids(applySort(list, { a: { promoted: 0 } }, mode))).toEqual(['a', 'b']);
+    }
+  });
+
+  test('no record, however malformed, makes the sort fail', () => {
+    const anything = fc.oneof(
+      fc.anything(),
+      fc.record(
+        {
+          _id: fc.string(),
+          name: fc.anything(),
+          suiteorders: fc.anything(),
+          suiteordersdelivery: fc.anything(),
+          comingSoon: fc.anything(),
+          isGiftCard: fc.anything(),
+          serviceTimetable: fc.anything(),
+        },
+        { requiredKeys: [] },
+      ),
+    );
+    fc.assert(
+      fc.property(fc.array(anything), fc.anything(), fc.constantFrom(SORTS.BY_AZ, SORTS.BY_DISTANCE), (list, promoted, mode) => {
+        const sorted = applySort(list as RestaurantRecord[], promoted as never, mode);
+        expect(sorted.every((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry))).toBe(true);
+      }),
+      { numRuns: 500 },
+    );
   });
 
   test.each([[[]], [null], [undefined]])('%p gives an empty list', (list) => {
