@@ -44,8 +44,11 @@ export const organizationInitialState: OrganizationState = {
   promotedRestaurants: {},
 };
 
-// Fields a list response must not overwrite.
-const OWN_FIELDS = new Set(Object.keys(organizationInitialState));
+// Fields a list response does not overwrite: the lists and the count are worked
+// out from the response, and the promoted map and the support contacts belong
+// to their own requests. Every other field (`sort`, `organization`, `filters`
+// included) is copied as the response carries it.
+const DERIVED_FIELDS = new Set(['filtersAmount', 'filteredRestaurants', 'ogRestaurants', 'promotedRestaurants', 'customerSupport']);
 const UNCOUNTED_FILTERS = new Set(['filterByTab', 'EMPTY_FILTER', 'filterByName', 'filterByCousine']);
 
 /** Only the order-type and food-type filters count, and only while they hold something. */
@@ -68,6 +71,10 @@ export function cityTabOf(addressLine1: unknown, cityTabByName: Record<string, n
   const city = parts[parts.length - 2].replace(' ', '').toLowerCase();
   if (city === '' || !Object.prototype.hasOwnProperty.call(cityTabByName, city)) return 0;
   return cityTabByName[city];
+}
+
+function isFilterMap(value: unknown): value is RestaurantFilters {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function withFilterStep(
@@ -116,11 +123,16 @@ export function createOrganizationReducer(
       case T.SET_RESTAURANTS_BY_ORGANIZATION: {
         const response: Record<string, unknown> = payload && typeof payload === 'object' ? payload : {};
         const next: OrganizationState = { ...state };
-        for (const [field, value] of Object.entries(response)) if (!OWN_FIELDS.has(field)) next[field] = value;
+        for (const [field, value] of Object.entries(response)) {
+          if (!DERIVED_FIELDS.has(field) && field !== 'filters') next[field] = value;
+        }
+        // A filter map replaces the slice's map; a list of filter entries is applied to it.
+        const { filters } = response;
+        if (isFilterMap(filters)) next.filters = { ...filters };
         const docs = Array.isArray(response.docs) ? (response.docs as RestaurantRecord[]) : [];
         next.ogRestaurants = docs;
         const list = Array.isArray(response.restaurants) ? (response.restaurants as RestaurantRecord[]) : docs;
-        return withFilterStep(next, list, response.filters as RestaurantFilter[] | undefined, config);
+        return withFilterStep(next, list, Array.isArray(filters) ? (filters as RestaurantFilter[]) : undefined, config);
       }
       case T.ADD_FILTERS:
         if (!payload?.restaurants) return state;

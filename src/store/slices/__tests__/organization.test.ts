@@ -61,11 +61,49 @@ describe('restaurant list responses', () => {
     expect(second.filteredRestaurants).toEqual([]);
   });
 
-  test("a response cannot overwrite the slice's own fields", () => {
-    const state = act(organizationInitialState, 'SET_RESTAURANTS_BY_ORGANIZATION', { docs, filters: 'x', sort: 'y', ogRestaurants: [] });
-    expect(state.filters).toEqual(organizationInitialState.filters);
-    expect(state.sort).toBe('sortByDistance');
+  test('the sort mode and the organization the response carries are copied', () => {
+    const organization = { _id: 'org-2', name: 'Otro grupo' };
+    const state = act(organizationInitialState, 'SET_RESTAURANTS_BY_ORGANIZATION', {
+      docs: [r('b', 'Barcelona'), r('a', 'Barcelona')],
+      sort: 'sortByAZ',
+      organization,
+    });
+    expect(state.sort).toBe('sortByAZ');
+    expect(state.organization).toBe(organization);
+    // The copied mode is the one the filter step sorts by.
+    expect(ids(state.filteredRestaurants)).toEqual(['a', 'b']);
+  });
+
+  test.each<[string, unknown, RestaurantFilters, string[]]>([
+    ['a filter map replaces the map', { filterByName: { name: 'amad' } }, { filterByName: { name: 'amad' } }, ['amad']],
+    [
+      'a list of filter entries is applied to the map',
+      [{ filter: 'filterByName', params: { name: 'z' } }],
+      { filterByTab: { cities: [0] }, filterByName: { name: 'z' } },
+      [],
+    ],
+    ['a text is no filter and leaves the map', 'x', { filterByTab: { cities: [0] } }, ['bcn']],
+  ])('filters in the response: %s', (_case, filters, expected, filtered) => {
+    const state = act(organizationInitialState, 'SET_RESTAURANTS_BY_ORGANIZATION', { docs, filters });
+    expect(state.filters).toEqual(expected);
+    expect(ids(state.filteredRestaurants)).toEqual(filtered);
+  });
+
+  test('the lists, the count, the promoted map and the support contacts are never taken from the response', () => {
+    const promoted = act(organizationInitialState, 'APP_SET_PROMOTED_RESTAURANTS', {});
+    const state = act(promoted, 'SET_RESTAURANTS_BY_ORGANIZATION', {
+      docs,
+      ogRestaurants: [],
+      filteredRestaurants: [],
+      filtersAmount: 9,
+      promotedRestaurants: { bcn: { promoted: 0 } },
+      customerSupport: { email: 'x@y.z' },
+    });
     expect(state.ogRestaurants).toBe(docs);
+    expect(ids(state.filteredRestaurants)).toEqual(['bcn']);
+    expect(state.filtersAmount).toBe(0);
+    expect(state.promotedRestaurants).toEqual({ always: { promoted: 0 } });
+    expect(state.customerSupport).toEqual({});
   });
 
   test('a response without docs gives empty lists', () => {
