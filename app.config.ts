@@ -23,8 +23,16 @@ const BUILD_ENVIRONMENT_KEYS = [
   'PLACES_API_KEY',
 ] as const;
 
-// Outside hosts that are build settings rather than environment keys.
-const BUILD_SETTING_KEYS = ['PLACES_HOST', 'IMAGE_HOST', 'CARD_PAYMENT_MODE', 'APP_STAGE', 'STORE_UPDATE_URL', 'IMAGE_TOKEN'] as const;
+// Outside hosts and switches that are build settings rather than environment keys.
+const BUILD_SETTING_KEYS = [
+  'PLACES_HOST',
+  'IMAGE_HOST',
+  'CARD_PAYMENT_MODE',
+  'APP_STAGE',
+  'STORE_UPDATE_URL',
+  'IMAGE_TOKEN',
+  'REQUEST_TIMEOUT_MS',
+] as const;
 
 function pick(keys: readonly string[]): Record<string, string> {
   const out: Record<string, string> = {};
@@ -38,7 +46,7 @@ function pick(keys: readonly string[]): Record<string, string> {
 const buildEnvironment = pick(BUILD_ENVIRONMENT_KEYS);
 if (!buildEnvironment.API_SUITE) buildEnvironment.API_SUITE = 'suite';
 if (!buildEnvironment.API_SERVICE) buildEnvironment.API_SERVICE = 'service';
-if (!buildEnvironment.ENVIRONMENT) buildEnvironment.ENVIRONMENT = 'demo';
+// No tenant default: a build without ENVIRONMENT stops at start, as one with an unknown code does.
 
 const APP_NAME = 'vidudOdedud';
 

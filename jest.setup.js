@@ -6,3 +6,11 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Tests run as a development build of the demo edition: the Expo config that a
+// build would embed, with the tenant code the app refuses to start without.
+// Changed in place: expo-constants keeps the native manifest object it found at load.
+const nativeConstants = require('expo-modules-core').requireOptionalNativeModule('ExponentConstants');
+Object.assign(nativeConstants.manifest, {
+  extra: { buildEnvironment: { ENVIRONMENT: 'demo', API_SUITE: 'suite', API_SERVICE: 'service' } },
+});

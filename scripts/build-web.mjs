@@ -16,9 +16,14 @@ const option = (name, fallback) => {
 };
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
-env.ENVIRONMENT = process.env.TENANT ?? process.env.ENVIRONMENT ?? 'demo';
+const local = flag('--local') || flag('--e2e');
+// The demo and the tests build the demo edition unless told otherwise; any
+// other build must name its tenant, or the app refuses to start.
+const tenant = process.env.TENANT ?? process.env.ENVIRONMENT ?? (local ? 'demo' : undefined);
+if (tenant === undefined) delete env.ENVIRONMENT;
+else env.ENVIRONMENT = tenant;
 
-if (flag('--local') || flag('--e2e')) {
+if (local) {
   const port = flag('--e2e') ? process.env.E2E_PORT ?? '8790' : process.env.LOCAL_BACKEND_PORT ?? '8787';
   const base = option('--endpoint', `http://127.0.0.1:${port}`);
   Object.assign(env, {
@@ -34,6 +39,8 @@ if (flag('--local') || flag('--e2e')) {
     PLACES_HOST: base,
     IMAGE_HOST: base,
     CARD_PAYMENT_MODE: 'local',
+    // A release bundle, but no production build: everything it reaches is this machine.
+    APP_STAGE: 'local',
   });
 }
 

@@ -1,6 +1,6 @@
 import { APP_VERSION } from './appVersion';
 import { BuildEnvironment, BuildSettings } from './buildEnvironment';
-import { assertSecureEndpoints, isProductionBuild } from './endpointSafety';
+import { assertCardPaymentMode, assertLocalStage, assertSecureEndpoints, isProductionBuild } from './endpointSafety';
 import { buildAppConfig, type AppConfigRecord } from './merge';
 import { TenantSet } from './tenants';
 
@@ -21,12 +21,13 @@ export const AppConfig: AppConfig = deepFreeze(
   buildAppConfig({}, TenantSet, BuildEnvironment, { version: APP_VERSION }),
 );
 
-assertSecureEndpoints(
-  {
-    ENDPOINT_URL: AppConfig.ENDPOINT_URL,
-    ENDPOINT_NEW_API: AppConfig.ENDPOINT_NEW_API,
-    PLACES_HOST: BuildSettings.PLACES_HOST,
-    IMAGE_HOST: BuildSettings.IMAGE_HOST,
-  },
-  isProductionBuild(BuildSettings.APP_STAGE, __DEV__),
-);
+const hosts = {
+  ENDPOINT_URL: AppConfig.ENDPOINT_URL,
+  ENDPOINT_NEW_API: AppConfig.ENDPOINT_NEW_API,
+  PLACES_HOST: BuildSettings.PLACES_HOST,
+  IMAGE_HOST: BuildSettings.IMAGE_HOST,
+};
+const production = isProductionBuild(BuildSettings.APP_STAGE, __DEV__);
+assertLocalStage(hosts, BuildSettings.APP_STAGE);
+assertSecureEndpoints(hosts, production);
+assertCardPaymentMode(BuildSettings.CARD_PAYMENT_MODE, production);

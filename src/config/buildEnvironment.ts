@@ -24,35 +24,30 @@ export interface BuildSettings {
   // Absent: the image URL builder uses the tenant's account host.
   IMAGE_HOST?: string;
   CARD_PAYMENT_MODE?: string;
+  // "production" forces the production checks on; "local" marks a demo or test
+  // build against the local back end (see endpointSafety).
   APP_STAGE?: string;
   // A store page to send the customer to: its presence means an update is required.
   STORE_UPDATE_URL?: string;
   // The image service's default account, for editions without a token of their own.
   IMAGE_TOKEN?: string;
+  // Milliseconds after which a request ends as a connection failure; absent: the request layer's default.
+  REQUEST_TIMEOUT_MS?: number;
 }
 
 export const DEFAULT_PLACES_HOST = 'https://maps.googleapis.com';
-
-// Mirrors the defaults of app.config.ts, so a jest or tool run without an Expo
-// build sees what a build with an empty environment would.
-const NO_BUILD_ENVIRONMENT: BuildEnvironment = {
-  ENVIRONMENT: 'demo',
-  API_SUITE: 'suite',
-  API_SERVICE: 'service',
-};
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
 /**
- * Reads the build environment from the Expo config's `extra`. Only a wholly
- * missing record (no build at all) falls back to the demo edition; a record
- * that names a tenant is taken as it is, so a wrong code still stops start-up.
+ * Reads the build environment from the Expo config's `extra`, as texts. Nothing
+ * is filled in: a build (or a run without one) that names no tenant code gets
+ * no `ENVIRONMENT`, and the configuration then refuses to start.
  */
 export function readBuildEnvironment(extra: unknown): BuildEnvironment {
   const source = isRecord(extra) ? extra.buildEnvironment : undefined;
-  if (source === undefined || source === null) return { ...NO_BUILD_ENVIRONMENT };
   const environment: BuildEnvironment = {};
   if (!isRecord(source)) return environment;
   for (const key of BUILD_ENVIRONMENT_KEYS) {
@@ -80,6 +75,8 @@ export function readBuildSettings(extra: unknown): BuildSettings {
     const value = source[key];
     if (typeof value === 'string' && value.trim() !== '') settings[key] = value.trim();
   }
+  const timeout = typeof source.REQUEST_TIMEOUT_MS === 'string' ? source.REQUEST_TIMEOUT_MS.trim() : '';
+  if (/^\d+$/.test(timeout) && Number(timeout) > 0) settings.REQUEST_TIMEOUT_MS = Number(timeout);
   return settings;
 }
 

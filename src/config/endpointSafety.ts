@@ -22,9 +22,40 @@ export function isSecureEndpoint(url: string): boolean {
   return scheme === 'https' || (scheme === 'http' && isLoopbackHost(host));
 }
 
-/** A release bundle, or any build whose stage says production. */
+/** The stage of the demo and test builds: release bundles that talk only to the local back end. */
+export const LOCAL_STAGE = 'local';
+
+/** Whether a host names this machine (any scheme). */
+export function isLoopbackEndpoint(url: string): boolean {
+  const match = URL_START.exec(url.trim());
+  return !!match && isLoopbackHost(hostOf(match[2]));
+}
+
+/** A release bundle or a build whose stage says production; a local-stage build is neither. */
 export function isProductionBuild(appStage: string | undefined, devMode: boolean): boolean {
-  return !devMode || appStage === 'production';
+  if (appStage === 'production') return true;
+  if (appStage === LOCAL_STAGE) return false;
+  return !devMode;
+}
+
+/**
+ * The local stage lifts the production checks, so it is only for builds whose
+ * every host is this machine: it cannot unlock a build that reaches a real server.
+ */
+export function assertLocalStage(hosts: Readonly<Record<string, string | undefined>>, appStage: string | undefined): void {
+  if (appStage !== LOCAL_STAGE) return;
+  for (const [name, url] of Object.entries(hosts)) {
+    if (!url || !isLoopbackEndpoint(url)) {
+      throw new Error(`APP_STAGE=local is only for builds against the local back end: ${name} must name this machine.`);
+    }
+  }
+}
+
+/** The local card-payment stand-in approves test cards without a processor: never in production. */
+export function assertCardPaymentMode(mode: string | undefined, production: boolean): void {
+  if (production && (mode ?? '').trim().toLowerCase() === 'local') {
+    throw new Error('CARD_PAYMENT_MODE=local is refused in a production build; it is for the demo and test builds (APP_STAGE=local).');
+  }
 }
 
 /**

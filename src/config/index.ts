@@ -8,7 +8,15 @@ export {
   readBuildSettings,
   type BuildEnvironmentKey,
 } from './buildEnvironment';
-export { assertSecureEndpoints, isProductionBuild, isSecureEndpoint } from './endpointSafety';
+export {
+  assertCardPaymentMode,
+  assertLocalStage,
+  assertSecureEndpoints,
+  isLoopbackEndpoint,
+  isProductionBuild,
+  isSecureEndpoint,
+  LOCAL_STAGE,
+} from './endpointSafety';
 export { readPath } from './guardedRead';
 export { buildAppConfig, type AppConfigRecord, type PackageManifest } from './merge';
 export * from './tenantReaders';

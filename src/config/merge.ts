@@ -7,6 +7,11 @@ export interface PackageManifest {
   version?: unknown;
 }
 
+function unknownTenantMessage(code: string | undefined, tenantSet: Readonly<Record<string, TenantConfig>>): string {
+  const given = code === undefined ? 'is not set' : `is "${code}"`;
+  return `ENVIRONMENT names no tenant (it ${given}): a build must name one of the tenant codes ${Object.keys(tenantSet).join(', ')}.`;
+}
+
 /**
  * Merges base, tenant record and build environment (later layers win, whole
  * keys only) and stamps the package version into `extra.organization`. Only
@@ -20,13 +25,10 @@ export function buildAppConfig(
   manifest?: PackageManifest | null,
 ): AppConfigRecord {
   const code = environment?.ENVIRONMENT;
-  if (code === undefined) {
-    throw new Error('ENVIRONMENT is not set: the build must name one tenant code.');
-  }
-  // Own keys only: "constructor" or "__proto__" are not tenants.
-  if (!Object.prototype.hasOwnProperty.call(tenantSet, code)) {
-    const known = Object.keys(tenantSet).join(', ');
-    throw new Error(`Unknown tenant code "${code}" in ENVIRONMENT; known codes: ${known}.`);
+  // Own keys only: "constructor" or "__proto__" are not tenants. A missing code
+  // is refused like an unknown one: there is no fallback tenant.
+  if (code === undefined || !Object.prototype.hasOwnProperty.call(tenantSet, code)) {
+    throw new Error(unknownTenantMessage(code, tenantSet));
   }
   const merged = { ...base, ...tenantSet[code], ...environment } as AppConfigRecord;
 

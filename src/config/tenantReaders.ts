@@ -65,8 +65,9 @@ export function getAnalyticsWriteKey(platformOS: string, extra: Extra = current(
   return typeof value === 'string' ? value : '';
 }
 
+/** Any true value marks a marketplace edition, as the tenant records set it. */
 export function isMarketPlace(extra: Extra = current()): boolean {
-  return isTrue('organization.isMarketPlace', extra);
+  return !!readPath<unknown>(extra, 'organization.isMarketPlace', false);
 }
 
 export function hasHeaderImage(extra: Extra = current()): boolean {

@@ -1,13 +1,21 @@
 import { AppConfig, BuildEnvironment, BuildSettings, TenantSet } from '..';
 
-// Loads a fresh copy of the configuration as a build with this Expo extra would.
-function loadConfigWith(extra: unknown): unknown {
+// Loads a fresh copy of the configuration as a build with this Expo extra
+// would; `release` runs it as a release bundle (no development mode).
+function loadConfigWith(extra: unknown, release = false): unknown {
   let loaded: unknown;
-  jest.isolateModules(() => {
-    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module instance is needed
-    loaded = require('..').AppConfig;
-  });
+  const dev = __DEV__;
+  const globals = globalThis as unknown as { __DEV__: boolean };
+  globals.__DEV__ = !release;
+  try {
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module instance is needed
+      loaded = require('..').AppConfig;
+    });
+  } finally {
+    globals.__DEV__ = dev;
+  }
   return loaded;
 }
 
@@ -16,7 +24,7 @@ afterEach(() => {
 });
 
 describe('AppConfig', () => {
-  test('without a build it is the demo edition stamped with the package version', () => {
+  test('the test build is the demo edition stamped with the package version', () => {
     expect(BuildEnvironment.ENVIRONMENT).toBe('demo');
     expect(AppConfig.ENVIRONMENT).toBe('demo');
     expect(AppConfig.API_SUITE).toBe('suite');
@@ -52,9 +60,14 @@ describe('AppConfig', () => {
     expect(config.ENDPOINT_URL).toBe('https://api.example.test');
   });
 
-  test('a build naming an unknown tenant does not start', () => {
-    expect(() => loadConfigWith({ buildEnvironment: { ENVIRONMENT: 'nosuchtenant' } })).toThrow(
-      /Unknown tenant code "nosuchtenant"/,
+  test.each<[string, unknown, string]>([
+    ['an unknown tenant code', { buildEnvironment: { ENVIRONMENT: 'nosuchtenant' } }, 'it is "nosuchtenant"'],
+    ['no ENVIRONMENT', { buildEnvironment: { ENDPOINT_URL: 'https://api.example.test' } }, 'it is not set'],
+    ['no build environment at all', {}, 'it is not set'],
+    ['no Expo extra', undefined, 'it is not set'],
+  ])('a build with %s does not start, and says which codes it knows', (_case, extra, given) => {
+    expect(() => loadConfigWith(extra)).toThrow(
+      `ENVIRONMENT names no tenant (${given}): a build must name one of the tenant codes ${Object.keys(TenantSet).join(', ')}.`,
     );
   });
 
@@ -71,5 +84,59 @@ describe('AppConfig', () => {
         buildSettings: { APP_STAGE: 'production', IMAGE_HOST: 'http://127.0.0.1:4010' },
       }),
     ).toMatchObject({ ENDPOINT_URL: 'http://127.0.0.1:4010' });
+  });
+
+  describe('the local card-payment stand-in', () => {
+    const LOCAL = 'http://127.0.0.1:8787';
+    const localHosts = { PLACES_HOST: LOCAL, IMAGE_HOST: LOCAL };
+    const build = (environment: Record<string, string>, settings: Record<string, string>) => ({
+      buildEnvironment: { ENVIRONMENT: 'demo', ...environment },
+      buildSettings: settings,
+    });
+    const onThisMachine = { ENDPOINT_URL: LOCAL, ENDPOINT_NEW_API: `${LOCAL}/new-api` };
+    const remote = { ENDPOINT_URL: 'https://api.example.test', ENDPOINT_NEW_API: 'https://api.example.test' };
+
+    test.each<[string, Record<string, string>, Record<string, string>, boolean, RegExp]>([
+      ['a release bundle', remote, { CARD_PAYMENT_MODE: 'local' }, true, /CARD_PAYMENT_MODE=local is refused in a production build/],
+      ['a release bundle, in capitals', remote, { CARD_PAYMENT_MODE: ' LOCAL ' }, true, /CARD_PAYMENT_MODE=local is refused/],
+      ['a production-stage development build', remote, { CARD_PAYMENT_MODE: 'local', APP_STAGE: 'production' }, false, /CARD_PAYMENT_MODE=local is refused/],
+      [
+        'a release bundle on this machine without the local stage',
+        onThisMachine,
+        { CARD_PAYMENT_MODE: 'local', ...localHosts },
+        true,
+        /CARD_PAYMENT_MODE=local is refused/,
+      ],
+      [
+        'a local-stage build that reaches a real server',
+        remote,
+        { CARD_PAYMENT_MODE: 'local', APP_STAGE: 'local', ...localHosts },
+        true,
+        /APP_STAGE=local is only for builds against the local back end: ENDPOINT_URL must name this machine/,
+      ],
+      [
+        'a local-stage build whose pictures come from outside',
+        onThisMachine,
+        { CARD_PAYMENT_MODE: 'local', APP_STAGE: 'local', PLACES_HOST: LOCAL },
+        true,
+        /IMAGE_HOST must name this machine/,
+      ],
+    ])('is refused in %s', (_case, environment, settings, release, reason) => {
+      expect(() => loadConfigWith(build(environment, settings), release)).toThrow(reason);
+    });
+
+    test.each<[string, Record<string, string>, Record<string, string>, boolean]>([
+      ['the demo and test builds (local stage, every host on this machine)', onThisMachine, { CARD_PAYMENT_MODE: 'local', APP_STAGE: 'local', ...localHosts }, true],
+      ['the staging-endpoint test build', { ENDPOINT_URL: 'http://stage.localhost:8791', ENDPOINT_NEW_API: 'http://stage.localhost:8791/new-api' }, {
+        CARD_PAYMENT_MODE: 'local',
+        APP_STAGE: 'local',
+        PLACES_HOST: 'http://stage.localhost:8791',
+        IMAGE_HOST: 'http://stage.localhost:8791',
+      }, true],
+      ['a development build', remote, { CARD_PAYMENT_MODE: 'local' }, false],
+      ['a release bundle with the card processor', remote, {}, true],
+    ])('is accepted in %s', (_case, environment, settings, release) => {
+      expect(loadConfigWith(build(environment, settings), release)).toMatchObject({ ENVIRONMENT: 'demo' });
+    });
   });
 });

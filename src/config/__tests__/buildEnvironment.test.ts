@@ -26,8 +26,9 @@ describe('readBuildEnvironment', () => {
     ['no Expo extra', undefined],
     ['an extra without buildEnvironment', {}],
     ['a null buildEnvironment', { buildEnvironment: null }],
-  ])('%s (a run without a build) falls back to the demo edition', (_label, extra) => {
-    expect(readBuildEnvironment(extra)).toEqual({ ENVIRONMENT: 'demo', API_SUITE: 'suite', API_SERVICE: 'service' });
+    ['a record that is not an object', { buildEnvironment: 'demo' }],
+  ])('%s gives an empty record: no tenant is filled in', (_label, extra) => {
+    expect(readBuildEnvironment(extra)).toEqual({});
   });
 
   test('keeps exactly the twelve keys, as texts', () => {
@@ -39,7 +40,6 @@ describe('readBuildEnvironment', () => {
     ['an unknown tenant code', { ENVIRONMENT: 'nope' }, { ENVIRONMENT: 'nope' }],
     ['no tenant code', { ENDPOINT_URL: 'https://api.example.test' }, { ENDPOINT_URL: 'https://api.example.test' }],
     ['non-text values', { ENVIRONMENT: 7, API_KEY: null }, {}],
-    ['a record that is not an object', 'demo', {}],
   ])('a given record is never replaced by the demo: %s', (_label, buildEnvironment, expected) => {
     expect(readBuildEnvironment({ buildEnvironment })).toEqual(expected);
   });
@@ -57,6 +57,9 @@ describe('readBuildSettings', () => {
       { PLACES_HOST: 'http://127.0.0.1:4010', IMAGE_HOST: 'http://127.0.0.1:4010', CARD_PAYMENT_MODE: 'local' },
     ],
     ['a stage', { APP_STAGE: 'production' }, { PLACES_HOST: 'https://maps.googleapis.com', APP_STAGE: 'production' }],
+    ['a request time-out in milliseconds', { REQUEST_TIMEOUT_MS: ' 45000 ' }, { PLACES_HOST: 'https://maps.googleapis.com', REQUEST_TIMEOUT_MS: 45000 }],
+    ['a time-out that is no whole number is unset', { REQUEST_TIMEOUT_MS: '30s' }, { PLACES_HOST: 'https://maps.googleapis.com' }],
+    ['a zero time-out is unset', { REQUEST_TIMEOUT_MS: '0' }, { PLACES_HOST: 'https://maps.googleapis.com' }],
   ])('%s', (_label, buildSettings, expected) => {
     expect(readBuildSettings({ buildSettings })).toEqual(expected);
   });
@@ -89,6 +92,8 @@ describe('endpoint safety', () => {
     ['demo', true, false],
     ['production', true, true],
     ['demo', false, true],
+    ['local', false, false],
+    ['local', true, false],
   ])('stage %p with dev mode %p is production: %p', (stage, dev, expected) => {
     expect(isProductionBuild(stage, dev)).toBe(expected);
   });

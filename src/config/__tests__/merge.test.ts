@@ -107,7 +107,7 @@ describe('buildAppConfig', () => {
     (code) => {
       const set = { tenant: tenant({}), demo: tenant({}) };
       expect(() => buildAppConfig({}, set, { ...environment, ENVIRONMENT: code }, { version: '2.0.27' })).toThrow(
-        /Unknown tenant code/,
+        `ENVIRONMENT names no tenant (it is "${code}"): a build must name one of the tenant codes tenant, demo.`,
       );
     },
   );
@@ -115,9 +115,10 @@ describe('buildAppConfig', () => {
   test.each([
     ['an environment without ENVIRONMENT', { ENDPOINT_URL: 'https://api.example.test' }],
     ['no environment at all', undefined],
-  ])('%s fails with a clear message', (_label, env) => {
-    expect(() => buildAppConfig({}, { tenant: tenant({}) }, env, { version: '2.0.27' })).toThrow(
-      /ENVIRONMENT is not set/,
+  ])('%s fails as an unknown code does, never falling back to the demo', (_label, env) => {
+    const set = { tenant: tenant({}), demo: tenant({}) };
+    expect(() => buildAppConfig({}, set, env, { version: '2.0.27' })).toThrow(
+      'ENVIRONMENT names no tenant (it is not set): a build must name one of the tenant codes tenant, demo.',
     );
   });
 });
