@@ -18,8 +18,12 @@ export function* fetchOrganization(deps: EffectDeps): SagaIterator {
       module: 'organizations',
       query: { q: `_id:${deps.config.extra.organization._id}`, page: 1, limit: 1 },
     });
-    // No record leaves the slice's empty record, so readers find its fields absent.
-    yield put({ type: T.SET_ORGANIZATION, payload: firstDoc(answer.data) ?? {} });
+    // An answer without the record is a failed load, not an organization without fields.
+    const organization = firstDoc(answer.data);
+    if (!organization || typeof organization !== 'object' || Array.isArray(organization)) {
+      throw new Error('the organization answer holds no record');
+    }
+    yield put({ type: T.SET_ORGANIZATION, payload: organization });
     yield put({ type: T.FETCH_COUSINE_TYPES });
   } catch (error) {
     yield put({ type: T.SET_ORGANIZATION_ERROR, error });

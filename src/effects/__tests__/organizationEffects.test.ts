@@ -1,6 +1,7 @@
 import { ActionTypes as T, actionCreators } from '../../store';
 import type { Action } from '../../store';
-import { EMPTY, FAILURES, ok, ORG_ID, settle, startEffects } from './effectHarness';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '../api';
+import { EMPTY, FAILURES, ok, ORG_ID, settle, startEffects, type Scripted } from './effectHarness';
 
 const API = 'https://api.test';
 const report = (what: string, code: string) =>
@@ -30,13 +31,20 @@ describe('fetchOrganization', () => {
     ]);
   });
 
-  test('an empty docs list leaves the empty organization record', async () => {
+  test.each<[string, Scripted]>([
+    ['an empty docs list', ok({ docs: [] })],
+    ['no docs', ok({ page: 1 })],
+    ['a docs list holding null', ok({ docs: [null] })],
+    ['a docs list holding a text', ok({ docs: ['org-1'] })],
+    ['an empty body', EMPTY],
+  ])('%s is a failed load: SG_GMO, no organization and no cuisine request', async (_case, answer) => {
     const effects = startEffects();
-    effects.http.on('GET', `${API}/service/organizations`, ok({ docs: [] }));
-    effects.http.on('GET', `${API}/service/typecuisine`, ok({ docs: [] }));
+    effects.http.on('GET', `${API}/service/organizations`, answer);
     await effects.dispatch(actionCreators.Organization.fetchOrganization());
-    expect(effects.ofType(T.SET_ORGANIZATION)[0].payload).toEqual({});
+    expect(effects.typesAfter(T.FETCH_ORGANIZATION)).toEqual([T.SET_ORGANIZATION_ERROR, T.SHOW_MODAL]);
+    expect(effects.modalMessage()).toBe(report('obteniendo la organización', 'SG_GMO'));
     expect(effects.state().Organization.organization).toEqual({});
+    expect(effects.http.sent).toHaveLength(1);
   });
 
   test('a failed cuisine load after the organization shows SG_FCT and keeps the organization', async () => {
@@ -134,8 +142,11 @@ const FAILURE_PATHS: [string, Action, string, string[], string | undefined][] = 
   ['fetchAppInfo', { type: T.FETCH_APP_INFO }, `${API}/suite/apps`, [T.ENABLE_LOADING, T.DISABLE_LOADING], undefined],
 ];
 
+// A success answer whose body is not JSON fails like any other failure, whatever its content type.
+const NOT_JSON: [string, Scripted] = ['a 200 answer that is not JSON', { status: 200, text: '<!doctype html><p>Portal</p>' }];
+
 describe.each(FAILURE_PATHS)('%s failing', (_handler, trigger, url, puts, message) => {
-  test.each(FAILURES)('on %s', async (_kind, failure) => {
+  test.each([...FAILURES, NOT_JSON])('on %s', async (_kind, failure) => {
     const effects = startEffects({ state: { App: { loading: false } } });
     effects.http.on('GET', url, failure);
     await effects.dispatch(trigger);
@@ -144,5 +155,22 @@ describe.each(FAILURE_PATHS)('%s failing', (_handler, trigger, url, puts, messag
     expect(effects.modalMessage()).toBe(message);
     expect(effects.state().App.loading).toBe(false);
     expect(effects.logger.lines).toEqual([]);
+  });
+});
+
+describe.each(FAILURE_PATHS)('%s against a server that never answers', (_handler, trigger, url, puts, message) => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('ends on the failure path after the request time-out, overlay hidden', async () => {
+    const effects = startEffects({ state: { App: { loading: false } } });
+    effects.http.on('GET', url, new Promise<Scripted>(() => undefined));
+    await effects.dispatch(trigger);
+    expect(effects.modalMessage()).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS);
+    await settle();
+    expect(effects.typesAfter(trigger.type)).toEqual(puts);
+    expect(effects.modalMessage()).toBe(message);
+    expect(effects.state().App.loading).toBe(false);
   });
 });

@@ -6,6 +6,7 @@ import type {
   ApiRequest,
   DeliveryConfirmation,
   DeliveryValidation,
+  FetchInit,
   FetchLike,
   SchedulingSlotsQuery,
 } from './types';
@@ -20,6 +21,8 @@ export interface ApiDependencies {
   config: ApiConfig | (() => ApiConfig);
   /** Host of the place-autocomplete service; the public host when empty. */
   placesHost?: string | (() => string | undefined);
+  /** Milliseconds after which any request ends as a connection failure; 30 s when absent. */
+  requestTimeoutMs?: number | (() => number | undefined);
   platform?: Partial<ApiPlatform>;
 }
 
@@ -68,6 +71,12 @@ export function createApi(deps: ApiDependencies): Api {
 
   const config = (): ApiConfig => (typeof deps.config === 'function' ? deps.config() : deps.config);
 
+  // Every request of this layer goes through here, so each one has the time-out.
+  function send<T = unknown>(url: string, init: FetchInit): Promise<ApiAnswer<T>> {
+    const timeout = typeof deps.requestTimeoutMs === 'function' ? deps.requestTimeoutMs() : deps.requestTimeoutMs;
+    return sendHttp<T>(deps.fetch, url, init, timeout);
+  }
+
   function identityHeaders(): Record<string, string> {
     const { API_KEY, extra } = config();
     const name = extra.restaurant?.name;
@@ -113,7 +122,7 @@ export function createApi(deps: ApiDependencies): Api {
     const base = withoutTrailingSlash(config().ENDPOINT_URL);
     const url = `${base}/${request.microservice}/${request.module}${encodeQuery(request.query)}`;
     const body = jsonBody(request.data);
-    return sendHttp<T>(deps.fetch, url, {
+    return send<T>(url, {
       method: request.method.toUpperCase(),
       headers,
       ...(body === undefined ? {} : { body }),
@@ -122,7 +131,7 @@ export function createApi(deps: ApiDependencies): Api {
 
   async function sendToNewApi<T = unknown>(method: string, path: string, body?: object): Promise<ApiAnswer<T>> {
     const headers = await buildApiHeaders();
-    return sendHttp<T>(deps.fetch, newApi(path), {
+    return send<T>(newApi(path), {
       method,
       headers,
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
@@ -140,7 +149,7 @@ export function createApi(deps: ApiDependencies): Api {
     },
 
     readinessCheck() {
-      return sendHttp(deps.fetch, newApi('/delivery/readiness'), { method: 'GET', headers: standardHeaders() });
+      return send(newApi('/delivery/readiness'), { method: 'GET', headers: standardHeaders() });
     },
 
     async uploadProfileImage(file) {
@@ -148,7 +157,7 @@ export function createApi(deps: ApiDependencies): Api {
       const headers: Record<string, string> = { accept: 'application/json', ...identityHeaders() };
       if (heldToken) headers['x-access-token'] = heldToken;
       const body = await platform.toUploadBody(file, UPLOAD_FOLDER);
-      return sendHttp(deps.fetch, newApi('/service/upload'), { method: 'POST', headers, body });
+      return send(newApi('/service/upload'), { method: 'POST', headers, body });
     },
 
     validateDelivery({ deliveryAddress, restaurantId }) {
@@ -181,7 +190,7 @@ export function createApi(deps: ApiDependencies): Api {
         key: config().PLACES_API_KEY ?? '',
         components: 'country:es',
       });
-      return sendHttp(deps.fetch, `${host}/maps/api/place/autocomplete/json${query}`, { method: 'GET' });
+      return send(`${host}/maps/api/place/autocomplete/json${query}`, { method: 'GET' });
     },
   };
 }

@@ -7,6 +7,7 @@ export const api = createApi({
   fetch: (url, init) => fetch(url, init),
   config: AppConfig,
   placesHost: BuildSettings.PLACES_HOST,
+  requestTimeoutMs: BuildSettings.REQUEST_TIMEOUT_MS,
 });
 
 export const {

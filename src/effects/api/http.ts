@@ -23,11 +23,6 @@ export function jsonBody(data: ApiRequest['data']): string | undefined {
   return hasValue ? JSON.stringify(data) : undefined;
 }
 
-function claimsJson(response: FetchResponseLike): boolean {
-  const type = response.headers?.get('content-type') ?? '';
-  return /[/+]json\b/i.test(type);
-}
-
 function parseBody(text: string): { parsed: boolean; value: unknown } {
   try {
     return { parsed: true, value: JSON.parse(text) };
@@ -36,12 +31,15 @@ function parseBody(text: string): { parsed: boolean; value: unknown } {
   }
 }
 
-/**
- * Sends one request and turns the outcome into an answer or an `ApiFailure`.
- * No retry and no time-out: a call waits for the server as long as it takes.
- */
-export async function sendHttp<T = unknown>(fetchImpl: FetchLike, url: string, init: FetchInit): Promise<ApiAnswer<T>> {
-  const where = `${init.method} ${url.split('?')[0]}`;
+/** How long a request may take before it ends as a connection failure. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A positive number of milliseconds, else the default. */
+export function requestTimeoutOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+async function exchange<T>(fetchImpl: FetchLike, url: string, init: FetchInit, where: string): Promise<ApiAnswer<T>> {
   let response: FetchResponseLike;
   let text: string;
   try {
@@ -62,8 +60,42 @@ export async function sendHttp<T = unknown>(fetchImpl: FetchLike, url: string, i
   }
   const body = parseBody(text);
   if (!success) throw new ApiFailure('error-status', where, { status: response.status, data: body.value });
-  if (!body.parsed && claimsJson(response)) {
-    throw new ApiFailure('bad-body', where, { status: response.status, data: text });
-  }
+  // Whatever the content type says: a success body that is not JSON (a proxy's
+  // HTML page, a truncated answer) is never data for a reducer.
+  if (!body.parsed) throw new ApiFailure('bad-body', where, { status: response.status, data: text });
   return { status: response.status, data: body.value as T };
+}
+
+/**
+ * Sends one request and turns the outcome into an answer or an `ApiFailure`.
+ * No retry. A request that has not ended after `timeoutMs` (answer and body
+ * read) is aborted and fails as "no-connection", so nothing waits forever on a
+ * server that never answers.
+ */
+export function sendHttp<T = unknown>(
+  fetchImpl: FetchLike,
+  url: string,
+  init: FetchInit,
+  timeoutMs?: number,
+): Promise<ApiAnswer<T>> {
+  const where = `${init.method} ${url.split('?')[0]}`;
+  const limit = requestTimeoutOf(timeoutMs);
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  const sent = controller ? { ...init, signal: controller.signal } : init;
+  return new Promise<ApiAnswer<T>>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      controller?.abort();
+      reject(new ApiFailure('no-connection', where, undefined, `no answer within ${limit} ms`));
+    }, limit);
+    exchange<T>(fetchImpl, url, sent, where).then(
+      (answer) => {
+        clearTimeout(timer);
+        resolve(answer);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }

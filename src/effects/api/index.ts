@@ -2,7 +2,7 @@ export { createApi, UPLOAD_FOLDER } from './createApi';
 export type { Api, ApiDependencies } from './createApi';
 export { ApiFailure, failureBody, isApiFailure } from './failure';
 export type { ApiFailureKind, ApiFailureResponse } from './failure';
-export { encodeQuery } from './http';
+export { DEFAULT_REQUEST_TIMEOUT_MS, encodeQuery } from './http';
 export {
   api,
   buildApiHeaders,

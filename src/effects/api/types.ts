@@ -44,6 +44,8 @@ export interface FetchInit {
   method: string;
   headers?: Record<string, string>;
   body?: string | FormData;
+  /** Aborts the request when its time-out passes. */
+  signal?: AbortSignal;
 }
 
 export interface FetchResponseLike {

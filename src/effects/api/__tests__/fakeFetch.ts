@@ -8,16 +8,20 @@ export interface ScriptedAnswer {
 
 export interface FakeFetch {
   fetch: FetchLike;
+  /** What each call sent; its abort signal is kept apart, in `signals`. */
   calls: { url: string; init: FetchInit }[];
+  signals: (AbortSignal | undefined)[];
   /** Answers the next calls in order; the last one repeats. */
   answer(...answers: (ScriptedAnswer | Error)[]): void;
 }
 
 export function createFakeFetch(): FakeFetch {
   const calls: FakeFetch['calls'] = [];
+  const signals: FakeFetch['signals'] = [];
   let script: (ScriptedAnswer | Error)[] = [{ status: 200, body: '{}', contentType: 'application/json' }];
-  const fetch: FetchLike = async (url, init) => {
+  const fetch: FetchLike = async (url, { signal, ...init }) => {
     calls.push({ url, init });
+    signals.push(signal);
     const next = script.length > 1 ? script.shift()! : script[0];
     if (next instanceof Error) throw next;
     const status = next.status ?? 200;
@@ -31,6 +35,7 @@ export function createFakeFetch(): FakeFetch {
   return {
     fetch,
     calls,
+    signals,
     answer: (...answers) => {
       script = answers;
     },

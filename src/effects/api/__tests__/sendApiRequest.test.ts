@@ -70,12 +70,15 @@ describe('sendApiRequest: URL, method and body', () => {
     await expect(api.sendApiRequest(get)).resolves.toEqual({ status: 200, data: page });
   });
 
-  test.each([
-    [204, '', null],
-    [200, 'OK', 'OK'],
-  ])('a %i answer with body %j resolves with data %j', async (status, body, data) => {
+  test.each<[number, string, string | undefined, unknown]>([
+    [204, '', 'application/json', null],
+    [200, '', undefined, null],
+    [200, ' \n', 'text/plain', null],
+    [200, '"OK"', 'application/json', 'OK'],
+    [201, '[1,2]', 'text/plain', [1, 2]],
+  ])('a %i answer with body %j (%s) resolves with data %j', async (status, body, contentType, data) => {
     const { fake, api } = setup();
-    fake.answer({ status, body, contentType: status === 204 ? 'application/json' : 'text/plain' });
+    fake.answer({ status, body, contentType });
     await expect(api.sendApiRequest(get)).resolves.toEqual({ status, data });
   });
 });
@@ -180,6 +183,16 @@ describe('sendApiRequest: failure kinds', () => {
       { status: 200, body: '{"docs": [', contentType: 'application/json' },
       { status: 200, data: '{"docs": [' },
     ],
+    // A success body that is not JSON is never data, whatever its content type says.
+    ['200 plain text', 'bad-body', { status: 200, body: 'OK', contentType: 'text/plain' }, { status: 200, data: 'OK' }],
+    [
+      "200 HTML page of a proxy",
+      'bad-body',
+      { status: 200, body: '<!doctype html><p>Portal</p>', contentType: 'text/html; charset=utf-8' },
+      { status: 200, data: '<!doctype html><p>Portal</p>' },
+    ],
+    ['200 text without a content type', 'bad-body', { status: 200, body: 'docs' }, { status: 200, data: 'docs' }],
+    ['204 with a stray text', 'bad-body', { status: 204, body: 'x', contentType: 'application/json' }, { status: 204, data: 'x' }],
   ])('%s fails as %s', async (_label, kind, outcome, response) => {
     const { fake, api } = setup();
     fake.answer(outcome);
