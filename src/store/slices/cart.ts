@@ -12,9 +12,9 @@ import type {
   RestaurantStatus,
   SchedulingDay,
 } from '../../model';
+import { readAmount } from '../../rules';
 import { ActionTypes as T, type Action } from '../actionTypes';
 import { tenantDefaultTypeOrder } from '../settings';
-import { readAmount } from '../../rules';
 
 export interface CartGroup {
   items: CartLine[];
