@@ -8,8 +8,8 @@ export interface PackageManifest {
 }
 
 function unknownTenantMessage(code: string | undefined, tenantSet: Readonly<Record<string, TenantConfig>>): string {
-  const given = code === undefined ? 'is not set' : `is "${code}"`;
-  return `ENVIRONMENT names no tenant (it ${given}): a build must name one of the tenant codes ${Object.keys(tenantSet).join(', ')}.`;
+  const given = code === undefined ? 'No tenant code' : `Unknown tenant code "${code}"`;
+  return `${given} in ENVIRONMENT: a build must name one of the tenant codes ${Object.keys(tenantSet).join(', ')}.`;
 }
 
 /**

@@ -61,13 +61,13 @@ describe('AppConfig', () => {
   });
 
   test.each<[string, unknown, string]>([
-    ['an unknown tenant code', { buildEnvironment: { ENVIRONMENT: 'nosuchtenant' } }, 'it is "nosuchtenant"'],
-    ['no ENVIRONMENT', { buildEnvironment: { ENDPOINT_URL: 'https://api.example.test' } }, 'it is not set'],
-    ['no build environment at all', {}, 'it is not set'],
-    ['no Expo extra', undefined, 'it is not set'],
+    ['an unknown tenant code', { buildEnvironment: { ENVIRONMENT: 'nosuchtenant' } }, 'Unknown tenant code "nosuchtenant"'],
+    ['no ENVIRONMENT', { buildEnvironment: { ENDPOINT_URL: 'https://api.example.test' } }, 'No tenant code'],
+    ['no build environment at all', {}, 'No tenant code'],
+    ['no Expo extra', undefined, 'No tenant code'],
   ])('a build with %s does not start, and says which codes it knows', (_case, extra, given) => {
     expect(() => loadConfigWith(extra)).toThrow(
-      `ENVIRONMENT names no tenant (${given}): a build must name one of the tenant codes ${Object.keys(TenantSet).join(', ')}.`,
+      `${given} in ENVIRONMENT: a build must name one of the tenant codes ${Object.keys(TenantSet).join(', ')}.`,
     );
   });
 

@@ -107,7 +107,7 @@ describe('buildAppConfig', () => {
     (code) => {
       const set = { tenant: tenant({}), demo: tenant({}) };
       expect(() => buildAppConfig({}, set, { ...environment, ENVIRONMENT: code }, { version: '2.0.27' })).toThrow(
-        `ENVIRONMENT names no tenant (it is "${code}"): a build must name one of the tenant codes tenant, demo.`,
+        `Unknown tenant code "${code}" in ENVIRONMENT: a build must name one of the tenant codes tenant, demo.`,
       );
     },
   );
@@ -118,7 +118,7 @@ describe('buildAppConfig', () => {
   ])('%s fails as an unknown code does, never falling back to the demo', (_label, env) => {
     const set = { tenant: tenant({}), demo: tenant({}) };
     expect(() => buildAppConfig({}, set, env, { version: '2.0.27' })).toThrow(
-      'ENVIRONMENT names no tenant (it is not set): a build must name one of the tenant codes tenant, demo.',
+      'No tenant code in ENVIRONMENT: a build must name one of the tenant codes tenant, demo.',
     );
   });
 });
