@@ -14,7 +14,7 @@ function deepFreeze<T>(value: T): T {
 
 export type AppConfig = AppConfigRecord;
 
-// Built once when first imported; an unknown tenant code throws here, so the
+// Built once when first imported; a missing or unknown tenant code throws here, so the
 // app does not start. Never log this value: it holds the deployment's keys.
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a type and its value share the name
 export const AppConfig: AppConfig = deepFreeze(
