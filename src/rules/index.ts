@@ -9,6 +9,7 @@ export * from './filtering';
 export * from './switches';
 export * from './cache';
 export * from './menu';
+export * from './menuStartup';
 export * from './rewardsCash';
 export * from './restaurantGroups';
 export * from './orderStatus';

@@ -56,6 +56,7 @@ export {
 export { MeasuredView, type MeasuredDimensions, type MeasuredViewProps } from './MeasuredView';
 export { FilterIcon, FilterIconWhite } from './FilterIconOnDemand';
 export { LoadingIndicator, nextDots, type LoadingIndicatorProps } from './LoadingIndicator';
+export { USE_NATIVE_DRIVER } from './animationDriver';
 
 // The form kit: `Form.TextInput` is the validated field (the plain `TextInput`
 // above is the capped platform input); the names that clash nowhere are also

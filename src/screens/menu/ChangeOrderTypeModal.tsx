@@ -1,0 +1,130 @@
+// The question asked before an order-type change empties the cart. It draws
+// inside its owner's modal wrapper, whose backdrop closes it.
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppConfig, getBlackFont, getPrimaryColor } from '../../config';
+import { TYPEORDERS } from '../../model';
+import { FontIcon, TextWrapped } from '../../ui';
+import { ORDER_TYPE_CELLS } from './MenuHeader';
+
+export interface ChangeOrderTypeModalProps {
+  /** Closes the dialog and changes nothing. */
+  hideModal: () => void;
+  /** The cart's current order type. */
+  typeOrder?: string | null;
+  /** Called with the chosen type: "delivery", "takeaway" or "eat". */
+  action: (typeOrder: string) => void;
+}
+
+const theme = AppConfig.extra.theme;
+const blackFont = getBlackFont(undefined, theme);
+const primaryColor = getPrimaryColor(undefined, theme);
+const cardWidth = Dimensions.get('window').width - 60;
+
+function currentLabel(typeOrder?: string | null): string {
+  if (typeOrder === TYPEORDERS.DELIVERY) return 'A DOMICILIO';
+  if (typeOrder === TYPEORDERS.EAT) return 'EN EL LOCAL';
+  return 'PARA RECOGER';
+}
+
+export function ChangeOrderTypeModal({ hideModal, typeOrder, action }: ChangeOrderTypeModalProps) {
+  return (
+    <View style={styles.card} testID="change-order-type-modal">
+      <Pressable onPress={hideModal} style={styles.upper} accessibilityRole="button" accessibilityLabel="Cerrar sin cambiar el tipo de pedido">
+        <TextWrapped style={styles.title}>¿Quieres borrar el pedido?</TextWrapped>
+        <TextWrapped style={[styles.text, styles.noMargin]}>Estás pidiendo</TextWrapped>
+        <TextWrapped style={[styles.text, styles.big, styles.bold]}>{currentLabel(typeOrder)}</TextWrapped>
+        <TextWrapped style={[styles.text, styles.noMargin]}>Si cambias de tipo de pedido</TextWrapped>
+        <TextWrapped style={styles.text}>se borrará tu pedido</TextWrapped>
+      </Pressable>
+      <View style={styles.row}>
+        {ORDER_TYPE_CELLS.map((cell) => {
+          const current = cell.type === typeOrder;
+          const verb = current ? 'SEGUIR' : 'CAMBIAR';
+          return (
+            <Pressable
+              key={cell.type}
+              onPress={() => (current ? hideModal() : action(cell.type))}
+              style={styles.cell}
+              testID={`change-order-type-${cell.type}`}
+              accessibilityRole="button"
+              accessibilityLabel={current ? `Seguir pidiendo ${cell.label.toLowerCase()}` : `Cambiar a ${cell.label.toLowerCase()}`}
+            >
+              <View style={[styles.circle, current && styles.circleSelected]}>
+                <FontIcon name={cell.icon} size={30} style={{ color: current ? '#FFFFFF' : theme.iconColor ?? blackFont }} />
+              </View>
+              <TextWrapped style={[styles.cellText, current && styles.bold]}>{verb}</TextWrapped>
+              <TextWrapped style={[styles.cellText, current && styles.bold]}>{cell.label}</TextWrapped>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: cardWidth,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    alignItems: 'center',
+    paddingBottom: 40,
+  },
+  upper: {
+    width: cardWidth,
+    alignItems: 'center',
+    paddingTop: 30,
+    paddingHorizontal: 20,
+  },
+  title: {
+    fontSize: 16,
+    fontFamily: theme.fontSemibold,
+    color: blackFont,
+    marginBottom: 15,
+  },
+  text: {
+    fontSize: 14,
+    fontFamily: theme.fontRegular,
+    color: blackFont,
+    textAlign: 'center',
+    marginBottom: 15,
+  },
+  noMargin: {
+    marginBottom: 0,
+  },
+  big: {
+    fontSize: 18,
+    marginTop: 5,
+  },
+  bold: {
+    fontFamily: theme.fontBold,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  cell: {
+    width: 100,
+    alignItems: 'center',
+  },
+  circle: {
+    width: 63,
+    height: 63,
+    borderRadius: 31.5,
+    borderWidth: 1,
+    borderColor: blackFont,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 6,
+  },
+  circleSelected: {
+    borderColor: primaryColor,
+    backgroundColor: primaryColor,
+  },
+  cellText: {
+    fontSize: 10,
+    fontFamily: theme.fontRegular,
+    color: blackFont,
+  },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppConfig } from '../../config';
+import { lightTick } from '../../platform';
+import { TextWrapped } from '../../ui';
+
+export interface CuisineChipProps {
+  /** The cuisine's name as the back end gives it. */
+  text: string;
+  /** The cuisine filter is on for this cuisine. */
+  selected: boolean;
+  onPress: () => void;
+}
+
+const SELECTED_FALLBACK = '#DC4405';
+const selectedColor = AppConfig.extra.theme.primaryColor || SELECTED_FALLBACK;
+
+/** Every word with its first letter in upper case; the rest is left as given. */
+export function capitalizeWords(text: string | null | undefined): string {
+  return (text ?? '').replace(/(^|\s)(\S)/g, (_match, blank: string, letter: string) => blank + letter.toUpperCase());
+}
+
+/** One tappable cuisine label of the marketplace list header. */
+export function CuisineChip({ text, selected, onPress }: CuisineChipProps) {
+  const label = capitalizeWords(text);
+  const press = () => {
+    lightTick();
+    onPress();
+  };
+  return (
+    <TouchableOpacity
+      onPress={press}
+      style={styles.touchable}
+      accessibilityRole="button"
+      accessibilityLabel={`Cocina ${label}`}
+      accessibilityState={{ selected }}
+      testID={`cuisine-chip-${text.toLowerCase()}`}
+    >
+      <View style={[styles.pill, { backgroundColor: selected ? selectedColor : '#9b9b9b' }]}>
+        <TextWrapped style={styles.label}>{label}</TextWrapped>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchable: {
+    paddingHorizontal: 5,
+  },
+  pill: {
+    borderRadius: 20,
+  },
+  label: {
+    color: '#D8D7D8',
+    fontSize: 14,
+    lineHeight: 16,
+    fontWeight: '500',
+    letterSpacing: 0.25,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+});

@@ -1,0 +1,383 @@
+// The home screen of a single-brand edition: it chooses the restaurant at
+// start, loads its menu, polls the customer's open orders and announces their
+// courier status changes, and hands its view the handlers the list and its
+// header call.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppConfig, getBookingPage } from '../../config';
+import {
+  analytics,
+  configurePushNotifications,
+  createlocalNotification,
+  getFcmToken,
+  keyValueStore,
+  lightTick,
+  logger,
+  position,
+  POSITION_TIMEOUT_MS,
+  showAlert,
+  type PositionService,
+} from '../../platform';
+import { TYPEORDERS, type DishTemplate, type PositionFix, type RestaurantRecord } from '../../model';
+import { navigate, openDrawer } from '../../navigation';
+import {
+  analytics as shapes,
+  changedOrderIds,
+  coordinatesText,
+  decideStartupRule,
+  groupBySectionMenuTags,
+  menuQuery,
+  ORDER_POLL_INTERVAL_MS,
+  orderStatusNotification,
+  restaurantIdsKey,
+  type Coordinates,
+  type OrderNotification,
+  type OrderStatusSnapshot,
+} from '../../rules';
+import {
+  actionCreators,
+  ActionTypes,
+  getActiveRestaurantsByOrganization,
+  getDishes,
+  getOrderInProcess,
+  getRestaurantsByOrganization,
+  type RootState,
+  type SelectorState,
+} from '../../store';
+import { MenuScreenView, type MenuCartView } from './MenuScreenView';
+import type { SectionedMenu } from './menuSections';
+import { getAlreadyShownMyAddressInSession, getOpenMyAddress, setAlreadyShownMyAddressInSession, setOpenMyAddress } from './sessionFlags';
+
+/** What the screen reaches outside the store; tests hand in fakes. */
+export interface MenuServices {
+  track: (event: string, properties?: Record<string, unknown>) => void;
+  saveRestaurantId: (id: string) => void;
+  position: Pick<PositionService, 'requestPermission' | 'getCurrentPosition'>;
+  notify: (notification: OrderNotification) => void;
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+  openDrawer: () => void;
+  lightTick: () => void;
+  showAlert: (title: string, message: string) => void;
+  now: () => number;
+}
+
+export const defaultMenuServices: MenuServices = {
+  track: (event, properties) => void analytics.track(event, properties),
+  saveRestaurantId: (id) => {
+    // Not waited for: the choice is only a hint for the next visit.
+    keyValueStore.setItem(AppConfig.extra.constants.restaurantSelected, id).catch((error: unknown) => logger.warn('menu: the restaurant choice was not stored', error));
+  },
+  position,
+  notify: createlocalNotification,
+  navigate: (route, params) => void navigate(route, params),
+  openDrawer,
+  lightTick,
+  showAlert: (title, message) => showAlert(title, message),
+  now: () => Date.now(),
+};
+
+// Once per process, when the screen's code is first loaded: the push token of
+// this launch is normally not known yet.
+configurePushNotifications(getFcmToken() ?? '');
+
+const { Cart, Delivery, Organization, Universal, User } = actionCreators;
+
+const EMPTY_CART_MESSAGE = '¡No hay nada añadido al carrito!';
+
+function typeOrderEvent(type: string): string {
+  if (type === TYPEORDERS.DELIVERY) return 'SelectDelivery';
+  if (type === TYPEORDERS.TAKEAWAY) return 'SelectTakeaway';
+  return 'SelectOnsite';
+}
+
+function hasKeys(record: object | null | undefined): record is object {
+  return !!record && Object.keys(record).length > 0;
+}
+
+function hasCoordinates(fix: PositionFix | null | undefined): fix is PositionFix {
+  return !!fix?.coords && Number.isFinite(fix.coords.latitude) && Number.isFinite(fix.coords.longitude);
+}
+
+interface DishPage {
+  docs?: DishTemplate[];
+  count?: number;
+}
+
+export interface MenuScreenProps {
+  services?: MenuServices;
+}
+
+export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) {
+  const dispatch = useDispatch();
+  const organizationId = AppConfig.extra.organization._id;
+
+  const userData = useSelector((state: RootState) => state.User?.data ?? null);
+  const docs = useSelector((state: RootState) => state.Organization?.docs);
+  const restaurantSelected = useSelector((state: RootState) => (state.Cart?.restaurantSelected as RestaurantRecord | null) ?? null);
+  const dishPage = useSelector((state: RootState) => state.Universal?.dishtemplates as DishPage | undefined);
+  const menuRequestFailed = useSelector((state: RootState) => !!state.Universal?.request?.error);
+  const pickUp = useSelector((state: RootState) => state.Cart?.pickUp) ?? {};
+  const allergenMenu = useSelector((state: RootState) => state.Dishes?.allergenMenu);
+  const menuFiltered = useSelector((state: RootState) => state.Dishes?.menuFiltered);
+  const refresh = useSelector((state: RootState) => state.Dishes?.change);
+  const cart = useSelector((state: RootState) => state.Cart);
+  const myOrders = useSelector((state: RootState) => state.User?.myOrders);
+  const userLocation = useSelector((state: RootState) => state.User?.userLocation ?? null);
+  const ordersInProccessStatus = useSelector((state: RootState) => state.Cart?.ordersInProccessStatus);
+  const deliveries = useSelector((state: RootState) => state.Delivery?.deliveries);
+  const organization = useSelector((state: RootState) => state.Organization?.organization);
+
+  // The selectors build new lists at every call, so they run only when their inputs change.
+  const restaurants = useMemo(() => getRestaurantsByOrganization({ Organization: { docs } } as SelectorState), [docs]);
+  const activeRestaurants = useMemo(() => getActiveRestaurantsByOrganization({ Organization: { docs } } as SelectorState), [docs]);
+  const activeRestaurantsKey = restaurantIdsKey(activeRestaurants);
+  const dishes = useMemo(
+    () => getDishes({ Universal: { dishtemplates: dishPage } } as SelectorState, restaurantSelected?._id) ?? [],
+    [dishPage, restaurantSelected?._id],
+  );
+  const typeOrder = pickUp.typeOrder;
+  const menu = useMemo<SectionedMenu | null>(
+    () => (hasKeys(allergenMenu) ? allergenMenu : (groupBySectionMenuTags(dishes, typeOrder) as SectionedMenu | null)),
+    [allergenMenu, dishes, typeOrder],
+  );
+  const orderInProcess = useMemo(() => getOrderInProcess({ User: { myOrders } } as SelectorState), [myOrders]);
+  const orderInProcessId = orderInProcess?._id ?? null;
+  const menuLoading = !!restaurantSelected && !menuRequestFailed && (!dishPage || dishPage.count === undefined);
+  const bookingRestUrl = typeOrder === TYPEORDERS.EAT && restaurantSelected?._id ? getBookingPage(restaurantSelected._id) : null;
+
+  const fetchDishes = useRef(false);
+  const pollTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [scrollYValue, setScrollYValue] = useState(0);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [hasStatusChanged, setHasStatusChanged] = useState(false);
+  const [ordersStatusChanged, setOrdersStatusChanged] = useState<string[]>([]);
+
+  // Handlers read the newest values through this record, so they keep one identity.
+  const latest = useRef({ userData, cart, restaurantSelected, myOrders, orderInProcess, ordersInProccessStatus, deliveries });
+  useLayoutEffect(() => {
+    latest.current = { userData, cart, restaurantSelected, myOrders, orderInProcess, ordersInProccessStatus, deliveries };
+  });
+
+  const request = useCallback(
+    (restaurant?: RestaurantRecord | null) => {
+      dispatch(Universal.fetch('dishtemplates', { query: menuQuery(organizationId, restaurant) }, 'suite'));
+    },
+    [dispatch, organizationId],
+  );
+  const getRestaurants = useCallback(
+    (coords?: Coordinates | null) => dispatch(Organization.getRestaurants({ id: organizationId, coordinates: coordinatesText(coords) })),
+    [dispatch, organizationId],
+  );
+  const noGPSLoaded = useCallback(() => getRestaurants(), [getRestaurants]);
+
+  const selectRestaurantToOrder = useCallback(
+    (restaurant: RestaurantRecord) => {
+      if (restaurant._id) services.saveRestaurantId(restaurant._id);
+      services.track('ChooseRestaurant', { Restaurant: shapes.getRestaurant(restaurant) });
+      dispatch(Cart.selectRestaurantToOrder(restaurant));
+    },
+    [dispatch, services],
+  );
+  const setTypeOrder = useCallback(
+    (type: string) => {
+      services.track(typeOrderEvent(type));
+      dispatch(Cart.setTypeOrder(type));
+    },
+    [dispatch, services],
+  );
+  const hideModal = useCallback(() => setModalVisible(false), []);
+  const setChange = useCallback(() => dispatch({ type: ActionTypes.CHANGE, payload: false }), [dispatch]);
+
+  const showDetail = useCallback(
+    (dish: DishTemplate) => {
+      services.track('ViewProduct', { Dish: shapes.getDish(dish) });
+      services.navigate('Dish', { dish });
+    },
+    [services],
+  );
+  const goToRestaurantList = useCallback(() => {
+    // While a guest is on the first address screen the list must not open over it.
+    if (getOpenMyAddress() && !latest.current.userData) return;
+    services.track('SelectRestaurant');
+    services.navigate('RestaurantList', { title: 'Restaurantes' });
+  }, [services]);
+  const showChangeTypeOrderModal = useCallback(
+    (type: string) => {
+      services.track(typeOrderEvent(type));
+      if (latest.current.cart?.totalItems) setModalVisible(true);
+      else setTypeOrder(type);
+    },
+    [services, setTypeOrder],
+  );
+  const setTypeOrderAndRestartCart = useCallback(
+    (type: string) => {
+      dispatch(Cart.resetOrder());
+      setTypeOrder(type);
+      setModalVisible(false);
+    },
+    [dispatch, setTypeOrder],
+  );
+  const pressFloatingDrawer = useCallback(() => {
+    services.lightTick();
+    services.openDrawer();
+  }, [services]);
+  const viewOrder = useCallback(() => {
+    services.track('ViewOrder', { Restaurant: shapes.getRestaurant(latest.current.restaurantSelected) });
+    services.navigate('Order');
+  }, [services]);
+  const pressCart = useCallback(() => {
+    services.lightTick();
+    if (latest.current.cart?.totalItems) viewOrder();
+    else services.showAlert('', EMPTY_CART_MESSAGE);
+  }, [services, viewOrder]);
+
+  const locate = useCallback(() => {
+    let answered = false;
+    const fallBack = () => {
+      if (answered) return;
+      answered = true;
+      noGPSLoaded();
+    };
+    // A permission prompt the customer leaves open must not keep the restaurants from loading.
+    const waiting = setTimeout(fallBack, POSITION_TIMEOUT_MS);
+    (async () => {
+      try {
+        const granted = await services.position.requestPermission();
+        clearTimeout(waiting);
+        if (!granted) return fallBack();
+        const fix = await services.position.getCurrentPosition();
+        if (!hasCoordinates(fix)) return fallBack();
+        answered = true;
+        dispatch(User.setUserLocation(fix));
+        getRestaurants(fix.coords);
+      } catch {
+        clearTimeout(waiting);
+        fallBack();
+      }
+    })();
+  }, [dispatch, getRestaurants, noGPSLoaded, services]);
+
+  // First drawing after start or logout: a guest is offered the first address screen.
+  useEffect(() => {
+    if (getAlreadyShownMyAddressInSession()) return;
+    setAlreadyShownMyAddressInSession(true);
+    if (!userData) {
+      setOpenMyAddress(true);
+      services.navigate('MyAddress');
+    } else {
+      setOpenMyAddress(false);
+    }
+  });
+
+  useEffect(() => {
+    if (refresh) setChange();
+  }, [refresh, setChange]);
+
+  // Courier status changes of open orders, compared with the values held
+  // before, as the new values arrive and before they are drawn.
+  const [heldStatus, setHeldStatus] = useState<OrderStatusSnapshot>({ ordersInProccessStatus, deliveries });
+  if (heldStatus.ordersInProccessStatus !== ordersInProccessStatus || heldStatus.deliveries !== deliveries) {
+    const next = { ordersInProccessStatus, deliveries };
+    setHeldStatus(next);
+    const changed = orderInProcess ? changedOrderIds(heldStatus, next) : [];
+    if (changed.length > 0) {
+      setOrdersStatusChanged(changed);
+      setHasStatusChanged(true);
+    }
+  }
+
+  const stopPolling = useCallback(() => {
+    if (pollTimer.current !== null) clearInterval(pollTimer.current);
+    pollTimer.current = null;
+  }, []);
+
+  // The start-up rules: on mount, and when the order in process, the active
+  // restaurants (by their ids) or the pending announcement change.
+  useEffect(() => {
+    const decision = decideStartupRule({
+      fetchDishes: fetchDishes.current,
+      dishes,
+      restaurantSelected,
+      userLocation,
+      activeRestaurants,
+      orderInProcessId,
+    });
+    switch (decision.rule) {
+      case 'firstLoad':
+        fetchDishes.current = true;
+        request(restaurantSelected);
+        dispatch(Delivery.readinessCheck());
+        locate();
+        break;
+      case 'openRestaurantList':
+        goToRestaurantList();
+        break;
+      case 'selectOnlyRestaurant':
+      case 'selectNearestRestaurant':
+        selectRestaurantToOrder(decision.restaurant);
+        request(decision.restaurant);
+        break;
+      case 'pollOrders': {
+        stopPolling();
+        pollTimer.current = setInterval(() => dispatch(User.getMyOrders()), ORDER_POLL_INTERVAL_MS);
+        if (hasStatusChanged) {
+          const values = latest.current;
+          const now = services.now();
+          for (const id of ordersStatusChanged) {
+            services.notify(orderStatusNotification(id, values.myOrders, values.orderInProcess, values, now));
+          }
+          // Announced: clearing the flag runs the rules once more, as any change of it does.
+          // eslint-disable-next-line react-hooks/set-state-in-effect
+          setHasStatusChanged(false);
+        }
+        break;
+      }
+      case 'stopPolling':
+        stopPolling();
+        break;
+    }
+    // Only these changes run the rules; the other values are read as they are then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [orderInProcessId, activeRestaurantsKey, hasStatusChanged]);
+
+  useEffect(() => stopPolling, [stopPolling]);
+
+  const cartView: MenuCartView = {
+    items: cart?.items ?? null,
+    totalItems: cart?.totalItems ?? 0,
+    totalPrice: cart?.totalPrice ?? 0,
+    discount: (cart?.discount as MenuCartView['discount']) ?? null,
+  };
+
+  return (
+    <MenuScreenView
+      restaurants={restaurants}
+      restaurantSelected={restaurantSelected}
+      pickUp={pickUp}
+      menu={menu}
+      menuFiltered={menuFiltered}
+      cart={cartView}
+      dishes={dishes}
+      organization={organization}
+      menuLoading={menuLoading}
+      bookingRestUrl={bookingRestUrl}
+      scrollY={scrollY}
+      scrollYValue={scrollYValue}
+      setScrollYValue={setScrollYValue}
+      modalVisible={modalVisible}
+      showDetail={showDetail}
+      hideModal={hideModal}
+      goToRestaurantList={goToRestaurantList}
+      showChangeTypeOrderModal={showChangeTypeOrderModal}
+      setTypeOrderAndRestartCart={setTypeOrderAndRestartCart}
+      setTypeOrder={setTypeOrder}
+      openDrawer={services.openDrawer}
+      pressFloatingDrawer={pressFloatingDrawer}
+      pressCart={pressCart}
+      pressViewOrder={viewOrder}
+    />
+  );
+}

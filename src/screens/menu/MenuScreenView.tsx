@@ -1,0 +1,252 @@
+// What the menu screen draws: the dish list under its header, the top bar that
+// fades in as the list scrolls, the floating drawer button, the "VER PEDIDO"
+// bar and the order-type dialog. It only draws from its props.
+import { memo, useCallback, useMemo } from 'react';
+import { Animated, SectionList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type SectionListRenderItem } from 'react-native';
+
+import { AppConfig, getHeaderIconColor, hasHeaderImage } from '../../config';
+import type { DishTemplate, RestaurantRecord } from '../../model';
+import { formatPrice } from '../../rules';
+import { AppButton, AppHeader, ButtonContainer, LoadingIndicator, ModalWrapper, PADDING_TOP, PlatformIcon, TouchableOpacityButton, USE_NATIVE_DRIVER } from '../../ui';
+import { ChangeOrderTypeModal } from './ChangeOrderTypeModal';
+import { DishCard, type DishCardProps } from './DishCard';
+import { MenuListHeader } from './MenuHeader';
+import { getSectionData, toTitleCase, type MenuSection, type SectionedMenu } from './menuSections';
+import { scrollThresholds } from './menuScroll';
+import { backgroundColorDishesScreen, PickUpBadge, PickUpBadgeContainer, PickUpBadgeText, primaryDishesScreenColorFont, SectionMenuHeader } from './menuStyles';
+
+const theme = AppConfig.extra.theme;
+const cartIconColor = getHeaderIconColor(theme);
+const showsLogo = hasHeaderImage();
+const TOP_BAR_HEIGHT = 100 + PADDING_TOP;
+
+type CartItems = Record<string, NonNullable<DishCardProps['cartItem']>> | null | undefined;
+
+export interface MenuCartView {
+  items: CartItems;
+  totalItems: number;
+  totalPrice: number;
+  discount?: Parameters<typeof formatPrice>[0]['discount'];
+}
+
+export interface MenuScreenViewProps {
+  restaurants: RestaurantRecord[];
+  restaurantSelected: RestaurantRecord | null;
+  pickUp: { typeOrder?: string | null };
+  /** The menu for the order type (or the allergen menu); null when no dish is offered. */
+  menu: SectionedMenu | null;
+  /** The dish-search result; the empty record means no search. */
+  menuFiltered: SectionedMenu | null | undefined;
+  cart: MenuCartView;
+  dishes: DishTemplate[];
+  organization?: unknown;
+  /** The menu's dishes are on their way. */
+  menuLoading: boolean;
+  bookingRestUrl: string | null;
+  scrollY: Animated.Value;
+  scrollYValue: number;
+  setScrollYValue: (value: number) => void;
+  modalVisible: boolean;
+  showDetail: (dish: DishTemplate) => void;
+  hideModal: () => void;
+  goToRestaurantList: () => void;
+  showChangeTypeOrderModal: (typeOrder: string) => void;
+  setTypeOrderAndRestartCart: (typeOrder: string) => void;
+  setTypeOrder: (typeOrder: string) => void;
+  openDrawer: () => void;
+  pressFloatingDrawer: () => void;
+  pressCart: () => void;
+  pressViewOrder: () => void;
+}
+
+const AnimatedSectionList = Animated.createAnimatedComponent(SectionList<DishTemplate, MenuSection>);
+
+interface DishRowProps {
+  dish: DishTemplate;
+  cartItem: DishCardProps['cartItem'];
+  showDetail: (dish: DishTemplate) => void;
+}
+
+const DishRow = memo(function DishRow({ dish, cartItem, showDetail }: DishRowProps) {
+  const onPress = useCallback(() => showDetail(dish), [dish, showDetail]);
+  return <DishCard dish={dish} cartItem={cartItem} onPress={onPress} />;
+});
+
+function CartButton({ totalItems, onPress }: { totalItems: number; onPress: () => void }) {
+  return (
+    <TouchableOpacityButton
+      right
+      onPress={onPress}
+      testID="menu-cart-button"
+      accessibilityLabel={totalItems ? `Ver el carrito, ${totalItems} ${totalItems === 1 ? 'plato' : 'platos'}` : 'Ver el carrito'}
+    >
+      <PickUpBadgeContainer>
+        <PlatformIcon name="ios-cart" size={24} color={cartIconColor} />
+        {totalItems ? (
+          <PickUpBadge>
+            <PickUpBadgeText testID="menu-cart-badge">{totalItems}</PickUpBadgeText>
+          </PickUpBadge>
+        ) : null}
+      </PickUpBadgeContainer>
+    </TouchableOpacityButton>
+  );
+}
+
+export function MenuScreenView(props: MenuScreenViewProps) {
+  const {
+    restaurants,
+    restaurantSelected,
+    pickUp,
+    menu,
+    menuFiltered,
+    cart,
+    dishes,
+    organization,
+    menuLoading,
+    bookingRestUrl,
+    scrollY,
+    scrollYValue,
+    setScrollYValue,
+    modalVisible,
+    showDetail,
+    hideModal,
+    goToRestaurantList,
+    showChangeTypeOrderModal,
+    setTypeOrderAndRestartCart,
+    setTypeOrder,
+    openDrawer,
+    pressFloatingDrawer,
+    pressCart,
+    pressViewOrder,
+  } = props;
+
+  const limits = scrollThresholds(!!bookingRestUrl);
+  const sections = useMemo(
+    () => (menuFiltered && Object.keys(menuFiltered).length > 0 ? getSectionData({ items: menuFiltered }) : getSectionData({ items: menu })),
+    [menu, menuFiltered],
+  );
+  const cartItems = cart.items;
+
+  const renderItem = useCallback<SectionListRenderItem<DishTemplate, MenuSection>>(
+    ({ item }) => (item ? <DishRow dish={item} cartItem={cartItems?.[item._id]} showDetail={showDetail} /> : null),
+    [cartItems, showDetail],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: MenuSection }) => <SectionMenuHeader testID={`menu-section-${section.index}`}>{toTitleCase(section.title ?? '')}</SectionMenuHeader>,
+    [],
+  );
+  const header = useMemo(
+    () => (
+      <MenuListHeader
+        filter={menuFiltered}
+        navigation={{ openDrawer }}
+        restaurantSelected={restaurantSelected}
+        pickUp={pickUp}
+        restaurants={restaurants}
+        goToRestaurantList={goToRestaurantList}
+        showChangeTypeOrderModal={showChangeTypeOrderModal}
+        bookingRestUrl={bookingRestUrl}
+        dishes={dishes}
+        headerMaxHeight={limits.headerHeight}
+        setTypeOrder={setTypeOrder}
+        organization={organization}
+      />
+    ),
+    [menuFiltered, openDrawer, restaurantSelected, pickUp, restaurants, goToRestaurantList, showChangeTypeOrderModal, bookingRestUrl, dishes, limits.headerHeight, setTypeOrder, organization],
+  );
+  const empty = menuLoading ? (
+    <View style={styles.loading}>
+      <LoadingIndicator text="Cargando la carta" textColor={primaryDishesScreenColorFont} />
+    </View>
+  ) : null;
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: USE_NATIVE_DRIVER,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrollYValue(event.nativeEvent.contentOffset.y),
+      }),
+    [scrollY, setScrollYValue],
+  );
+
+  const opacity = scrollY.interpolate({ inputRange: [limits.fadeStart, limits.fadeDistance], outputRange: [0, 1], extrapolate: 'clamp' });
+  const translateY = scrollY.interpolate({ inputRange: [limits.fadeStart, limits.fadeDistance], outputRange: [0, -8], extrapolate: 'clamp' });
+  const barShown = scrollYValue > limits.fadeStart;
+
+  return (
+    <View style={styles.screen} testID="menu-screen">
+      <AnimatedSectionList
+        sections={sections}
+        keyExtractor={(dish: DishTemplate, index: number) => dish?._id ?? String(index)}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        extraData={cartItems}
+        initialNumToRender={3}
+        windowSize={11}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.list}
+        testID="menu-list"
+      />
+      <Animated.View
+        pointerEvents={barShown ? 'box-none' : 'none'}
+        style={[
+          styles.topBar,
+          { opacity, transform: [{ translateY }], backgroundColor: scrollYValue > limits.colourStart ? theme.headerColor : 'transparent' },
+        ]}
+        testID="menu-top-bar"
+      >
+        <AppHeader headerImage={showsLogo} navigation={{ openDrawer }} rightComponent={<CartButton totalItems={cart.totalItems} onPress={pressCart} />} />
+      </Animated.View>
+      {scrollYValue < limits.drawerLimit ? (
+        <TouchableOpacityButton onPress={pressFloatingDrawer} style={styles.floatingDrawer} testID="menu-drawer-button" accessibilityLabel="Abrir el menú">
+          <PlatformIcon name="ios-menu" size={28} color="#FFFFFF" />
+        </TouchableOpacityButton>
+      ) : null}
+      {cart.totalItems ? (
+        <ButtonContainer backgroundColorDishesScreen={backgroundColorDishesScreen}>
+          <AppButton
+            label="VER PEDIDO"
+            rightInfo={`${formatPrice({ price: cart.totalPrice, discount: cart.discount ?? null })} €`}
+            onPress={pressViewOrder}
+            testID="menu-view-order"
+          />
+        </ButtonContainer>
+      ) : null}
+      <ModalWrapper modalVisible={modalVisible} hideModal={hideModal}>
+        <ChangeOrderTypeModal hideModal={hideModal} typeOrder={pickUp?.typeOrder} action={setTypeOrderAndRestartCart} />
+      </ModalWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: backgroundColorDishesScreen,
+  },
+  list: {
+    flex: 1,
+    backgroundColor: backgroundColorDishesScreen,
+  },
+  loading: {
+    paddingTop: 40,
+    alignItems: 'center',
+  },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: TOP_BAR_HEIGHT,
+    paddingTop: PADDING_TOP,
+  },
+  floatingDrawer: {
+    position: 'absolute',
+    top: PADDING_TOP + 20,
+    left: 10,
+  },
+});
