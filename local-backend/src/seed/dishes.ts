@@ -1,5 +1,6 @@
 import type { Json } from '../validate';
 import { ORG, RESTAURANT } from './ids';
+import { seedLongMenu } from './longMenu';
 
 export const EU_ALLERGENS: [string, string][] = [
   ['Gluten', 'Cereales que contienen gluten: trigo, centeno, cebada, avena y sus derivados.'],
@@ -199,7 +200,8 @@ export function seedDishes(imageBase: string, allergens: Json[]): Json[] {
       price: spec.price,
       orgId,
       restaurantId,
-      restaurantBlackList: spec.blacklist ?? [],
+      // The long menu's restaurant serves only its own dishes.
+      restaurantBlackList: [...(spec.blacklist ?? []), ...(orgId === ORG.demo ? [RESTAURANT.cartaLarga] : [])],
       sectionMenuTags: spec.section,
       delivery: spec.delivery ?? true,
       takeaway: spec.takeaway ?? true,
@@ -223,6 +225,7 @@ export function seedDishes(imageBase: string, allergens: Json[]): Json[] {
   return [
     ...demoRestaurants.flatMap((r) => DEMO_MENU.map((d) => build(d, ORG.demo, 'Casa Demo', r))),
     ...MARKET_MENU.map((d) => build(d, ORG.market, 'Mercado Demo', d.restaurantId)),
+    ...seedLongMenu(imageBase, allergens),
   ];
 }
 

@@ -10,6 +10,7 @@ export const RESTAURANT = {
   sants: '64b000000000000000000006',
   lavapies: '64b000000000000000000007',
   regalo: '64b000000000000000000008',
+  cartaLarga: '64b000000000000000000009',
 } as const;
 
 export const USER = { demo: '64d000000000000000000001', otra: '64d000000000000000000002' } as const;

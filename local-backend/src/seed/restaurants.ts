@@ -182,6 +182,29 @@ export function seedRestaurants(now: Date, imageBase: string): Json[] {
       telephone: '+34910000004',
     },
     {
+      // Its menu has 500 dishes (seed/longMenu.ts); it lies away from central Madrid, so a
+      // position there chooses it first.
+      _id: RESTAURANT.cartaLarga,
+      org: ORG.demo,
+      name: 'Casa Demo Gran Carta',
+      city: 'Madrid',
+      address: 'Calle Mayor, 1, 28801 Alcalá de Henares, Madrid, España',
+      coordinates: [-3.3636, 40.4818],
+      slug: 'gran-carta',
+      flags: { delivery: true, takeaway: true, onsite: true, shop: false },
+      services: {
+        delivery: service('Casa Demo Gran Carta', allWeek(ALWAYS)),
+        takeaway: service('Casa Demo Gran Carta', allWeek(ALWAYS)),
+        eat: service('Casa Demo Gran Carta', allWeek(ALWAYS), 'immediate', 0, false),
+        onsite: service('Casa Demo Gran Carta', allWeek(ALWAYS), 'immediate', 0, false),
+      },
+      cuisines: ['Mediterránea'],
+      foodTypes: [],
+      deliveryZone: 'Madrid',
+      deliveryPrice: 2.5,
+      telephone: '+34910000009',
+    },
+    {
       _id: RESTAURANT.gotic,
       org: ORG.market,
       name: 'Mercat Gòtic',
