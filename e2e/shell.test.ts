@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { admin, STAGE_URL } from './support';
 
@@ -32,16 +32,21 @@ async function signIn(request: APIRequestContext): Promise<string> {
   return token as string;
 }
 
+// A guest's first start opens the menu, which offers the first address screen over it.
+async function expectFirstStart(page: Page) {
+  await expect(page.getByTestId('placeholder-MyAddress')).toBeVisible();
+}
+
 // A fresh seed, no injected failures and no received requests.
 test.beforeEach(async ({ request }) => {
   expect((await admin(request).reset()).ok()).toBe(true);
 });
 
-test('a first start opens on the menu route and loads the organization', async ({ page, request }) => {
+test('a first start opens on the menu route, which offers a guest the first address screen, and loads the organization', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await expectFirstStart(page);
   await expect.poll(async () => (await requestsTo(request, ORGANIZATION)).length).toBeGreaterThanOrEqual(1);
   const [organization] = await requestsTo(request, ORGANIZATION);
   expect(organization.method).toBe('GET');
@@ -53,13 +58,15 @@ test('a first start opens on the menu route and loads the organization', async (
 
 test('the drawer opens from the menu button and closes again', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
-  await page.getByTestId('header-drawer').click();
+  await expectFirstStart(page);
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+  await page.getByTestId('menu-drawer-button').click();
   await expect(page.getByTestId('drawer-content')).toBeVisible();
   await expect(page.getByTestId('drawer-content')).toBeInViewport();
   await page.getByTestId('drawer-close').click();
   await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
-  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
 });
 
 test('a failed organization request shows the support message, and "Cerrar" closes it', async ({ page, request }) => {
@@ -73,7 +80,7 @@ test('a failed organization request shows the support message, and "Cerrar" clos
   await expect(close).toHaveText(/cerrar/i);
   await close.click();
   await expect(page.getByTestId('global-modal')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await expectFirstStart(page);
 });
 
 test('a stored access token restores the session: the profile is asked for with the token', async ({ page, request }) => {
@@ -81,7 +88,7 @@ test('a stored access token restores the session: the profile is asked for with 
   expect((await request.post('/__admin/clear-requests')).ok()).toBe(true);
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await expectFirstStart(page);
   await expect.poll(async () => (await requestsTo(request, PROFILE)).length).toBeGreaterThanOrEqual(1);
   const [profile] = await requestsTo(request, PROFILE);
   expect(profile.method).toBe('GET');
@@ -91,16 +98,16 @@ test('a stored access token restores the session: the profile is asked for with 
 
 test('without a stored token no profile is asked for', async ({ page, request }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await expectFirstStart(page);
   await expect.poll(async () => (await requestsTo(request, ORGANIZATION)).length).toBeGreaterThanOrEqual(1);
   expect(await requestsTo(request, PROFILE)).toEqual([]);
 });
 
 test('a build whose endpoint names a staging host shows the "Stage" ribbon; the demo build does not', async ({ page }) => {
   await page.goto(STAGE_URL);
-  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await expectFirstStart(page);
   await expect(page.getByTestId('stage-ribbon')).toHaveText('Stage');
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await expectFirstStart(page);
   await expect(page.getByTestId('stage-ribbon')).toHaveCount(0);
 });

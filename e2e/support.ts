@@ -50,3 +50,8 @@ export async function seriousViolations(page: Page): Promise<AccessibilityViolat
       elements: violation.nodes.map((node) => node.target.join(' ')),
     }));
 }
+
+/** A picture of the screen for a person to look at; the test output is not committed. */
+export async function saveScreen(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `.test-output/screens/${name}.png` });
+}

@@ -19,6 +19,9 @@ import { createScreenResolver } from './ScreenGroupLoader';
 import type { ScreenSet } from './screenSet';
 
 const DRAWER_MARGIN = 64;
+// On the web a stack card otherwise grows with its content for the page to
+// scroll, and the page does not scroll: a screen's own lists scroll instead.
+const FILLED_CARD = { flex: 1 };
 
 function BlankScreen() {
   return <View style={{ flex: 1 }} />;
@@ -65,7 +68,7 @@ export function createAppNavigators(
 
   function MainStackNavigator() {
     return (
-      <MainStack.Navigator initialRouteName="Menu" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <MainStack.Navigator initialRouteName="Menu" screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: FILLED_CARD }}>
         {mainRoutes.map((route) => (
           <MainStack.Screen key={route.name} name={route.name} component={screenOf(route.screen)} />
         ))}
@@ -83,7 +86,7 @@ export function createAppNavigators(
 
   function AuthNavigator() {
     return (
-      <AuthStack.Navigator initialRouteName="AuthLanding" screenOptions={{ headerShown: false }}>
+      <AuthStack.Navigator initialRouteName="AuthLanding" screenOptions={{ headerShown: false, cardStyle: FILLED_CARD }}>
         {authRoutes.map((route) => (
           <AuthStack.Screen key={route.name} name={route.name} component={screenOf(route.screen)} />
         ))}

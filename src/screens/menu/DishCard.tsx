@@ -5,6 +5,7 @@ import { AppConfig, getBlackFont, getGreyFont, getPrimaryColor, getSecondaryColo
 import type { CartLine, DishTemplate } from '../../model';
 import { formatPrice } from '../../rules';
 import { getCloudImage, getDishImage, MeasuredView, TextWrapped } from '../../ui';
+import { legibleOn } from './contrast';
 
 export interface DishCardProps {
   dish: DishTemplate;
@@ -122,7 +123,8 @@ const styles = StyleSheet.create({
   price: {
     fontSize: 14,
     fontFamily: theme.fontRegular,
-    color: getGreyFont(theme),
+    // The card is white whatever the menu's background.
+    color: legibleOn(getGreyFont(theme), '#FFFFFF'),
     marginTop: 5,
   },
   countDisc: {

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextProps, typ
 
 import { AppConfig, getBlackFont, getDishesBackgroundColor, getDishesFontColor, getGreyFont, getPrimaryColor } from '../../config';
 import { TextWrapped } from '../../ui';
+import { legibleOn } from './contrast';
 
 const theme = AppConfig.extra.theme;
 
@@ -13,7 +14,7 @@ export const primaryDishesScreenColorFont = getDishesFontColor(theme);
 
 const primaryColor = getPrimaryColor(undefined, theme);
 const blackFont = getBlackFont(undefined, theme);
-const greyFont = getGreyFont(theme);
+const greyFont = legibleOn(getGreyFont(theme), backgroundColorDishesScreen);
 const DISABLED_BORDER = '#d8d7d7';
 const DISABLED_TEXT = '#9b9b9b';
 const RULE_COLOR = '#d8d8d8';
