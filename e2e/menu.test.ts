@@ -32,6 +32,9 @@ async function pastFirstAddressScreen(page: Page, shot: string) {
   await expect(page.getByTestId('menu-screen')).toBeVisible();
 }
 
+// The phone app's own proportions, so the saved screens compare with its layouts.
+test.use({ viewport: { width: 375, height: 812 } });
+
 test.beforeEach(async ({ request }) => {
   expect((await admin(request).reset()).ok()).toBe(true);
 });
