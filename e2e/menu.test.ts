@@ -49,7 +49,7 @@ test.describe('with a position in central Madrid', () => {
 
     await expect(page.getByTestId('menu-header-restaurant')).toHaveText('Casa Demo Sol');
     await expect(page.getByTestId('menu-section-0')).toHaveText('Entrantes');
-    const bravas = page.getByRole('button', { name: /^Patatas bravas, 5,50 €/ });
+    const bravas = page.getByRole('button', { name: /^Patatas bravas Con salsa brava y alioli\. 5,50 €$/ });
     await expect(bravas).toBeVisible();
     await expect(bravas.getByTestId('dish-card-photo')).toBeVisible();
     await saveScreen(page, 'menu-nearest-menu');

@@ -30,7 +30,7 @@ function currentLabel(typeOrder?: string | null): string {
 export function ChangeOrderTypeModal({ hideModal, typeOrder, action }: ChangeOrderTypeModalProps) {
   return (
     <View style={styles.card} testID="change-order-type-modal">
-      <Pressable onPress={hideModal} style={styles.upper} accessibilityRole="button" accessibilityLabel="Cerrar sin cambiar el tipo de pedido">
+      <Pressable onPress={hideModal} style={styles.upper} accessibilityRole="button">
         <TextWrapped style={styles.title}>¿Quieres borrar el pedido?</TextWrapped>
         <TextWrapped style={[styles.text, styles.noMargin]}>Estás pidiendo</TextWrapped>
         <TextWrapped style={[styles.text, styles.big, styles.bold]}>{currentLabel(typeOrder)}</TextWrapped>
@@ -48,7 +48,7 @@ export function ChangeOrderTypeModal({ hideModal, typeOrder, action }: ChangeOrd
               style={styles.cell}
               testID={`change-order-type-${cell.type}`}
               accessibilityRole="button"
-              accessibilityLabel={current ? `Seguir pidiendo ${cell.label.toLowerCase()}` : `Cambiar a ${cell.label.toLowerCase()}`}
+              accessibilityLabel={`${current ? 'Seguir' : 'Cambiar'} ${cell.label.toLowerCase()}`}
             >
               <View style={[styles.circle, current && styles.circleSelected]}>
                 <FontIcon name={cell.icon} size={30} style={{ color: current ? '#FFFFFF' : theme.iconColor ?? blackFont }} />

@@ -49,13 +49,12 @@ function DishCardView({ dish, cartItem, onPress }: DishCardProps) {
   const picture = getDishImage(dish);
   const price = dishPriceText(dish.price);
   const count = cartItem && cartItem.totalItems > 0 ? cartItem.totalItems : 0;
-  const label = [dish.name, price, count ? `${count} en el carrito` : null].filter(Boolean).join(', ');
   return (
     <TouchableOpacity
       onPress={onPress}
       style={styles.container}
+      // The card's own texts name it, in the order they are seen.
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={`dish-card-${dish._id}`}
     >
       {picture ? <DishPhoto picture={picture} /> : null}
