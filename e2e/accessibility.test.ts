@@ -26,20 +26,27 @@ async function tabStops(page: Page, limit = 30): Promise<{ name: string; inDrawe
   return stops;
 }
 
+// A guest's first start: the menu offers the first address screen, whose back control leads to the menu.
+async function openMenu(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-MyAddress')).toBeVisible();
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+}
+
 test.beforeEach(async ({ request }) => {
   expect((await admin(request).reset()).ok()).toBe(true);
 });
 
 test('a closed drawer is out of the tab order and hidden from assistive technology; open, it is reachable', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await openMenu(page);
 
   const closed = await tabStops(page);
-  expect(closed.map((stop) => stop.name)).toContain('header-drawer');
+  expect(closed.map((stop) => stop.name)).toContain('menu-drawer-button');
   expect(closed.filter((stop) => stop.inDrawer)).toEqual([]);
   await expect(page.getByRole('button', { name: 'Cerrar' })).toHaveCount(0);
 
-  await page.getByTestId('header-drawer').click();
+  await page.getByTestId('menu-drawer-button').click();
   await expect(page.getByTestId('drawer-content')).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Cerrar' })).toBeVisible();
   expect((await tabStops(page)).filter((stop) => stop.inDrawer).map((stop) => stop.name)).toEqual(['drawer-close']);
@@ -53,13 +60,13 @@ test('a closed drawer is out of the tab order and hidden from assistive technolo
 test.describe('axe-core finds no serious or critical violation', () => {
   test('on the first screen, the drawer closed', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+    await expect(page.getByTestId('placeholder-MyAddress')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
   test('with the drawer open', async ({ page }) => {
-    await page.goto('/');
-    await page.getByTestId('header-drawer').click();
+    await openMenu(page);
+    await page.getByTestId('menu-drawer-button').click();
     await expect(page.getByTestId('drawer-content')).toBeInViewport();
     expect(await seriousViolations(page)).toEqual([]);
   });

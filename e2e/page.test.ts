@@ -14,7 +14,8 @@ test('the page speaks Spanish and carries the edition\'s name and icon; nothing 
     if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
   });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  // A guest's first start: the menu, with the first address screen over it.
+  await expect(page.getByTestId('placeholder-MyAddress')).toBeVisible();
 
   await expect(page.locator('html')).toHaveAttribute('lang', 'es');
   await expect(page).toHaveTitle('Vidudo Demo');

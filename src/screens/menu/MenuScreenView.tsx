@@ -175,6 +175,25 @@ export function MenuScreenView(props: MenuScreenViewProps) {
 
   return (
     <View style={styles.screen} testID="menu-screen">
+      {/* Drawn first, so the keyboard meets them first; raised above the list. */}
+      <Animated.View
+        pointerEvents={barShown ? 'box-none' : 'none'}
+        style={[
+          styles.topBar,
+          { opacity, transform: [{ translateY }], backgroundColor: scrollYValue > limits.colourStart ? theme.headerColor : 'transparent' },
+        ]}
+        testID="menu-top-bar"
+      >
+        {/* Not drawn while transparent, so neither a press nor the keyboard reaches its buttons. */}
+        {barShown ? (
+          <AppHeader headerImage={showsLogo} navigation={{ openDrawer }} rightComponent={<CartButton totalItems={cart.totalItems} onPress={pressCart} />} />
+        ) : null}
+      </Animated.View>
+      {scrollYValue < limits.drawerLimit ? (
+        <TouchableOpacityButton onPress={pressFloatingDrawer} style={styles.floatingDrawer} testID="menu-drawer-button" accessibilityLabel="Abrir el menú">
+          <PlatformIcon name="ios-menu" size={28} color="#FFFFFF" />
+        </TouchableOpacityButton>
+      ) : null}
       <AnimatedSectionList
         sections={sections}
         keyExtractor={(dish: DishTemplate, index: number) => dish?._id ?? String(index)}
@@ -191,21 +210,6 @@ export function MenuScreenView(props: MenuScreenViewProps) {
         style={styles.list}
         testID="menu-list"
       />
-      <Animated.View
-        pointerEvents={barShown ? 'box-none' : 'none'}
-        style={[
-          styles.topBar,
-          { opacity, transform: [{ translateY }], backgroundColor: scrollYValue > limits.colourStart ? theme.headerColor : 'transparent' },
-        ]}
-        testID="menu-top-bar"
-      >
-        <AppHeader headerImage={showsLogo} navigation={{ openDrawer }} rightComponent={<CartButton totalItems={cart.totalItems} onPress={pressCart} />} />
-      </Animated.View>
-      {scrollYValue < limits.drawerLimit ? (
-        <TouchableOpacityButton onPress={pressFloatingDrawer} style={styles.floatingDrawer} testID="menu-drawer-button" accessibilityLabel="Abrir el menú">
-          <PlatformIcon name="ios-menu" size={28} color="#FFFFFF" />
-        </TouchableOpacityButton>
-      ) : null}
       {cart.totalItems ? (
         <ButtonContainer backgroundColorDishesScreen={backgroundColorDishesScreen}>
           <AppButton
@@ -238,6 +242,7 @@ const styles = StyleSheet.create({
   },
   topBar: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     left: 0,
     right: 0,
@@ -246,6 +251,7 @@ const styles = StyleSheet.create({
   },
   floatingDrawer: {
     position: 'absolute',
+    zIndex: 2,
     top: PADDING_TOP + 20,
     left: 10,
   },

@@ -87,6 +87,13 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({})),
 }));
 
+// Past the top bar's fade on every platform's geometry.
+async function scrollTo(y: number) {
+  await fireEvent.scroll(screen.getByTestId('menu-list'), {
+    nativeEvent: { contentOffset: { y }, contentSize: { height: 3000, width: 360 }, layoutMeasurement: { height: 640, width: 360 } },
+  });
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   setAlreadyShownMyAddressInSession(false);
@@ -118,6 +125,7 @@ describe('the dish list', () => {
     expect(screen.getByTestId('dish-card-price')).toHaveTextContent(/^5,00 €$/);
     expect(screen.getByTestId('dish-card-count')).toHaveTextContent('2');
     expect(screen.getByTestId('menu-view-order')).toHaveTextContent(/VER PEDIDO\s*10,50 €/);
+    await scrollTo(1100);
     expect(screen.getByTestId('menu-cart-badge')).toHaveTextContent('2');
   });
 
@@ -145,7 +153,7 @@ describe('the dish list', () => {
     loadedState(recording, dishesOf('r1', 2));
     const { services, calls } = fakeServices();
     await renderMenu(recording, services);
-    await fireEvent.scroll(screen.getByTestId('menu-list'), { nativeEvent: { contentOffset: { y: 1100 }, contentSize: { height: 3000, width: 360 }, layoutMeasurement: { height: 640, width: 360 } } });
+    await scrollTo(1100);
     await fireEvent.press(screen.getByTestId('menu-cart-button'));
     expect(calls.alerts).toEqual([['', '¡No hay nada añadido al carrito!']]);
     expect(services.lightTick).toHaveBeenCalledTimes(1);
