@@ -36,4 +36,14 @@ export const palette = {
   softPanel: '#f2f2f2',
   /** The disc under a button floating over a picture. */
   floatingDisc: 'rgba(255, 255, 255, 0.6)',
+  /** An order-type circle whose service the restaurant does not offer. */
+  serviceOff: '#d8d7d7',
+  /** The label of that circle; also an idle cuisine chip. */
+  serviceOffText: '#9b9b9b',
+  /** The rule under a menu info box. */
+  menuRule: '#d8d8d8',
+  /** A cuisine chip's label. */
+  chipLabel: '#D8D7D8',
+  /** A selected cuisine chip when the theme has no primary colour. */
+  chipSelectedFallback: '#DC4405',
 } as const;

@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig, getBlackFont, getPrimaryColor } from '../../config';
 import { TYPEORDERS } from '../../model';
-import { FontIcon, TextWrapped } from '../../ui';
+import { FontIcon, palette, TextWrapped } from '../../ui';
 import { ORDER_TYPE_CELLS } from './MenuHeader';
 
 export interface ChangeOrderTypeModalProps {
@@ -51,7 +51,7 @@ export function ChangeOrderTypeModal({ hideModal, typeOrder, action }: ChangeOrd
               accessibilityLabel={`${current ? 'Seguir' : 'Cambiar'} ${cell.label.toLowerCase()}`}
             >
               <View style={[styles.circle, current && styles.circleSelected]}>
-                <FontIcon name={cell.icon} size={30} style={{ color: current ? '#FFFFFF' : theme.iconColor ?? blackFont }} />
+                <FontIcon name={cell.icon} size={30} style={{ color: current ? palette.white : theme.iconColor ?? blackFont }} />
               </View>
               <TextWrapped style={[styles.cellText, current && styles.bold]}>{verb}</TextWrapped>
               <TextWrapped style={[styles.cellText, current && styles.bold]}>{cell.label}</TextWrapped>
@@ -66,7 +66,7 @@ export function ChangeOrderTypeModal({ hideModal, typeOrder, action }: ChangeOrd
 const styles = StyleSheet.create({
   card: {
     width: cardWidth,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 8,
     alignItems: 'center',
     paddingBottom: 40,

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppConfig } from '../../config';
 import { lightTick } from '../../platform';
-import { TextWrapped } from '../../ui';
+import { palette, TextWrapped } from '../../ui';
 
 export interface CuisineChipProps {
   /** The cuisine's name as the back end gives it. */
@@ -12,8 +12,7 @@ export interface CuisineChipProps {
   onPress: () => void;
 }
 
-const SELECTED_FALLBACK = '#DC4405';
-const selectedColor = AppConfig.extra.theme.primaryColor || SELECTED_FALLBACK;
+const selectedColor = AppConfig.extra.theme.primaryColor || palette.chipSelectedFallback;
 
 /** Every word with its first letter in upper case; the rest is left as given. */
 export function capitalizeWords(text: string | null | undefined): string {
@@ -36,7 +35,7 @@ export function CuisineChip({ text, selected, onPress }: CuisineChipProps) {
       accessibilityState={{ selected }}
       testID={`cuisine-chip-${text.toLowerCase()}`}
     >
-      <View style={[styles.pill, { backgroundColor: selected ? selectedColor : '#9b9b9b' }]}>
+      <View style={[styles.pill, { backgroundColor: selected ? selectedColor : palette.serviceOffText }]}>
         <TextWrapped style={styles.label}>{label}</TextWrapped>
       </View>
     </TouchableOpacity>
@@ -51,7 +50,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   label: {
-    color: '#D8D7D8',
+    color: palette.chipLabel,
     fontSize: 14,
     lineHeight: 16,
     fontWeight: '500',

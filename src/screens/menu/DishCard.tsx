@@ -4,7 +4,7 @@ import { Dimensions, Image, PixelRatio, StyleSheet, TouchableOpacity, View } fro
 import { AppConfig, getBlackFont, getGreyFont, getPrimaryColor, getSecondaryColor } from '../../config';
 import type { CartLine, DishTemplate } from '../../model';
 import { formatPrice } from '../../rules';
-import { getCloudImage, getDishImage, MeasuredView, TextWrapped } from '../../ui';
+import { getCloudImage, getDishImage, MeasuredView, palette, TextWrapped } from '../../ui';
 import { legibleOn } from './contrast';
 
 export interface DishCardProps {
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     width: cardWidth,
     marginHorizontal: 16,
     marginBottom: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 8,
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
   },
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: theme.fontRegular,
     // The card is white whatever the menu's background.
-    color: legibleOn(getGreyFont(theme), '#FFFFFF'),
+    color: legibleOn(getGreyFont(theme), palette.white),
     marginTop: 5,
   },
   countDisc: {

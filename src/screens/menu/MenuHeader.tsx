@@ -7,7 +7,7 @@ import { AppConfig, getRestaurantName } from '../../config';
 import { lightTick } from '../../platform';
 import { TYPEORDERS, type DishTemplate, type RestaurantRecord } from '../../model';
 import { isServiceAvailable } from '../../rules';
-import { FontIcon, HEADER_INFO_HEIGHT, HEADER_PHOTO_HEIGHT, HEADER_PICKUP_HEIGHT, type DrawerOpener, type FontIconName } from '../../ui';
+import { FontIcon, HEADER_INFO_HEIGHT, HEADER_PHOTO_HEIGHT, HEADER_PICKUP_HEIGHT, palette, type DrawerOpener, type FontIconName } from '../../ui';
 import type { SectionedMenu } from './menuSections';
 import {
   backgroundColorDishesScreen,
@@ -58,8 +58,8 @@ export const ORDER_TYPE_CELLS: OrderTypeCell[] = [
 ];
 
 const theme = AppConfig.extra.theme;
-const WHITE = '#FFFFFF';
-const DISABLED = '#d8d7d7';
+const WHITE = palette.white;
+const DISABLED = palette.serviceOff;
 const onWhite = backgroundColorDishesScreen === WHITE;
 
 function iconColor(current: boolean, offered: boolean): string {
@@ -92,13 +92,13 @@ function OrderTypePicker({ typeOrder, restaurant, onChoose }: { typeOrder?: stri
               disabled={!offered}
               style={[
                 !offered && current && styles.disabledCurrent,
-                offered && !current && { borderColor: onWhite ? '#000000' : WHITE },
+                offered && !current && { borderColor: onWhite ? palette.black : WHITE },
                 offered && current && styles.currentBorder,
               ]}
             >
               <FontIcon name={cell.icon} size={32} style={{ color: iconColor(current, offered) }} />
             </PickUpImgContainer>
-            <PickUpText selected={current} disabled={!offered} style={offered ? { color: onWhite ? '#000000' : WHITE } : null}>
+            <PickUpText selected={current} disabled={!offered} style={offered ? { color: onWhite ? palette.black : WHITE } : null}>
               {cell.label}
             </PickUpText>
           </PickUpTouchable>
@@ -144,7 +144,7 @@ export function MenuListHeader({ restaurantSelected, pickUp, restaurants, goToRe
           accessibilityRole="button"
           accessibilityLabel={linkText(restaurant, list)}
         >
-          <FontIcon name="location" size={17} style={{ color: primaryDishesScreenColorFont === WHITE ? WHITE : '#000000' }} />
+          <FontIcon name="location" size={17} style={{ color: primaryDishesScreenColorFont === WHITE ? WHITE : palette.black }} />
           <RestaurantHeaderShowMap style={styles.linkText}>{linkText(restaurant, list)}</RestaurantHeaderShowMap>
         </PickUpTouchable>
       </View>

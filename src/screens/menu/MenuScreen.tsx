@@ -4,7 +4,6 @@
 // header call.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AppConfig, getBookingPage } from '../../config';
 import {
@@ -43,6 +42,8 @@ import {
   getDishes,
   getOrderInProcess,
   getRestaurantsByOrganization,
+  useAppDispatch,
+  useAppSelector,
   type RootState,
   type SelectorState,
 } from '../../store';
@@ -50,13 +51,19 @@ import { MenuScreenView, type MenuCartView } from './MenuScreenView';
 import type { SectionedMenu } from './menuSections';
 import { getAlreadyShownMyAddressInSession, getOpenMyAddress, setAlreadyShownMyAddressInSession, setOpenMyAddress } from './sessionFlags';
 
+/** The routes this screen opens. */
+export type MenuRoute = 'Dish' | 'Order' | 'RestaurantList' | 'MyAddress';
+
+// Each call below hands its route the params that route takes.
+const goTo = navigate as (route: MenuRoute, params?: Record<string, unknown>) => boolean;
+
 /** What the screen reaches outside the store; tests hand in fakes. */
 export interface MenuServices {
   track: (event: string, properties?: Record<string, unknown>) => void;
   saveRestaurantId: (id: string) => void;
   position: Pick<PositionService, 'requestPermission' | 'getCurrentPosition'>;
   notify: (notification: OrderNotification) => void;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: (route: MenuRoute, params?: Record<string, unknown>) => void;
   openDrawer: () => void;
   lightTick: () => void;
   showAlert: (title: string, message: string) => void;
@@ -71,7 +78,7 @@ export const defaultMenuServices: MenuServices = {
   },
   position,
   notify: createlocalNotification,
-  navigate: (route, params) => void navigate(route, params),
+  navigate: (route, params) => void goTo(route, params),
   openDrawer,
   lightTick,
   showAlert: (title, message) => showAlert(title, message),
@@ -110,24 +117,24 @@ export interface MenuScreenProps {
 }
 
 export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const organizationId = AppConfig.extra.organization._id;
 
-  const userData = useSelector((state: RootState) => state.User?.data ?? null);
-  const docs = useSelector((state: RootState) => state.Organization?.docs);
-  const restaurantSelected = useSelector((state: RootState) => (state.Cart?.restaurantSelected as RestaurantRecord | null) ?? null);
-  const dishPage = useSelector((state: RootState) => state.Universal?.dishtemplates as DishPage | undefined);
-  const menuRequestFailed = useSelector((state: RootState) => !!state.Universal?.request?.error);
-  const pickUp = useSelector((state: RootState) => state.Cart?.pickUp) ?? {};
-  const allergenMenu = useSelector((state: RootState) => state.Dishes?.allergenMenu);
-  const menuFiltered = useSelector((state: RootState) => state.Dishes?.menuFiltered);
-  const refresh = useSelector((state: RootState) => state.Dishes?.change);
-  const cart = useSelector((state: RootState) => state.Cart);
-  const myOrders = useSelector((state: RootState) => state.User?.myOrders);
-  const userLocation = useSelector((state: RootState) => state.User?.userLocation ?? null);
-  const ordersInProccessStatus = useSelector((state: RootState) => state.Cart?.ordersInProccessStatus);
-  const deliveries = useSelector((state: RootState) => state.Delivery?.deliveries);
-  const organization = useSelector((state: RootState) => state.Organization?.organization);
+  const userData = useAppSelector((state: RootState) => state.User?.data ?? null);
+  const docs = useAppSelector((state: RootState) => state.Organization?.docs);
+  const restaurantSelected = useAppSelector((state: RootState) => (state.Cart?.restaurantSelected as RestaurantRecord | null) ?? null);
+  const dishPage = useAppSelector((state: RootState) => state.Universal?.dishtemplates as DishPage | undefined);
+  const menuRequestFailed = useAppSelector((state: RootState) => !!state.Universal?.request?.error);
+  const pickUp = useAppSelector((state: RootState) => state.Cart?.pickUp) ?? {};
+  const allergenMenu = useAppSelector((state: RootState) => state.Dishes?.allergenMenu);
+  const menuFiltered = useAppSelector((state: RootState) => state.Dishes?.menuFiltered);
+  const refresh = useAppSelector((state: RootState) => state.Dishes?.change);
+  const cart = useAppSelector((state: RootState) => state.Cart);
+  const myOrders = useAppSelector((state: RootState) => state.User?.myOrders);
+  const userLocation = useAppSelector((state: RootState) => state.User?.userLocation ?? null);
+  const ordersInProccessStatus = useAppSelector((state: RootState) => state.Cart?.ordersInProccessStatus);
+  const deliveries = useAppSelector((state: RootState) => state.Delivery?.deliveries);
+  const organization = useAppSelector((state: RootState) => state.Organization?.organization);
 
   // The selectors build new lists at every call, so they run only when their inputs change.
   const restaurants = useMemo(() => getRestaurantsByOrganization({ Organization: { docs } } as SelectorState), [docs]);
@@ -163,7 +170,7 @@ export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) 
 
   const request = useCallback(
     (restaurant?: RestaurantRecord | null) => {
-      dispatch(Universal.fetch('dishtemplates', { query: menuQuery(organizationId, restaurant) }, 'suite'));
+      dispatch(Universal.fetch('dishtemplates', { query: { ...menuQuery(organizationId, restaurant) } }, 'suite'));
     },
     [dispatch, organizationId],
   );

@@ -7,7 +7,7 @@ import { Animated, SectionList, StyleSheet, View, type NativeScrollEvent, type N
 import { AppConfig, getHeaderIconColor, hasHeaderImage } from '../../config';
 import type { DishTemplate, RestaurantRecord } from '../../model';
 import { formatPrice } from '../../rules';
-import { AppButton, AppHeader, ButtonContainer, LoadingIndicator, ModalWrapper, PADDING_TOP, PlatformIcon, TouchableOpacityButton, USE_NATIVE_DRIVER } from '../../ui';
+import { AppButton, AppHeader, ButtonContainer, LoadingIndicator, ModalWrapper, PADDING_TOP, palette, PlatformIcon, TouchableOpacityButton, USE_NATIVE_DRIVER } from '../../ui';
 import { ChangeOrderTypeModal } from './ChangeOrderTypeModal';
 import { DishCard, type DishCardProps } from './DishCard';
 import { MenuListHeader } from './MenuHeader';
@@ -191,7 +191,7 @@ export function MenuScreenView(props: MenuScreenViewProps) {
       </Animated.View>
       {scrollYValue < limits.drawerLimit ? (
         <TouchableOpacityButton onPress={pressFloatingDrawer} style={styles.floatingDrawer} testID="menu-drawer-button" accessibilityLabel="Abrir el menú">
-          <PlatformIcon name="ios-menu" size={28} color="#FFFFFF" />
+          <PlatformIcon name="ios-menu" size={28} color={palette.white} />
         </TouchableOpacityButton>
       ) : null}
       <AnimatedSectionList

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { isMarketPlace, isSponsorHidden } from '../../config';
+import { palette } from '../../ui';
 
 const partners = require('./assets/partners.png');
 
@@ -35,7 +36,7 @@ export const PartnersBanner = memo(PartnersBannerView, () => true);
 const styles = StyleSheet.create({
   container: {
     width: '100%',
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
     paddingBottom: 60,
   },
 });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextProps, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
 import { AppConfig, getBlackFont, getDishesBackgroundColor, getDishesFontColor, getGreyFont, getPrimaryColor } from '../../config';
-import { TextWrapped } from '../../ui';
+import { palette, TextWrapped } from '../../ui';
 import { legibleOn } from './contrast';
 
 const theme = AppConfig.extra.theme;
@@ -15,9 +15,9 @@ export const primaryDishesScreenColorFont = getDishesFontColor(theme);
 const primaryColor = getPrimaryColor(undefined, theme);
 const blackFont = getBlackFont(undefined, theme);
 const greyFont = legibleOn(getGreyFont(theme), backgroundColorDishesScreen);
-const DISABLED_BORDER = '#d8d7d7';
-const DISABLED_TEXT = '#9b9b9b';
-const RULE_COLOR = '#d8d8d8';
+const DISABLED_BORDER = palette.serviceOff;
+const DISABLED_TEXT = palette.serviceOffText;
+const RULE_COLOR = palette.menuRule;
 
 type StyledTextProps = TextProps & { children?: ReactNode };
 
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     right: -6,
     top: -10,
   },

@@ -5,7 +5,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { ActionTypes as T, rootReducer, type Action } from '../../../store';
 import { MenuScreen, type MenuServices } from '../MenuScreen';
 import { setAlreadyShownMyAddressInSession, setOpenMyAddress } from '../sessionFlags';
-import type { DishTemplate } from '../../../model';
+import type { DishTemplate, RestaurantRecord } from '../../../model';
 
 const SOL = { _id: 'r1', name: 'Casa Demo Sol', suiteorders: true, suiteordersdelivery: true, suiteorderstakeaway: true, formattedAddress: 'Calle Mayor, 10' };
 const CHAMBERI = { _id: 'r2', name: 'Casa Demo Chamberí', suiteorders: true, suiteorderstakeaway: true };
@@ -61,7 +61,7 @@ function recordingStore() {
   return { store, actions, put, count: (type: string) => actions.filter((a) => a.type === type).length };
 }
 
-function loadedState(recording: ReturnType<typeof recordingStore>, dishes: DishTemplate[], restaurants: object[] = [SOL]) {
+function loadedState(recording: ReturnType<typeof recordingStore>, dishes: DishTemplate[], restaurants: RestaurantRecord[] = [SOL]) {
   const { store } = recording;
   store.dispatch({ type: T.SET_RESTAURANTS_BY_ORGANIZATION, payload: { docs: restaurants } });
   store.dispatch({ type: T.SELECT_RESTAURANT_TO_ORDER, payload: SOL });
