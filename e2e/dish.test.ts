@@ -23,10 +23,12 @@ test('a dish from the menu: the cap greys the other sauces, the price follows, t
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
+  // A guest's first start offers the first address screen over the menu; its back control leads to the menu.
+  await expect(page.getByTestId('placeholder-MyAddress')).toBeVisible();
+  await page.getByTestId('header-back').click();
 
   const card = page.getByText(DISH, { exact: true }).first();
-  await expect(card.or(page.getByTestId('placeholder-Menu'))).toBeVisible({ timeout: 15_000 });
-  test.skip(await page.getByTestId('placeholder-Menu').isVisible(), 'the road to a dish goes through the menu list, not in this build yet');
+  await expect(card).toBeVisible({ timeout: 15_000 });
   await card.click();
 
   const screen = page.getByTestId('dish-screen');

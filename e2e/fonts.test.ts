@@ -68,11 +68,13 @@ for (const [family, face] of FACES) {
 
 test('the header icons are drawn from the app\'s own cut of the icon set', async ({ page }) => {
   await page.goto('/');
-  const icon = page.getByTestId('header-drawer').locator('[dir="auto"]');
+  // Past the first address screen a guest's first start offers, to the menu and its drawer button.
+  await page.getByTestId('header-back').click();
+  const icon = page.getByTestId('menu-drawer-button').locator('[dir="auto"]');
   await expect(icon).toBeVisible();
   expect(await icon.evaluate((element) => getComputedStyle(element).fontFamily)).toBe('app-ionicons');
   await page.evaluate(() => document.fonts.load('28px "app-ionicons"', '\uF451'));
-  await expect.poll(async () => (await drawnFaces(page, '[data-testid="header-drawer"] [dir="auto"]'))[0]?.isCustomFont).toBe(true);
+  await expect.poll(async () => (await drawnFaces(page, '[data-testid="menu-drawer-button"] [dir="auto"]'))[0]?.isCustomFont).toBe(true);
 });
 
 test('the first paint never waits on a font file', async ({ page }) => {
@@ -88,7 +90,8 @@ test('the first paint never waits on a font file', async ({ page }) => {
   });
   await page.goto('/');
   await expect(page.getByTestId('header-title')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  // A guest's first start: the menu, with the first address screen over it.
+  await expect(page.getByTestId('placeholder-MyAddress')).toBeVisible();
   expect(await page.evaluate(() => document.documentElement.dataset.fontGateSeen ?? 'no')).toBe('no');
   // the icon font was asked for, and is still held
   expect(held.some((path) => path.includes('app-ionicons'))).toBe(true);
