@@ -26,6 +26,8 @@ test('a dish from the menu: the cap greys the other sauces, the price follows, t
   // A guest's first start offers the first address screen over the menu; its back control leads to the menu.
   await expect(page.getByTestId('placeholder-MyAddress')).toBeVisible();
   await page.getByTestId('header-back').click();
+  // Take-away needs no validated address before a dish can be added.
+  await page.getByTestId('order-type-takeaway').click();
 
   const card = page.getByText(DISH, { exact: true }).first();
   await expect(card).toBeVisible({ timeout: 15_000 });

@@ -88,7 +88,8 @@ test('a stored access token restores the session: the profile is asked for with 
   expect((await request.post('/__admin/clear-requests')).ok()).toBe(true);
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
   await page.goto('/');
-  await expectFirstStart(page);
+  // Signed in, the menu may open the restaurant list instead of the first address screen.
+  await expect(page.getByTestId('menu-screen')).toBeAttached();
   await expect.poll(async () => (await requestsTo(request, PROFILE)).length).toBeGreaterThanOrEqual(1);
   const [profile] = await requestsTo(request, PROFILE);
   expect(profile.method).toBe('GET');
