@@ -1,9 +1,9 @@
 import { AppShell, registerApp, SCREEN_GROUPS } from './src/app';
-import { DishScreen, MenuScreen } from './src/screens/menu';
+import { AllergenFilterScreen, DishScreen, MenuScreen } from './src/screens/menu';
 import { placeholderScreens } from './src/screens/placeholders';
 
 registerApp(AppShell, {
   ...placeholderScreens,
-  screens: { ...placeholderScreens.screens, MenuScreen, DishScreen },
+  screens: { ...placeholderScreens.screens, MenuScreen, DishScreen, AllergenFilterScreen },
   groups: SCREEN_GROUPS,
 });

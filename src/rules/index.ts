@@ -9,6 +9,8 @@ export * from './filtering';
 export * from './switches';
 export * from './cache';
 export * from './menu';
+export * from './allergens';
+export * from './deliveryAddress';
 export * from './menuStartup';
 export * from './rewardsCash';
 export * from './restaurantGroups';

@@ -144,7 +144,8 @@ export interface ActionFields {
   HIDE_MODAL: None;
   INIT_APP_STATE: None;
   IS_GIFT: { payload: { pos: number; which?: unknown } };
-  MENU_FILTER: { payload?: MenuBySection };
+  /** null: a search is in force and matched nothing. */
+  MENU_FILTER: { payload?: MenuBySection | null };
   MY_REWARDS: None;
   MY_REWARDS_ERROR: Failure;
   MY_REWARDS_SUCCESS: { payload: RewardsAnswer };

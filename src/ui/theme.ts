@@ -46,4 +46,8 @@ export const palette = {
   chipLabel: '#D8D7D8',
   /** A selected cuisine chip when the theme has no primary colour. */
   chipSelectedFallback: '#DC4405',
+  /** The mark of a delivery address inside the restaurant's zone. */
+  addressAccepted: '#82DA7B',
+  /** The mark of a refused delivery address. */
+  addressRefused: '#C85435',
 } as const;

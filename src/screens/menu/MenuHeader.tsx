@@ -1,13 +1,19 @@
-// The header above the dish list: the selected restaurant and the order-type
-// cells. The header photo, booking row, address block and dish search join it
-// here; the list passes every value they need.
-import { StyleSheet, View } from 'react-native';
+// The header above the dish list. `MenuListHeader` holds the dish-search text
+// and puts each search's result into the store; `RestaurantMenuHeader` draws
+// the photo and logo, the selected restaurant, the order-type cells, the
+// booking row, the delivery-address block and the dish search.
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig, getRestaurantName } from '../../config';
-import { lightTick } from '../../platform';
 import { TYPEORDERS, type DishTemplate, type RestaurantRecord } from '../../model';
-import { isServiceAvailable } from '../../rules';
-import { FontIcon, HEADER_INFO_HEIGHT, HEADER_PHOTO_HEIGHT, HEADER_PICKUP_HEIGHT, palette, type DrawerOpener, type FontIconName } from '../../ui';
+import { navigate } from '../../navigation';
+import { lightTick, links } from '../../platform';
+import { isServiceAvailable, searchMenu, type GroupedMenu } from '../../rules';
+import { ActionTypes, useAppDispatch } from '../../store';
+import { FontIcon, HEADER_INFO_HEIGHT, HEADER_LOGO_SIZE, HEADER_PHOTO_HEIGHT, HEADER_PICKUP_HEIGHT, palette, type DrawerOpener, type FontIconName } from '../../ui';
+import { DeliveryAddressBlock, type AddressBlockServices } from './DeliveryAddressBlock';
+import { DishSearch } from './DishSearch';
 import type { SectionedMenu } from './menuSections';
 import {
   backgroundColorDishesScreen,
@@ -19,9 +25,40 @@ import {
   RestaurantHeaderName,
   RestaurantHeaderShowMap,
   RestaurantHeaderText,
+  SectionListFooterInfo,
+  SectionListInfoText,
 } from './menuStyles';
 
+const bigLogo = require('./assets/bigLogo.png');
+
+/**
+ * The result a search puts into the store: the empty record while the box is
+ * empty (no search), the matching sections otherwise, and null when nothing
+ * matched, so that the list shows no dish rather than the whole menu.
+ */
+export function dishSearchResult(menu: GroupedMenu | SectionedMenu | null | undefined, text: string): Record<string, DishTemplate[]> | null {
+  if (text.trim() === '') return {};
+  const found = searchMenu((menu ?? null) as GroupedMenu, text);
+  return Object.keys(found).length > 0 ? found : null;
+}
+
+/** What the header reaches outside the store; tests hand in fakes. */
+export interface MenuHeaderServices {
+  navigate: (route: 'AllergenFilter') => void;
+  lightTick: () => void;
+  openLink: (url: string) => void;
+  addressBlock?: AddressBlockServices;
+}
+
+export const defaultMenuHeaderServices: MenuHeaderServices = {
+  navigate: (route) => void navigate(route),
+  lightTick,
+  openLink: (url) => void links.openExternalUrl(url),
+};
+
 export interface MenuListHeaderProps {
+  /** The menu the search runs over: the allergen-filtered menu while a filter is in force. */
+  menu?: SectionedMenu | null;
   /** The store's dish-search result; the empty record means no search. */
   filter?: SectionedMenu | null;
   navigation?: DrawerOpener;
@@ -42,6 +79,7 @@ export interface MenuListHeaderProps {
   organization?: unknown;
   /** The marketplace list hides the order-type cells. */
   disableOrderTypePicker?: boolean;
+  services?: MenuHeaderServices;
 }
 
 interface OrderTypeCell {
@@ -57,6 +95,69 @@ export const ORDER_TYPE_CELLS: OrderTypeCell[] = [
   { type: TYPEORDERS.EAT, icon: 'onsite', label: 'EN EL LOCAL', accessibilityLabel: 'Pedir en el local' },
 ];
 
+/** The dish list's header: holds the search text, sends each search to the store. */
+export function MenuListHeader(props: MenuListHeaderProps) {
+  const { menu, restaurantSelected, pickUp, goToRestaurantList, bookingRestUrl, services = defaultMenuHeaderServices } = props;
+  const dispatch = useAppDispatch();
+  const typeOrder = pickUp?.typeOrder ?? null;
+
+  // The text belongs to the order type it was typed under: another type starts with an empty box.
+  const [typed, setTyped] = useState({ text: '', typeOrder });
+  if (typed.typeOrder !== typeOrder) setTyped({ text: '', typeOrder });
+  const search = typed.typeOrder === typeOrder ? typed.text : '';
+
+  // Every change of the text or of the menu searches the whole menu afresh, so
+  // deleting letters widens the result and a new filter or restaurant applies
+  // at once; mounting clears a result left from an earlier visit.
+  useEffect(() => {
+    dispatch({ type: ActionTypes.MENU_FILTER, payload: dishSearchResult(menu, search) });
+  }, [dispatch, menu, search]);
+
+  const onChangeSearch = useCallback((text: string) => setTyped({ text, typeOrder }), [typeOrder]);
+  const clearSearch = useCallback(() => setTyped({ text: '', typeOrder }), [typeOrder]);
+  const pressRestaurantRow = useCallback(() => {
+    services.lightTick();
+    setTyped({ text: '', typeOrder });
+    goToRestaurantList();
+  }, [services, typeOrder, goToRestaurantList]);
+  const openAllergenFilter = useCallback(() => {
+    services.lightTick();
+    services.navigate('AllergenFilter');
+  }, [services]);
+  const openBooking = useCallback(() => {
+    if (bookingRestUrl) services.openLink(bookingRestUrl);
+  }, [services, bookingRestUrl]);
+
+  return (
+    <RestaurantMenuHeader
+      {...props}
+      restaurant={restaurantSelected || null}
+      typeOrder={typeOrder}
+      search={search}
+      onChangeSearch={onChangeSearch}
+      clearSearch={clearSearch}
+      pressRestaurantRow={pressRestaurantRow}
+      openAllergenFilter={openAllergenFilter}
+      openBooking={openBooking}
+      lightTick={services.lightTick}
+      addressBlockServices={services.addressBlock}
+    />
+  );
+}
+
+export interface RestaurantMenuHeaderProps extends MenuListHeaderProps {
+  restaurant: RestaurantRecord | null;
+  typeOrder: string | null;
+  search: string;
+  onChangeSearch: (text: string) => void;
+  clearSearch: () => void;
+  pressRestaurantRow: () => void;
+  openAllergenFilter: () => void;
+  openBooking: () => void;
+  lightTick: () => void;
+  addressBlockServices?: AddressBlockServices;
+}
+
 const theme = AppConfig.extra.theme;
 const WHITE = palette.white;
 const DISABLED = palette.serviceOff;
@@ -67,7 +168,14 @@ function iconColor(current: boolean, offered: boolean): string {
   return current ? WHITE : theme.iconColor ?? primaryDishesScreenColorFont;
 }
 
-function OrderTypePicker({ typeOrder, restaurant, onChoose }: { typeOrder?: string | null; restaurant: RestaurantRecord | null; onChoose: (type: string) => void }) {
+interface OrderTypePickerProps {
+  typeOrder?: string | null;
+  restaurant: RestaurantRecord | null;
+  onChoose: (type: string) => void;
+  lightTick: () => void;
+}
+
+function OrderTypePicker({ typeOrder, restaurant, onChoose, lightTick: tick }: OrderTypePickerProps) {
   return (
     <View style={styles.picker}>
       {ORDER_TYPE_CELLS.map((cell) => {
@@ -75,7 +183,7 @@ function OrderTypePicker({ typeOrder, restaurant, onChoose }: { typeOrder?: stri
         const offered = !restaurant || isServiceAvailable(cell.type, restaurant);
         const press = () => {
           if (current) return;
-          lightTick();
+          tick();
           onChoose(cell.type);
         };
         return (
@@ -113,42 +221,64 @@ function linkText(restaurant: RestaurantRecord | null, restaurants: RestaurantRe
   return restaurants.length === 1 ? 'Ver mapa' : 'Cambiar de restaurante';
 }
 
-/** The dish list's header: where the customer orders from and how. */
-export function MenuListHeader({ restaurantSelected, pickUp, restaurants, goToRestaurantList, showChangeTypeOrderModal }: MenuListHeaderProps) {
-  const restaurant = restaurantSelected || null;
+function BookingRow({ openBooking }: { openBooking: () => void }) {
+  return (
+    <SectionListFooterInfo>
+      <SectionListInfoText bold paddingTop={20}>
+        ¿No tienes mesa?
+      </SectionListInfoText>
+      <SectionListInfoText>La reserva de la mesa no está incluida con el pedido. Antes de pedir, confirma disponibilidad.</SectionListInfoText>
+      <Pressable onPress={openBooking} accessibilityRole="link" accessibilityLabel="Reservar" testID="menu-header-book">
+        <SectionListInfoText bold touchable>
+          Reservar
+        </SectionListInfoText>
+      </Pressable>
+    </SectionListFooterInfo>
+  );
+}
+
+/** The single-brand header; it only draws from its props. */
+export function RestaurantMenuHeader(props: RestaurantMenuHeaderProps) {
+  const { restaurant, restaurants, typeOrder, goToRestaurantList, showChangeTypeOrderModal, bookingRestUrl, disableOrderTypePicker } = props;
   const list = restaurants ?? [];
   const name = restaurant ? restaurant.name : list.length > 0 ? 'Selecciona un restaurante' : getRestaurantName();
-  const openList = () => {
-    lightTick();
-    goToRestaurantList();
-  };
+  const address = restaurant ? (restaurant.formattedAddress ?? '') : list.length === 0 ? 'Buscando el restaurante más cercano...' : null;
+  const searchable = !!restaurant && isServiceAvailable(typeOrder ?? '', restaurant);
+  const link = linkText(restaurant, list);
   return (
     <View style={styles.header} testID="menu-header">
       <View style={styles.photo} />
       <View style={styles.info}>
-        <RestaurantHeaderText>Estás en</RestaurantHeaderText>
-        <RestaurantHeaderName numberOfLines={1} testID="menu-header-restaurant">
-          {name}
-        </RestaurantHeaderName>
-        {restaurant ? (
-          <RestaurantHeaderAddress numberOfLines={1}>
-            {restaurant.formattedAddress ?? ''}
-          </RestaurantHeaderAddress>
-        ) : list.length === 0 ? (
-          <RestaurantHeaderAddress>Buscando el restaurante más cercano...</RestaurantHeaderAddress>
-        ) : null}
-        <PickUpTouchable
-          onPress={openList}
-          style={styles.linkRow}
-          testID="menu-header-restaurant-link"
+        <Pressable
+          onPress={goToRestaurantList}
+          style={styles.restaurant}
           accessibilityRole="button"
-          accessibilityLabel={linkText(restaurant, list)}
+          accessibilityLabel={['Estás en', name, address].filter(Boolean).join(', ')}
+          testID="menu-header-restaurant-info"
         >
+          <RestaurantHeaderText>Estás en</RestaurantHeaderText>
+          <RestaurantHeaderName numberOfLines={1} testID="menu-header-restaurant">
+            {name}
+          </RestaurantHeaderName>
+          {address !== null ? <RestaurantHeaderAddress numberOfLines={1}>{address}</RestaurantHeaderAddress> : null}
+        </Pressable>
+        <PickUpTouchable onPress={props.pressRestaurantRow} style={styles.linkRow} testID="menu-header-restaurant-link" accessibilityRole="button" accessibilityLabel={link}>
           <FontIcon name="location" size={17} style={{ color: primaryDishesScreenColorFont === WHITE ? WHITE : palette.black }} />
-          <RestaurantHeaderShowMap style={styles.linkText}>{linkText(restaurant, list)}</RestaurantHeaderShowMap>
+          <RestaurantHeaderShowMap style={styles.linkText}>{link}</RestaurantHeaderShowMap>
         </PickUpTouchable>
       </View>
-      <OrderTypePicker typeOrder={pickUp?.typeOrder} restaurant={restaurant} onChoose={showChangeTypeOrderModal} />
+      {disableOrderTypePicker ? null : <OrderTypePicker typeOrder={typeOrder} restaurant={restaurant} onChoose={showChangeTypeOrderModal} lightTick={props.lightTick} />}
+      {bookingRestUrl ? <BookingRow openBooking={props.openBooking} /> : null}
+      <View style={styles.addressBand}>
+        <DeliveryAddressBlock services={props.addressBlockServices} />
+      </View>
+      {searchable ? (
+        <DishSearch search={props.search} onChangeSearch={props.onChangeSearch} clearSearch={props.clearSearch} openAllergenFilter={props.openAllergenFilter} />
+      ) : null}
+      {/* Last, so that it lies over the lower edge of the photo. */}
+      <View style={styles.logoBand} pointerEvents="none">
+        <Image source={bigLogo} style={styles.logo} resizeMode="cover" accessibilityIgnoresInvertColors testID="menu-header-logo" />
+      </View>
     </View>
   );
 }
@@ -162,12 +292,27 @@ const styles = StyleSheet.create({
     height: HEADER_PHOTO_HEIGHT,
     backgroundColor: theme.headerColor,
   },
+  logoBand: {
+    position: 'absolute',
+    top: HEADER_PHOTO_HEIGHT - HEADER_LOGO_SIZE / 2,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  logo: {
+    width: HEADER_LOGO_SIZE,
+    height: HEADER_LOGO_SIZE,
+  },
   info: {
     height: HEADER_INFO_HEIGHT,
-    marginTop: 20,
+    marginTop: HEADER_LOGO_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
+  },
+  restaurant: {
+    alignItems: 'center',
+    maxWidth: '100%',
   },
   linkRow: {
     flex: 0,
@@ -188,5 +333,9 @@ const styles = StyleSheet.create({
   },
   currentBorder: {
     borderColor: WHITE,
+  },
+  // The block starts just over the picker's lower edge.
+  addressBand: {
+    marginTop: -10,
   },
 });

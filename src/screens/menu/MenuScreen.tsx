@@ -26,6 +26,7 @@ import {
   changedOrderIds,
   coordinatesText,
   decideStartupRule,
+  filterMenuByAllergens,
   groupBySectionMenuTags,
   menuQuery,
   ORDER_POLL_INTERVAL_MS,
@@ -126,7 +127,7 @@ export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) 
   const dishPage = useAppSelector((state: RootState) => state.Universal?.dishtemplates as DishPage | undefined);
   const menuRequestFailed = useAppSelector((state: RootState) => !!state.Universal?.request?.error);
   const pickUp = useAppSelector((state: RootState) => state.Cart?.pickUp) ?? {};
-  const allergenMenu = useAppSelector((state: RootState) => state.Dishes?.allergenMenu);
+  const allergensFilter = useAppSelector((state: RootState) => state.Dishes?.allergensFilter);
   const menuFiltered = useAppSelector((state: RootState) => state.Dishes?.menuFiltered);
   const refresh = useAppSelector((state: RootState) => state.Dishes?.change);
   const cart = useAppSelector((state: RootState) => state.Cart);
@@ -145,10 +146,12 @@ export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) 
     [dishPage, restaurantSelected?._id],
   );
   const typeOrder = pickUp.typeOrder;
-  const menu = useMemo<SectionedMenu | null>(
-    () => (hasKeys(allergenMenu) ? allergenMenu : (groupBySectionMenuTags(dishes, typeOrder) as SectionedMenu | null)),
-    [allergenMenu, dishes, typeOrder],
-  );
+  // The allergen filter is applied afresh to the menu of the restaurant and order type in force.
+  const { menu, allergenFilterEmptied } = useMemo(() => {
+    const full = groupBySectionMenuTags(dishes, typeOrder);
+    const filtered = filterMenuByAllergens(full, allergensFilter) as SectionedMenu | null;
+    return { menu: filtered, allergenFilterEmptied: hasKeys(full) && !hasKeys(filtered) };
+  }, [allergensFilter, dishes, typeOrder]);
   const orderInProcess = useMemo(() => getOrderInProcess({ User: { myOrders } } as SelectorState), [myOrders]);
   const orderInProcessId = orderInProcess?._id ?? null;
   const menuLoading = !!restaurantSelected && !menuRequestFailed && (!dishPage || dishPage.count === undefined);
@@ -365,6 +368,7 @@ export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) 
       restaurantSelected={restaurantSelected}
       pickUp={pickUp}
       menu={menu}
+      allergenFilterEmptied={allergenFilterEmptied}
       menuFiltered={menuFiltered}
       cart={cartView}
       dishes={dishes}

@@ -10,6 +10,7 @@ import { formatPrice } from '../../rules';
 import { AppButton, AppHeader, ButtonContainer, LoadingIndicator, ModalWrapper, PADDING_TOP, palette, PlatformIcon, TouchableOpacityButton, USE_NATIVE_DRIVER } from '../../ui';
 import { ChangeOrderTypeModal } from './ChangeOrderTypeModal';
 import { DishCard, type DishCardProps } from './DishCard';
+import { MenuEmptyNotice, NO_ALLERGEN_MATCH_TEXT, NO_SEARCH_MATCH_TEXT } from './DishSearch';
 import { MenuListHeader } from './MenuHeader';
 import { getSectionData, toTitleCase, type MenuSection, type SectionedMenu } from './menuSections';
 import { scrollThresholds } from './menuScroll';
@@ -35,7 +36,9 @@ export interface MenuScreenViewProps {
   pickUp: { typeOrder?: string | null };
   /** The menu for the order type (or the allergen menu); null when no dish is offered. */
   menu: SectionedMenu | null;
-  /** The dish-search result; the empty record means no search. */
+  /** The allergen filter in force leaves none of the menu's dishes. */
+  allergenFilterEmptied?: boolean;
+  /** The dish-search result; the empty record means no search, null a search that matched nothing. */
   menuFiltered: SectionedMenu | null | undefined;
   cart: MenuCartView;
   dishes: DishTemplate[];
@@ -98,6 +101,7 @@ export function MenuScreenView(props: MenuScreenViewProps) {
     restaurantSelected,
     pickUp,
     menu,
+    allergenFilterEmptied,
     menuFiltered,
     cart,
     dishes,
@@ -121,10 +125,11 @@ export function MenuScreenView(props: MenuScreenViewProps) {
   } = props;
 
   const limits = scrollThresholds(!!bookingRestUrl);
-  const sections = useMemo(
-    () => (menuFiltered && Object.keys(menuFiltered).length > 0 ? getSectionData({ items: menuFiltered }) : getSectionData({ items: menu })),
-    [menu, menuFiltered],
-  );
+  const noSearchMatch = menuFiltered === null;
+  const sections = useMemo(() => {
+    if (menuFiltered === null) return [];
+    return menuFiltered && Object.keys(menuFiltered).length > 0 ? getSectionData({ items: menuFiltered }) : getSectionData({ items: menu });
+  }, [menu, menuFiltered]);
   const cartItems = cart.items;
 
   const renderItem = useCallback<SectionListRenderItem<DishTemplate, MenuSection>>(
@@ -138,6 +143,7 @@ export function MenuScreenView(props: MenuScreenViewProps) {
   const header = useMemo(
     () => (
       <MenuListHeader
+        menu={menu}
         filter={menuFiltered}
         navigation={{ openDrawer }}
         restaurantSelected={restaurantSelected}
@@ -152,12 +158,16 @@ export function MenuScreenView(props: MenuScreenViewProps) {
         organization={organization}
       />
     ),
-    [menuFiltered, openDrawer, restaurantSelected, pickUp, restaurants, goToRestaurantList, showChangeTypeOrderModal, bookingRestUrl, dishes, limits.headerHeight, setTypeOrder, organization],
+    [menu, menuFiltered, openDrawer, restaurantSelected, pickUp, restaurants, goToRestaurantList, showChangeTypeOrderModal, bookingRestUrl, dishes, limits.headerHeight, setTypeOrder, organization],
   );
   const empty = menuLoading ? (
     <View style={styles.loading}>
       <LoadingIndicator text="Cargando la carta" textColor={primaryDishesScreenColorFont} />
     </View>
+  ) : noSearchMatch ? (
+    <MenuEmptyNotice text={NO_SEARCH_MATCH_TEXT} />
+  ) : allergenFilterEmptied ? (
+    <MenuEmptyNotice text={NO_ALLERGEN_MATCH_TEXT} />
   ) : null;
 
   const onScroll = useMemo(

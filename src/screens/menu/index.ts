@@ -18,7 +18,36 @@ export { AllergenInfo, allergenNotice, type AllergenInfoProps, type AllergenReco
 export { MenuScreen, defaultMenuServices, type MenuScreenProps, type MenuServices } from './MenuScreen';
 export { MenuScreenView, type MenuScreenViewProps, type MenuCartView } from './MenuScreenView';
 export { DishCard, dishPriceText, type DishCardProps } from './DishCard';
-export { MenuListHeader, ORDER_TYPE_CELLS, type MenuListHeaderProps } from './MenuHeader';
+export {
+  MenuListHeader,
+  RestaurantMenuHeader,
+  ORDER_TYPE_CELLS,
+  defaultMenuHeaderServices,
+  dishSearchResult,
+  type MenuHeaderServices,
+  type MenuListHeaderProps,
+  type RestaurantMenuHeaderProps,
+} from './MenuHeader';
+export { DishSearch, MenuEmptyNotice, NO_ALLERGEN_MATCH_TEXT, NO_SEARCH_MATCH_TEXT, type DishSearchProps } from './DishSearch';
+export {
+  DeliveryAddressBlock,
+  DeliveryAddressBlockView,
+  defaultAddressBlockServices,
+  type AddressBlockServices,
+  type DeliveryAddressBlockProps,
+  type DeliveryAddressBlockViewProps,
+} from './DeliveryAddressBlock';
+export { addressBlockKind, shouldValidate, type AddressBlockInput, type AddressBlockKind } from './deliveryAddressState';
+export { AddressContainerText, NoAddressContainer, type AddressContainerTextProps, type NoAddressContainerProps } from './addressStyles';
+export {
+  AllergenFilterScreen,
+  AllergenFilterView,
+  defaultAllergenFilterServices,
+  toggleAllergen,
+  type AllergenFilterScreenProps,
+  type AllergenFilterServices,
+  type AllergenFilterViewProps,
+} from './AllergenFilterScreen';
 export { ChangeOrderTypeModal, type ChangeOrderTypeModalProps } from './ChangeOrderTypeModal';
 export { CuisineChip, capitalizeWords, type CuisineChipProps } from './CuisineChip';
 export { PartnersBanner, partnerImageHeight } from './PartnersBanner';

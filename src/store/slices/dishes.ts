@@ -6,9 +6,11 @@ export type MenuBySection = Record<string, DishTemplate[]>;
 
 export interface DishesState {
   allergens: Allergen[];
-  menuFiltered: MenuBySection;
+  /** The dish search's result: {} while no search is in force, null when a search matched nothing. */
+  menuFiltered: MenuBySection | null;
   allergenMenu: MenuBySection;
   allergenMenuSearch: MenuBySection;
+  /** The allergen names of the filter in force; the menus are filtered by them afresh. */
   allergensFilter?: string[];
   change?: boolean;
 }
