@@ -4,6 +4,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig, getBlackFont, getPrimaryColor } from '../../config';
 import { TYPEORDERS } from '../../model';
+import { lightTick } from '../../platform';
 import { FontIcon, palette, TextWrapped } from '../../ui';
 import { ORDER_TYPE_CELLS } from './MenuHeader';
 
@@ -30,7 +31,14 @@ function currentLabel(typeOrder?: string | null): string {
 export function ChangeOrderTypeModal({ hideModal, typeOrder, action }: ChangeOrderTypeModalProps) {
   return (
     <View style={styles.card} testID="change-order-type-modal">
-      <Pressable onPress={hideModal} style={styles.upper} accessibilityRole="button">
+      <Pressable
+        onPress={hideModal}
+        style={styles.upper}
+        accessibilityRole="button"
+        accessibilityLabel={`¿Quieres borrar el pedido? Estás pidiendo ${currentLabel(typeOrder)}. Si cambias de tipo de pedido se borrará tu pedido`}
+        accessibilityHint="Cierra sin cambiar el tipo de pedido"
+        testID="change-order-type-keep"
+      >
         <TextWrapped style={styles.title}>¿Quieres borrar el pedido?</TextWrapped>
         <TextWrapped style={[styles.text, styles.noMargin]}>Estás pidiendo</TextWrapped>
         <TextWrapped style={[styles.text, styles.big, styles.bold]}>{currentLabel(typeOrder)}</TextWrapped>
@@ -44,7 +52,11 @@ export function ChangeOrderTypeModal({ hideModal, typeOrder, action }: ChangeOrd
           return (
             <Pressable
               key={cell.type}
-              onPress={() => (current ? hideModal() : action(cell.type))}
+              onPress={() => {
+                lightTick();
+                if (current) hideModal();
+                else action(cell.type);
+              }}
               style={styles.cell}
               testID={`change-order-type-${cell.type}`}
               accessibilityRole="button"

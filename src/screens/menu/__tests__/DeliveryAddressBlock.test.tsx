@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DELIVERY_STATUS, type RestaurantRecord, type SelectedAddress } from '../../../model';
+import { DELIVERY_STATUS, type Address, type RestaurantRecord, type SelectedAddress, type UserProfile } from '../../../model';
 import { ActionTypes as T } from '../../../store';
 import { DeliveryAddressBlock, type AddressBlockServices } from '../DeliveryAddressBlock';
 import { addressBlockKind, shouldValidate, type AddressBlockInput } from '../deliveryAddressState';
@@ -8,13 +8,22 @@ import { CHAMBERI, recordingStore, renderIn, SOL, type RecordingStore } from './
 
 const HOME = { _id: 'a1', userId: 'u1', addressLine1: 'Calle de Atocha, 50, Madrid, España', addressLine2: '3º B', deliveryNote: 'Llamar al telefonillo' };
 const WORK = { _id: 'a2', userId: 'u1', addressLine1: 'Paseo de la Castellana, 200, Madrid, España', addressLine2: 'Oficina 12', deliveryNote: '' };
-const LUCIA = { _id: 'u1', firstName: 'Lucía' };
+const LUCIA: UserProfile = { _id: 'u1', firstName: 'Lucía' };
+const QUOTE = { deliveryId: 'q1', deliveryPrice: 2.5 };
 
 function fakeServices() {
   return { navigate: jest.fn(), track: jest.fn(), openLink: jest.fn() } satisfies AddressBlockServices;
 }
 
-function state(recording: RecordingStore, { restaurant = SOL, typeOrder = 'delivery', address = HOME as object | null, user = null as object | null, addresses = [] as object[] } = {}) {
+interface StateOptions {
+  restaurant?: RestaurantRecord | null;
+  typeOrder?: string;
+  address?: SelectedAddress | null;
+  user?: UserProfile | null;
+  addresses?: Address[];
+}
+
+function state(recording: RecordingStore, { restaurant = SOL, typeOrder = 'delivery', address = HOME, user = null, addresses = [] }: StateOptions = {}) {
   const { store } = recording;
   if (user) store.dispatch({ type: T.USER_SET_DATA, payload: { userData: user } });
   store.dispatch({ type: T.USER_SET_ADDRESSES, payload: addresses });
@@ -64,7 +73,7 @@ describe('keeping the address validated', () => {
     const recording = recordingStore();
     state(recording);
     await renderIn(recording, <DeliveryAddressBlock services={fakeServices()} />);
-    await recording.put({ type: T.DELIVERY_VALIDATE_ADDRESS_SUCCESS, payload: {} });
+    await recording.put({ type: T.DELIVERY_VALIDATE_ADDRESS_SUCCESS, payload: QUOTE });
     await recording.put({ type: T.SELECT_RESTAURANT_TO_ORDER, payload: CHAMBERI });
     expect(validations(recording).map((p) => (p as { restaurantId: string }).restaurantId)).toEqual(['r1', 'r2']);
   });
@@ -77,7 +86,7 @@ describe('keeping the address validated', () => {
     expect(screen.queryByTestId(/^address-block/)).toBeNull();
 
     const none = recordingStore();
-    state(none, { restaurant: null as unknown as RestaurantRecord });
+    state(none, { restaurant: null });
     await renderIn(none, <DeliveryAddressBlock services={fakeServices()} />);
     expect(validations(none)).toEqual([]);
   });
@@ -99,7 +108,7 @@ describe('what the block says', () => {
   test('an accepted address: the green check, "dentro" and the address lines', async () => {
     const recording = recordingStore();
     state(recording);
-    recording.store.dispatch({ type: T.DELIVERY_VALIDATE_ADDRESS_SUCCESS, payload: {} });
+    recording.store.dispatch({ type: T.DELIVERY_VALIDATE_ADDRESS_SUCCESS, payload: QUOTE });
     await renderIn(recording, <DeliveryAddressBlock services={fakeServices()} />);
     expect(screen.getByTestId('address-block-zone')).toHaveTextContent('Tu dirección se encuentradentro de la zona de reparto');
     expect(screen.getByText('Calle de Atocha, 50, Madrid, España')).toBeTruthy();
@@ -140,7 +149,7 @@ describe('what the block says', () => {
     await renderIn(recording, <DeliveryAddressBlock services={fakeServices()} />);
     expect(screen.getByTestId('address-block-zone')).toBeTruthy();
     await recording.put({ type: T.USER_SET_ADDRESS_SELECTED, payload: { ...WORK, addressLine2: '' } });
-    await recording.put({ type: T.DELIVERY_VALIDATE_ADDRESS_SUCCESS, payload: {} });
+    await recording.put({ type: T.DELIVERY_VALIDATE_ADDRESS_SUCCESS, payload: QUOTE });
     expect(recording.count(T.GET_DEFAULT)).toBe(1);
   });
 
