@@ -27,4 +27,10 @@ describe('the long menu', () => {
       assert.ok(!menuOf(id, 1000).docs.some((d) => d.restaurantId === RESTAURANT.cartaLarga), id);
     }
   });
+
+  test('every dish carries one of five allergens, so filtering them out leaves none', () => {
+    const five = new Set(['Gluten', 'Lácteos', 'Huevos', 'Pescado', 'Frutos de cáscara']);
+    const carriers = menuOf(RESTAURANT.cartaLarga, 1000).docs.filter((d: any) => (d.allergens ?? []).some((a: any) => five.has(a.allergens.name)));
+    assert.equal(carriers.length, LONG_MENU_SIZE);
+  });
 });

@@ -31,7 +31,8 @@ const SECTIONS = [
 const BASES = ['Tosta', 'Croqueta', 'Ración', 'Plato', 'Cazuela', 'Tabla', 'Brocheta', 'Tartar', 'Guiso', 'Surtido'];
 const STYLES = ['de la casa', 'de temporada', 'del chef', 'tradicional', 'al horno', 'a la plancha', 'con trufa', 'de la abuela', 'ibérica', 'del mercado'];
 const EXTRAS = ['Con pan de masa madre.', 'Para compartir.', 'Receta de siempre.', 'Con verduras de la huerta.', 'Ligera y sabrosa.'];
-const ALLERGEN_CYCLE = [['Gluten'], ['Lácteos'], ['Huevos'], [], ['Pescado'], ['Gluten', 'Lácteos'], ['Frutos de cáscara'], []];
+// Every dish carries one of five allergens, so a filter of those five leaves the menu empty.
+const ALLERGEN_CYCLE = [['Gluten'], ['Lácteos'], ['Huevos'], ['Gluten', 'Huevos'], ['Pescado'], ['Gluten', 'Lácteos'], ['Frutos de cáscara'], ['Lácteos', 'Pescado']];
 
 const slugify = (text: string) =>
   text
