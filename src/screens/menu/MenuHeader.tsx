@@ -216,6 +216,8 @@ function OrderTypePicker({ typeOrder, restaurant, onChoose, lightTick: tick }: O
   );
 }
 
+const FULL_LINES = ['En estos momentos el restaurante está completo,', 'intenta más tarde'];
+
 function linkText(restaurant: RestaurantRecord | null, restaurants: RestaurantRecord[]): string {
   if (!restaurant) return 'Seleccionar restaurante';
   return restaurants.length === 1 ? 'Ver mapa' : 'Cambiar de restaurante';
@@ -242,7 +244,9 @@ export function RestaurantMenuHeader(props: RestaurantMenuHeaderProps) {
   const { restaurant, restaurants, typeOrder, goToRestaurantList, showChangeTypeOrderModal, bookingRestUrl, disableOrderTypePicker } = props;
   const list = restaurants ?? [];
   const name = restaurant ? restaurant.name : list.length > 0 ? 'Selecciona un restaurante' : getRestaurantName();
-  const address = restaurant ? (restaurant.formattedAddress ?? '') : list.length === 0 ? 'Buscando el restaurante más cercano...' : null;
+  // A chosen restaurant that takes no orders now says so instead of its address.
+  const full = !!restaurant && !restaurant.suiteorders;
+  const address = restaurant ? (full ? null : (restaurant.formattedAddress ?? '')) : list.length === 0 ? 'Buscando el restaurante más cercano...' : null;
   const searchable = !!restaurant && isServiceAvailable(typeOrder ?? '', restaurant);
   const link = linkText(restaurant, list);
   return (
@@ -253,7 +257,7 @@ export function RestaurantMenuHeader(props: RestaurantMenuHeaderProps) {
           onPress={goToRestaurantList}
           style={styles.restaurant}
           accessibilityRole="button"
-          accessibilityLabel={['Estás en', name, address].filter(Boolean).join(', ')}
+          accessibilityLabel={['Estás en', name, address, ...(full ? FULL_LINES : [])].filter(Boolean).join(', ')}
           testID="menu-header-restaurant-info"
         >
           <RestaurantHeaderText>Estás en</RestaurantHeaderText>
@@ -261,6 +265,13 @@ export function RestaurantMenuHeader(props: RestaurantMenuHeaderProps) {
             {name}
           </RestaurantHeaderName>
           {address !== null ? <RestaurantHeaderAddress numberOfLines={1}>{address}</RestaurantHeaderAddress> : null}
+          {full
+            ? FULL_LINES.map((line) => (
+                <RestaurantHeaderAddress key={line} selected>
+                  {line}
+                </RestaurantHeaderAddress>
+              ))
+            : null}
         </Pressable>
         <PickUpTouchable onPress={props.pressRestaurantRow} style={styles.linkRow} testID="menu-header-restaurant-link" accessibilityRole="button" accessibilityLabel={link}>
           <FontIcon name="location" size={17} style={{ color: primaryDishesScreenColorFont === WHITE ? WHITE : palette.black }} />

@@ -180,6 +180,14 @@ describe('the header', () => {
     expect(screen.queryByTestId('menu-search')).toBeNull();
   });
 
+  test('a chosen restaurant that takes no orders says it is full in place of its address', async () => {
+    const recording = recordingStore();
+    await renderIn(recording, <MenuListHeader {...props({ restaurantSelected: { ...SOL, suiteorders: false } })} services={fakeServices()} />);
+    expect(screen.getByText('En estos momentos el restaurante está completo,')).toBeTruthy();
+    expect(screen.getByText('intenta más tarde')).toBeTruthy();
+    expect(screen.queryByText('Calle Mayor, 10')).toBeNull();
+  });
+
   test('the restaurant row ticks, empties the search and opens the list; the name alone opens the list', async () => {
     const recording = recordingStore();
     withMenu(recording);
