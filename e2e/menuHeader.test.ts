@@ -45,7 +45,8 @@ async function signIn(request: APIRequestContext): Promise<string> {
 async function openMenu(page: Page, shot: string) {
   await page.goto('/');
   const firstAddress = page.getByTestId('placeholder-MyAddress');
-  await expect(firstAddress.or(page.getByTestId('menu-header'))).toBeVisible();
+  const header = page.getByTestId('menu-header');
+  await expect.poll(async () => (await firstAddress.isVisible()) || (await header.isVisible())).toBe(true);
   if (await firstAddress.isVisible()) {
     await saveScreen(page, `${shot}-first-address`);
     await page.getByTestId('header-back').click();
@@ -146,7 +147,8 @@ test.describe('at Sol', () => {
     await page.getByTestId('change-order-type-delivery').click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('menu-view-order')).toHaveCount(0);
-    await expect(page.getByTestId('order-type-delivery')).toHaveAttribute('aria-selected', 'true');
+    // The current type's circle is filled with the edition's primary colour.
+    await expect(page.getByTestId('order-type-delivery').locator('div').first()).toHaveCSS('background-color', 'rgb(46, 125, 107)');
     await expect(accepted).toBeVisible();
 
     // The customer's Barcelona address, chosen on the device, is outside Sol's zone.

@@ -9,6 +9,8 @@ const windowSize = Dimensions.get('window');
 export interface ModalWrapperProps {
   modalVisible: boolean;
   hideModal: () => void;
+  /** What assistive technology announces the pop-up as, such as its question. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -20,9 +22,9 @@ const ignoreCloseRequest = () => {};
  * `hideModal` when pressed. A press on the dialog reaches it too, unless the
  * dialog's body handles presses itself.
  */
-export function ModalWrapper({ modalVisible, hideModal, children }: ModalWrapperProps) {
+export function ModalWrapper({ modalVisible, hideModal, accessibilityLabel, children }: ModalWrapperProps) {
   return (
-    <Modal animationType="none" transparent visible={modalVisible} onRequestClose={ignoreCloseRequest}>
+    <Modal animationType="none" transparent visible={modalVisible} onRequestClose={ignoreCloseRequest} accessibilityLabel={accessibilityLabel}>
       <Pressable style={styles.container} onPress={hideModal} testID="modal-backdrop">
         {children}
       </Pressable>

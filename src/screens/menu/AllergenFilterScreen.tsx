@@ -101,6 +101,7 @@ function AllergenChip({ allergen, ticked, toggle }: { allergen: Allergen; ticked
         accessibilityRole="checkbox"
         accessibilityLabel={allergen.name}
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         testID={`allergen-chip-${allergen.name}`}
       >
         {icon ? (

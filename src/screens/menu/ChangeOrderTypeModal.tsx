@@ -22,6 +22,8 @@ const blackFont = getBlackFont(undefined, theme);
 const primaryColor = getPrimaryColor(undefined, theme);
 const cardWidth = Dimensions.get('window').width - 60;
 
+export const CHANGE_ORDER_TYPE_QUESTION = '¿Quieres borrar el pedido?';
+
 function currentLabel(typeOrder?: string | null): string {
   if (typeOrder === TYPEORDERS.DELIVERY) return 'A DOMICILIO';
   if (typeOrder === TYPEORDERS.EAT) return 'EN EL LOCAL';
@@ -34,12 +36,12 @@ export function ChangeOrderTypeModal({ hideModal, typeOrder, action }: ChangeOrd
       <Pressable
         onPress={hideModal}
         style={styles.upper}
+        // Named by its own texts, in the order they are seen.
         accessibilityRole="button"
-        accessibilityLabel={`¿Quieres borrar el pedido? Estás pidiendo ${currentLabel(typeOrder)}. Si cambias de tipo de pedido se borrará tu pedido`}
         accessibilityHint="Cierra sin cambiar el tipo de pedido"
         testID="change-order-type-keep"
       >
-        <TextWrapped style={styles.title}>¿Quieres borrar el pedido?</TextWrapped>
+        <TextWrapped style={styles.title}>{CHANGE_ORDER_TYPE_QUESTION}</TextWrapped>
         <TextWrapped style={[styles.text, styles.noMargin]}>Estás pidiendo</TextWrapped>
         <TextWrapped style={[styles.text, styles.big, styles.bold]}>{currentLabel(typeOrder)}</TextWrapped>
         <TextWrapped style={[styles.text, styles.noMargin]}>Si cambias de tipo de pedido</TextWrapped>
@@ -65,8 +67,8 @@ export function ChangeOrderTypeModal({ hideModal, typeOrder, action }: ChangeOrd
               <View style={[styles.circle, current && styles.circleSelected]}>
                 <FontIcon name={cell.icon} size={30} style={{ color: current ? palette.white : theme.iconColor ?? blackFont }} />
               </View>
-              <TextWrapped style={[styles.cellText, current && styles.bold]}>{verb}</TextWrapped>
-              <TextWrapped style={[styles.cellText, current && styles.bold]}>{cell.label}</TextWrapped>
+              {/* One text of two lines, so that the cell's name reads as it is seen. */}
+              <TextWrapped style={[styles.cellText, current && styles.bold]}>{`${verb}\n${cell.label}`}</TextWrapped>
             </Pressable>
           );
         })}
@@ -135,6 +137,7 @@ const styles = StyleSheet.create({
     backgroundColor: primaryColor,
   },
   cellText: {
+    textAlign: 'center',
     fontSize: 10,
     fontFamily: theme.fontRegular,
     color: blackFont,

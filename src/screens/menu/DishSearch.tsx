@@ -82,9 +82,11 @@ const styles = StyleSheet.create({
     backgroundColor: searchColors.backgroundColor ?? palette.softPanel,
   },
 
+  // Rounded as its box, so the focus ring follows the box's corners.
   input: {
     flex: 1,
     height: 75,
+    borderRadius: 10,
     paddingHorizontal: 20,
     fontSize: 16,
     fontFamily: theme.fontRegular,

@@ -256,8 +256,8 @@ export function RestaurantMenuHeader(props: RestaurantMenuHeaderProps) {
         <Pressable
           onPress={goToRestaurantList}
           style={styles.restaurant}
+          // Named by its own texts, in the order they are seen.
           accessibilityRole="button"
-          accessibilityLabel={['Estás en', name, address, ...(full ? FULL_LINES : [])].filter(Boolean).join(', ')}
           testID="menu-header-restaurant-info"
         >
           <RestaurantHeaderText>Estás en</RestaurantHeaderText>

@@ -8,7 +8,7 @@ import { AppConfig, getHeaderIconColor, hasHeaderImage } from '../../config';
 import type { DishTemplate, RestaurantRecord } from '../../model';
 import { formatPrice } from '../../rules';
 import { AppButton, AppHeader, ButtonContainer, LoadingIndicator, ModalWrapper, PADDING_TOP, palette, PlatformIcon, TouchableOpacityButton, USE_NATIVE_DRIVER } from '../../ui';
-import { ChangeOrderTypeModal } from './ChangeOrderTypeModal';
+import { CHANGE_ORDER_TYPE_QUESTION, ChangeOrderTypeModal } from './ChangeOrderTypeModal';
 import { DishCard, type DishCardProps } from './DishCard';
 import { MenuEmptyNotice, NO_ALLERGEN_MATCH_TEXT, NO_SEARCH_MATCH_TEXT } from './DishSearch';
 import { MenuListHeader } from './MenuHeader';
@@ -230,7 +230,7 @@ export function MenuScreenView(props: MenuScreenViewProps) {
           />
         </ButtonContainer>
       ) : null}
-      <ModalWrapper modalVisible={modalVisible} hideModal={hideModal}>
+      <ModalWrapper modalVisible={modalVisible} hideModal={hideModal} accessibilityLabel={CHANGE_ORDER_TYPE_QUESTION}>
         <ChangeOrderTypeModal hideModal={hideModal} typeOrder={pickUp?.typeOrder} action={setTypeOrderAndRestartCart} />
       </ModalWrapper>
     </View>

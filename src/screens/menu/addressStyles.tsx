@@ -25,7 +25,7 @@ export interface NoAddressContainerProps {
 /** The block's frame: its content centred on the theme's background. */
 export function NoAddressContainer({ borderBottom, noAddress, height, style, testID, children }: NoAddressContainerProps) {
   return (
-    <View testID={testID} style={[styles.container, borderBottom && styles.borderBottom, noAddress && styles.noAddress, height !== undefined && { height }, style]}>
+    <View testID={testID} style={[styles.container, borderBottom && styles.borderBottom, noAddress && styles.noAddress, height !== undefined && { height, minHeight: height }, style]}>
       {children}
     </View>
   );
@@ -49,9 +49,10 @@ export function AddressContainerText({ bold, big, touchable, marginBottom, style
 }
 
 const styles = StyleSheet.create({
+  // At least its fixed height; a longer refusal or address makes it taller instead of overlapping.
   container: {
     width: '100%',
-    height: 155,
+    minHeight: 155,
     marginBottom: 25,
     paddingHorizontal: 35,
     alignItems: 'center',
