@@ -78,7 +78,7 @@ export function createAppNavigators(
 
   function MainDrawerNavigator() {
     return (
-      <Drawer.Navigator drawerContent={drawerContent} screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}>
+      <Drawer.Navigator drawerContent={drawerContent} screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth }, overlayAccessibilityLabel: 'Cerrar menú' }}>
         <Drawer.Screen name="MainTab" component={MainStackNavigator} />
       </Drawer.Navigator>
     );

@@ -39,3 +39,4 @@ export type {
   TenantExtra,
   ThemeConfig,
 } from './types';
+export { PLATFORM_SETTINGS } from './platformSettings';

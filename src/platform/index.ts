@@ -80,3 +80,8 @@ export type { MaintenanceData, MaintenanceMode } from './appService';
 
 export { lightTick } from './haptics';
 export { getFcmToken, setFcmToken } from './pushToken';
+
+export { socialSignIn } from './socialSignIn';
+export type { FacebookLoginResult, SocialSignIn } from './socialSignInTypes';
+export { imagePicker } from './imagePicker';
+export type { ImagePicker, ImagePickerAnswer, ImagePickerOptions } from './imagePicker';

@@ -14,6 +14,8 @@ export interface AppButtonProps {
   facebook?: boolean;
   noFlex?: boolean;
   testID?: string;
+  /** What assistive technology reads; the label when not given. */
+  accessibilityLabel?: string;
 }
 
 type LookFlags = Pick<AppButtonProps, 'secondary' | 'white' | 'transparent' | 'disabled' | 'facebook' | 'noFlex'>;
@@ -43,7 +45,7 @@ export function buttonLook({ secondary, white, transparent, disabled, facebook, 
 }
 
 /** The app's push button: 50 high, a centred label and an optional text at its right end. */
-export function AppButton({ onPress, label, rightInfo, testID, ...flags }: AppButtonProps) {
+export function AppButton({ onPress, label, rightInfo, testID, accessibilityLabel, ...flags }: AppButtonProps) {
   const look = buttonLook(flags);
   const hasRightInfo = typeof rightInfo === 'string' && rightInfo !== '';
   return (
@@ -52,6 +54,7 @@ export function AppButton({ onPress, label, rightInfo, testID, ...flags }: AppBu
       disabled={flags.disabled}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
       style={[
         styles.container,
         { backgroundColor: look.face, borderColor: look.border, marginBottom: look.marginBottom },

@@ -28,6 +28,10 @@ export const palette = {
   globalModalScrim: 'rgba(0,0,0,0.7)',
   /** Behind a system dialog drawn in the page. */
   dialogScrim: 'rgba(0,0,0,0.4)',
+  /** The large glyph of a screen that announces a coming feature. */
+  comingSoonIcon: '#9b9b9b',
+  /** The large glyph of a result card. */
+  resultIcon: '#A4A1A1',
   /** Over the screen while something loads. */
   loadingVeil: 'rgba(255, 255, 255, 0.5)',
   /** Secondary texts on white that still read (option prices). */

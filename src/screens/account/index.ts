@@ -1,4 +1,37 @@
-// The account screens. The app loads this module on demand, as one chunk of the
-// web build, when a route first shows one of them; its group table in
-// src/app/screenGroups.ts names every screen exported here.
-export const screens = {};
+// The account screens. The app loads them together, apart from the first
+// load; the drawer menu, which the first screen needs, has a door of its own.
+import { AuthLandingScreen } from './AuthLandingScreen';
+import { MyFavouritesScreen, NotificationsScreen, PreferencesScreen } from './ComingSoonScreens';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { LoginScreen } from './LoginScreen';
+import { RegisterScreen } from './RegisterScreen';
+import { CityWizardScreen, PhoneWizardScreen, PhotoWizardScreen, WizardScreen } from './WizardScreens';
+
+export { AuthLandingScreen, socialSignInHandlers, type AuthLandingScreenProps, type SocialSignInHandlers } from './AuthLandingScreen';
+export { AuthLandingView, FacebookLoginButton, type AuthLandingViewProps } from './AuthLandingView';
+export { LoginScreen, hasContactDetails, type LoginScreenProps } from './LoginScreen';
+export { LoginView, LOGIN_ERROR_TEXT, LOGIN_NOTE, type LoginViewProps } from './LoginView';
+export { RegisterScreen, canRegister, type RegistrationFields } from './RegisterScreen';
+export { RegisterView, REGISTER_ERROR_TEXT, PASSWORDS_DIFFER_TEXT, type RegisterViewProps } from './RegisterView';
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
+export { ForgotPasswordView, RECOVER_ERROR_TEXT, RECOVER_SENT_TEXT, type ForgotPasswordViewProps } from './ForgotPasswordView';
+export { ComingSoonView, MyFavouritesScreen, NotificationsScreen, PreferencesScreen } from './ComingSoonScreens';
+export { WizardScreen, PhoneWizardScreen, PhotoWizardScreen, CityWizardScreen } from './WizardScreens';
+export { WizardView, PhoneWizardView, PhotoWizardView, CityWizardView } from './WizardViews';
+export { WizardResultCard, type WizardResultCardProps } from './WizardResultCard';
+export { isWizardPhone, PHONE_ALERT, CITY_ALERT } from './wizardRules';
+
+/** The group's screens by the names the routes mount. */
+export const screens = {
+  AuthLandingScreen,
+  LoginScreen,
+  RegisterScreen,
+  ForgotPasswordScreen,
+  MyFavouritesScreen,
+  PreferencesScreen,
+  NotificationsScreen,
+  WizardScreen,
+  PhoneWizardScreen,
+  PhotoWizardScreen,
+  CityWizardScreen,
+};

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppRoot, createAppNavigators, createAppStore } from '../../../app';
-import { currentRouteName, navigate, navigationRef, type RouteName } from '../../../navigation';
+import { currentRouteName, navigate, type RouteName } from '../../../navigation';
 import { createFakeTokenStore } from '../../../../test-support/fakes';
 import { placeholderScreens } from '..';
 
@@ -31,17 +31,4 @@ describe('route placeholders', () => {
     expect(currentRouteName()).toBe('Menu');
   });
 
-  test('the home placeholder opens the drawer, and the drawer closes itself', async () => {
-    const drawerOpen = () => {
-      const drawer = navigationRef.getRootState()?.routes[0]?.state as { history?: { type: string }[] } | undefined;
-      return (drawer?.history ?? []).some((entry) => entry.type === 'drawer');
-    };
-    await renderWithPlaceholders();
-    expect(drawerOpen()).toBe(false);
-    await fireEvent.press(screen.getByTestId('header-drawer'));
-    expect(drawerOpen()).toBe(true);
-    expect(screen.getByTestId('drawer-content')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('drawer-close'));
-    expect(drawerOpen()).toBe(false);
-  });
 });

@@ -1,0 +1,86 @@
+// Styled parts of the onboarding wizard's steps, one set per step. The theme
+// is read once, when first loaded.
+import { StyleSheet } from 'react-native';
+
+import { AppConfig } from '../../config';
+import { palette } from '../../ui';
+
+const theme = AppConfig.extra.theme;
+
+export const wizardColors = {
+  primary: theme.primaryColor,
+  placeholder: theme.greyFont,
+};
+
+const shared = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+  Title: {
+    fontSize: 48,
+    fontFamily: theme.fontBold,
+    color: theme.blackFont,
+    marginLeft: 20,
+  },
+  Text: {
+    fontSize: 15,
+    color: theme.blackFont,
+    fontFamily: theme.fontRegular,
+    marginBottom: 2,
+  },
+  marginBottom: {
+    marginBottom: 30,
+  },
+  bold: {
+    color: theme.primaryColor,
+    fontFamily: theme.fontBold,
+  },
+  TextContainer: {
+    flex: 1,
+    marginTop: 20,
+    marginLeft: 20,
+    marginRight: 20,
+  },
+  TextValue: {
+    fontSize: 15,
+    color: theme.blackFont,
+    fontFamily: theme.fontRegular,
+    marginTop: 20,
+  },
+  BtnContainer: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginRight: 20,
+    marginTop: 50,
+  },
+  input: {
+    backgroundColor: palette.white,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.greyLigthFont,
+  },
+});
+
+export const introStyles = StyleSheet.create({
+  ...shared,
+  Title: { ...shared.Title, marginTop: 50 },
+  WizardImg: { width: 200, height: 210, marginBottom: 30 },
+  Container: { flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 80 },
+});
+
+export const phoneStyles = StyleSheet.create({
+  ...shared,
+  WizardImg: { width: 270, height: 220, marginBottom: 30, alignSelf: 'center' },
+});
+
+export const photoStyles = StyleSheet.create({
+  ...shared,
+  TextValue: { ...shared.TextValue, fontSize: 14 },
+  WizardImg: { width: 200, height: 200 },
+  Container: { flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 50 },
+});
+
+export const cityStyles = StyleSheet.create({
+  ...shared,
+  WizardImg: { width: 280, height: 200 },
+  Container: { flexDirection: 'row', justifyContent: 'flex-end' },
+});
