@@ -44,16 +44,25 @@ test('a closed drawer is out of the tab order and hidden from assistive technolo
   const closed = await tabStops(page);
   expect(closed.map((stop) => stop.name)).toContain('menu-drawer-button');
   expect(closed.filter((stop) => stop.inDrawer)).toEqual([]);
-  await expect(page.getByRole('button', { name: 'Cerrar' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'INICIAR SESIÓN', exact: true })).toHaveCount(0);
 
   await page.getByTestId('menu-drawer-button').click();
   await expect(page.getByTestId('drawer-content')).toBeInViewport();
-  await expect(page.getByRole('button', { name: 'Cerrar' })).toBeVisible();
-  expect((await tabStops(page)).filter((stop) => stop.inDrawer).map((stop) => stop.name)).toEqual(['drawer-close']);
+  await expect(page.getByRole('button', { name: 'INICIAR SESIÓN', exact: true })).toBeVisible();
+  expect((await tabStops(page)).filter((stop) => stop.inDrawer).map((stop) => stop.name)).toEqual([
+    'drawer-entry-MyOrders',
+    'drawer-entry-MyAddresses',
+    'drawer-entry-PaymentMethods',
+    'drawer-entry-Coupons',
+    'drawer-entry-Rewards',
+    'drawer-entry-FidelityCard',
+    'drawer-entry-CustomerSupport',
+    'drawer-login',
+  ]);
 
-  await page.getByRole('button', { name: 'Cerrar' }).click();
+  await page.getByRole('button', { name: 'Cerrar menú', exact: true }).click();
   await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
-  await expect(page.getByRole('button', { name: 'Cerrar' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'INICIAR SESIÓN', exact: true })).toHaveCount(0);
   expect((await tabStops(page)).filter((stop) => stop.inDrawer)).toEqual([]);
 });
 

@@ -64,7 +64,7 @@ test('the drawer opens from the menu button and closes again', async ({ page }) 
   await page.getByTestId('menu-drawer-button').click();
   await expect(page.getByTestId('drawer-content')).toBeVisible();
   await expect(page.getByTestId('drawer-content')).toBeInViewport();
-  await page.getByTestId('drawer-close').click();
+  await page.getByRole('button', { name: 'Cerrar menú', exact: true }).click();
   await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
   await expect(page.getByTestId('menu-screen')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { Image, ImageBackground, StatusBar, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { AppButton, LoadingOverlay, TextWrapped } from '../../ui';
+import { AppButton, appStyles, LoadingOverlay, TextWrapped } from '../../ui';
 import { landingStyles as styles } from './landingStyles';
 
 const landingPicture: ImageSourcePropType = require('./assets/landing.png');
@@ -17,23 +17,21 @@ export interface AuthLandingViewProps {
 
 export function AuthLandingView({ activityIndicatorVisible, onRegister, onLogin, onClose }: AuthLandingViewProps) {
   return (
-    <ImageBackground source={landingPicture} resizeMode="cover" style={styles.background} testID="auth-landing">
-      <StatusBar barStyle="light-content" />
-      <View style={styles.content}>
-        <TextWrapped style={styles.text}>Crear una nueva cuenta</TextWrapped>
-        <View style={styles.buttonRow}>
+    <View style={appStyles.container} testID="auth-landing">
+      <ImageBackground source={landingPicture} resizeMode="cover" style={styles.background}>
+        <StatusBar barStyle="light-content" />
+        <View style={styles.content}>
+          <TextWrapped style={styles.text}>Crear una nueva cuenta</TextWrapped>
           <AppButton white label="CREAR CUENTA" onPress={onRegister} testID="landing-register" />
-        </View>
-        <TextWrapped style={styles.text}>¿Ya estás registrado?</TextWrapped>
-        <View style={styles.buttonRow}>
+          <TextWrapped style={styles.text}>¿Ya estás registrado?</TextWrapped>
           <AppButton transparent label="INICIAR SESIÓN" onPress={onLogin} testID="landing-login" />
         </View>
-      </View>
-      <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar" testID="landing-close">
-        <Image source={closePicture} style={styles.closeImage} accessibilityIgnoresInvertColors />
-      </TouchableOpacity>
+        <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar" testID="landing-close">
+          <Image source={closePicture} style={styles.closeImage} accessibilityIgnoresInvertColors />
+        </TouchableOpacity>
+      </ImageBackground>
       {activityIndicatorVisible && <LoadingOverlay />}
-    </ImageBackground>
+    </View>
   );
 }
 

@@ -7,8 +7,11 @@ import { palette } from '../../ui';
 const theme = AppConfig.extra.theme;
 
 export const landingStyles = StyleSheet.create({
+  // Sized, so that the picture covers the screen rather than taking its own size.
   background: {
     flex: 1,
+    width: '100%',
+    height: '100%',
     justifyContent: 'flex-end',
   },
   content: {
@@ -23,9 +26,6 @@ export const landingStyles = StyleSheet.create({
     fontSize: 14,
     textAlign: 'center',
     marginBottom: 10,
-  },
-  buttonRow: {
-    flexDirection: 'row',
   },
   close: {
     position: 'absolute',

@@ -1,0 +1,236 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { admin, seriousViolations } from './support';
+
+// A phone-sized window, as the app is drawn on a phone.
+test.use({ viewport: { width: 390, height: 844 } });
+
+const SHOTS = '.test-output/account';
+const DEMO_EMAIL = 'demo@example.com';
+const DEMO_PASSWORD = process.env.LOCAL_BACKEND_DEMO_PASSWORD ?? 'demo1234';
+const LOGIN_ERROR = 'Error. Correo o contraseña no válidos';
+const CUSTOMER_ENTRIES = ['MIS PEDIDOS', 'MIS DIRECCIONES', 'MIS MÉTODOS DE PAGO', 'MIS CUPONES', 'MIS PREMIOS', 'TARJETA VIDUDO', 'ATENCIÓN AL CLIENTE'];
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function noSeriousViolations(page: Page) {
+  expect(await seriousViolations(page)).toEqual([]);
+}
+
+/** The first screen, whatever the menu route shows in this build. */
+async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('header-drawer').first()).toBeVisible({ timeout: 15_000 });
+}
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('header-drawer').first().click();
+  await expect(page.getByTestId('drawer-content')).toBeInViewport({ ratio: 1 });
+}
+
+async function drawerLabels(page: Page): Promise<string[]> {
+  const entries = page.getByTestId('drawer-options').getByRole('button');
+  return entries.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+}
+
+/** The drawer's "INICIAR SESIÓN" leads to the landing screen. */
+async function openLanding(page: Page) {
+  await openDrawer(page);
+  await page.getByTestId('drawer-login').click();
+  await expect(page.getByTestId('auth-landing')).toBeVisible();
+}
+
+async function expectOnMenu(page: Page) {
+  await expect(page.getByTestId('header-drawer').first()).toBeVisible();
+  for (const screen of ['auth-landing', 'login-screen', 'register-screen', 'wizard-screen', 'phone-wizard-screen', 'photo-wizard-screen', 'city-wizard-screen']) {
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+  }
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await admin(request).reset()).ok()).toBe(true);
+});
+
+test('a new customer registers, walks the wizard (phone, photo skipped, city) to the menu, and the drawer greets them', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page);
+  await openDrawer(page);
+  await shot(page, '01-drawer-guest');
+  await page.getByTestId('drawer-login').click();
+  await expect(page.getByTestId('auth-landing')).toBeVisible();
+  await expect(page.getByText('ENTRAR CON FACEBOOK')).toHaveCount(0);
+  await shot(page, '02-landing');
+
+  await page.getByTestId('landing-register').click();
+  await expect(page.getByTestId('register-screen')).toBeVisible();
+  await noSeriousViolations(page);
+  await page.getByTestId('register-name').fill('Marta');
+  await page.getByTestId('register-email').fill('  Marta.Nueva@Example.com ');
+  await page.getByTestId('register-password').fill('secreto1');
+  await page.getByTestId('register-confirm-password').fill('secreto2');
+  await page.getByTestId('register-name').focus();
+  await expect(page.getByTestId('register-confirm-password-error')).toHaveText('Las contraseñas no coinciden');
+  await page.getByTestId('register-confirm-password').fill('secreto1');
+  await page.getByTestId('register-accept1').click();
+  // One consent is not enough: nothing is sent.
+  await page.getByTestId('register-submit').click();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await page.getByTestId('register-accept2').click();
+  await shot(page, '03-register-filled');
+  await page.getByTestId('register-submit').click();
+
+  await expect(page.getByTestId('wizard-screen')).toBeVisible({ timeout: 10_000 });
+  await noSeriousViolations(page);
+  await shot(page, '04-wizard');
+  const [created] = (await admin(request).requests()).filter((received) => received.method === 'PUT' && received.path === '/service/users');
+  expect((created as unknown as { body: Record<string, unknown> }).body).toMatchObject({ firstName: 'Marta', email: 'marta.nueva@example.com', toc: true });
+
+  await page.getByTestId('wizard-start').click();
+  await expect(page.getByTestId('phone-wizard-screen')).toBeVisible();
+  await noSeriousViolations(page);
+  for (const wrong of ['61234567', '6123456789', '612 34567', '+34612345678']) {
+    await page.getByTestId('phone-wizard-input').fill(wrong);
+    await page.getByTestId('phone-wizard-save').click();
+    await expect(page.getByTestId('alert-message')).toHaveText('Debes introducir un número de 9 cifras válido');
+    await expect(page.getByTestId('alert-title')).toHaveText('Atención');
+    if (wrong === '61234567') await shot(page, '05-phone-alert');
+    await page.getByTestId('alert-button-0').click();
+    await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('phone-wizard-screen')).toBeVisible();
+  }
+  await page.getByTestId('phone-wizard-input').fill('612345678');
+  await shot(page, '06-phone');
+  await page.getByTestId('phone-wizard-save').click();
+
+  await expect(page.getByTestId('photo-wizard-screen')).toBeVisible();
+  await shot(page, '07-photo');
+  await page.getByTestId('photo-wizard-skip').click();
+
+  await expect(page.getByTestId('city-wizard-screen')).toBeVisible();
+  await page.getByTestId('city-wizard-save').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('¡Debes introducir una ciudad!');
+  await page.getByTestId('alert-button-0').click();
+  await page.getByTestId('city-wizard-input').fill('Madrid');
+  await shot(page, '08-city');
+  await page.getByTestId('city-wizard-save').click();
+  await expectOnMenu(page);
+
+  const patches = (await admin(request).requests()).filter((received) => received.method === 'PATCH' && received.path === '/service/users');
+  expect(patches.map((received) => (received as unknown as { body: unknown }).body)).toEqual([{ phone: '612345678' }, { city: 'Madrid' }]);
+
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer-greeting')).toHaveText('Hola Marta');
+  await expect(page.getByTestId('drawer-user-info')).toContainText('marta.nueva@example.com');
+  await expect(page.getByTestId('drawer-user-info')).toContainText('612345678');
+  expect(await drawerLabels(page)).toEqual(CUSTOMER_ENTRIES);
+  await expect(page.getByTestId('drawer-logout')).toHaveText('Cerrar sesión');
+  await expect(page.getByTestId('drawer-version')).toHaveText(/^Powered by Zarvo \(\d+\.\d+\.\d+\)$/);
+  await noSeriousViolations(page);
+  await shot(page, '09-drawer-customer');
+  expect(errors).toEqual([]);
+});
+
+test('logout shows the guest drawer; a wrong password twice shows the message and hides the overlay both times; the right one signs in', async ({ page, request }) => {
+  await openApp(page);
+  await openLanding(page);
+  await page.getByTestId('landing-login').click();
+  await page.getByTestId('login-email').fill(DEMO_EMAIL);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expectOnMenu(page);
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer-greeting')).toHaveText('Hola Lucía');
+
+  await page.getByTestId('drawer-logout').click();
+  await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer-login-info')).toHaveText('Hola,¡Inicia sesión parahacer tu pedido!');
+  await expect(page.getByTestId('drawer-logout')).toHaveCount(0);
+  expect(await drawerLabels(page)).toEqual(CUSTOMER_ENTRIES);
+  await shot(page, '10-drawer-after-logout');
+  // A guest's entries lead to the account screens, except customer support.
+  await page.getByTestId('drawer-entry-MyOrders').click();
+  await expect(page.getByTestId('auth-landing')).toBeVisible();
+
+  await page.getByTestId('landing-login').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await noSeriousViolations(page);
+  await page.getByTestId('login-email').fill(DEMO_EMAIL);
+  await page.getByTestId('login-password').fill('equivocada');
+  for (let attempt = 1; attempt <= 2; attempt++) {
+    // The answer waits a little, so the overlay can be seen at work.
+    await admin(request).fail({ method: 'POST', path: '/service/users/login', kind: 'delay', delayMs: 400, times: 1 });
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await expect(page.getByTestId('login-error')).toHaveText(LOGIN_ERROR);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('global-modal')).toHaveCount(0);
+    await expect(page.getByTestId('login-email')).toHaveValue(DEMO_EMAIL);
+    await expect(page.getByTestId('login-password')).toHaveValue('equivocada');
+    if (attempt === 2) await shot(page, '11-login-wrong-password');
+  }
+  const logins = (await admin(request).requests()).filter((received) => received.path === '/service/users/login');
+  expect(logins).toHaveLength(3);
+
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  // The demo customer has a phone, so the wizard is skipped.
+  await expectOnMenu(page);
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer-greeting')).toHaveText('Hola Lucía');
+  await expect(page.getByTestId('drawer-user-info')).toContainText(DEMO_EMAIL);
+});
+
+test('a seeded e-mail asks for a new password and the confirmation text is shown', async ({ page, request }) => {
+  await openApp(page);
+  await openLanding(page);
+  await page.getByTestId('landing-login').click();
+  await page.getByTestId('login-forgot-password').click();
+  await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
+  await page.getByTestId('recover-email').fill('Demo@Example.com');
+  await page.getByTestId('recover-submit').click();
+  await expect(page.getByTestId('recover-sent')).toHaveText(
+    'Hemos enviado un mail a tu cuenta para reiniciar tu contraseña. Por favor, comprueba tu correo y vuelve para loguearte con tu nueva contraseña',
+  );
+  await expect(page.getByTestId('recover-error')).toHaveCount(0);
+  // Left with a valid address, the field keeps it lower-cased.
+  await expect(page.getByTestId('recover-email')).toHaveValue('demo@example.com');
+  const [recover] = (await admin(request).requests()).filter((received) => received.path === '/service/users/recover');
+  expect((recover as unknown as { body: unknown }).body).toEqual({ email: 'demo@example.com', locale: '', language: '' });
+  await shot(page, '12-recover-sent');
+
+  // Back twice: the login, then the landing.
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('auth-landing')).toBeVisible();
+  await page.getByTestId('landing-close').click();
+  await expectOnMenu(page);
+});
+
+test('a refused registration, twice: the message each time, the overlay gone, the typed texts and ticks kept', async ({ page }) => {
+  await openApp(page);
+  await openLanding(page);
+  await page.getByTestId('landing-register').click();
+  await page.getByTestId('register-name').fill('Lucía');
+  await page.getByTestId('register-email').fill(DEMO_EMAIL);
+  await page.getByTestId('register-password').fill('secreto1');
+  await page.getByTestId('register-confirm-password').fill('secreto1');
+  await page.getByTestId('register-accept1').click();
+  await page.getByTestId('register-accept2').click();
+  for (let attempt = 1; attempt <= 2; attempt++) {
+    await page.getByTestId('register-submit').click();
+    // The registration waits for a pause in the taps, under the overlay.
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await expect(page.getByTestId('register-error')).toHaveText('Error. Esta cuenta ya existe. Ve a iniciar sesión');
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('global-modal')).toHaveCount(0);
+  }
+  await expect(page.getByTestId('register-name')).toHaveValue('Lucía');
+  await expect(page.getByTestId('register-email')).toHaveValue(DEMO_EMAIL);
+  await expect(page.getByTestId('register-accept1')).toHaveAttribute('aria-checked', 'true');
+  await shot(page, '13-register-refused');
+});
