@@ -2,6 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { admin, seriousViolations } from './support';
 
+// The drawer covers all of the page but a strip at the right, where the
+// overlay that closes it is pressed.
+async function closeDrawerByOverlay(page: Page) {
+  const overlay = page.getByRole('button', { name: 'Cerrar menú', exact: true });
+  const box = await overlay.boundingBox();
+  if (!box) throw new Error('the drawer overlay is not shown');
+  await overlay.click({ position: { x: box.width - 16, y: box.height / 2 } });
+}
+
 const ORGANIZATION = '/service/organizations';
 
 // What the keyboard reaches: one whole round of Tab presses, wherever focus
@@ -60,7 +69,7 @@ test('a closed drawer is out of the tab order and hidden from assistive technolo
     'drawer-login',
   ]);
 
-  await page.getByRole('button', { name: 'Cerrar menú', exact: true }).click();
+  await closeDrawerByOverlay(page);
   await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
   await expect(page.getByRole('button', { name: 'INICIAR SESIÓN', exact: true })).toHaveCount(0);
   expect((await tabStops(page)).filter((stop) => stop.inDrawer)).toEqual([]);

@@ -15,6 +15,15 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
+async function loadedScripts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => /\.js(\?|$)/.test(name)),
+  );
+}
+
 async function noSeriousViolations(page: Page) {
   expect(await seriousViolations(page)).toEqual([]);
 }
@@ -59,8 +68,11 @@ test('a new customer registers, walks the wizard (phone, photo skipped, city) to
   await openApp(page);
   await openDrawer(page);
   await shot(page, '01-drawer-guest');
+  // The account screens arrive in a script of their own when first shown.
+  const scriptsBefore = await loadedScripts(page);
   await page.getByTestId('drawer-login').click();
   await expect(page.getByTestId('auth-landing')).toBeVisible();
+  expect((await loadedScripts(page)).filter((script) => !scriptsBefore.includes(script)).length).toBeGreaterThan(0);
   await expect(page.getByText('ENTRAR CON FACEBOOK')).toHaveCount(0);
   await shot(page, '02-landing');
 

@@ -2,6 +2,15 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { admin, STAGE_URL } from './support';
 
+// The drawer covers all of the page but a strip at the right, where the
+// overlay that closes it is pressed.
+async function closeDrawerByOverlay(page: Page) {
+  const overlay = page.getByRole('button', { name: 'Cerrar menú', exact: true });
+  const box = await overlay.boundingBox();
+  if (!box) throw new Error('the drawer overlay is not shown');
+  await overlay.click({ position: { x: box.width - 16, y: box.height / 2 } });
+}
+
 // The demo edition, built against the local back end that also serves it.
 const TOKEN_KEY = 'VIDUDO_DEMO_USER_TOKEN';
 const API_KEY = process.env.LOCAL_BACKEND_API_KEY ?? 'local-dev-api-key';
@@ -64,7 +73,7 @@ test('the drawer opens from the menu button and closes again', async ({ page }) 
   await page.getByTestId('menu-drawer-button').click();
   await expect(page.getByTestId('drawer-content')).toBeVisible();
   await expect(page.getByTestId('drawer-content')).toBeInViewport();
-  await page.getByRole('button', { name: 'Cerrar menú', exact: true }).click();
+  await closeDrawerByOverlay(page);
   await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
   await expect(page.getByTestId('menu-screen')).toBeVisible();
 });

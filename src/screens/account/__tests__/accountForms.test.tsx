@@ -36,7 +36,7 @@ describe('field checks, in the order each form sets them', () => {
     for (const [other, value] of Object.entries(others)) await type(other, value);
     await type(field, text);
     await leave(field);
-    expect(screen.getByTestId(`${field}-error`)).toHaveTextContent(message, { normalizeWhitespace: false });
+    expect(screen.getByTestId(`${field}-error`).props.children).toBe(message);
   });
 
   test('an e-mail left valid is kept lower-cased and trimmed; one never left valid is sent as typed', async () => {
