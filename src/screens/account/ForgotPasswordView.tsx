@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, View } from 'react-native';
 
-import { AppButton, AppHeader, appStyles, ButtonContainer, Form } from '../../ui';
+import { AppButton, AppHeader, ButtonContainer, Form } from '../../ui';
 import { formColors, formStyles as styles } from './formStyles';
 
 export interface ForgotPasswordViewProps {
@@ -18,7 +18,7 @@ export const RECOVER_SENT_TEXT =
 
 export function ForgotPasswordView(props: ForgotPasswordViewProps) {
   return (
-    <View style={appStyles.container} testID="forgot-password-screen">
+    <View style={styles.root} testID="forgot-password-screen">
       <AppHeader white overrideMarginTop={-10} hasBackButton={props.onBack} text=" " />
       <KeyboardAvoidingView behavior="padding" style={styles.keyboardFrame}>
         <Form.LoginContainer keyboardShouldPersistTaps="handled">

@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, View } from 'react-native';
 
-import { AppButton, AppHeader, appStyles, ButtonContainer, Form, LoadingOverlay } from '../../ui';
+import { AppButton, AppHeader, ButtonContainer, Form, LoadingOverlay } from '../../ui';
 import { formColors, formStyles as styles } from './formStyles';
 
 export interface LoginViewProps {
@@ -24,7 +24,7 @@ export const LOGIN_NOTE =
 export function LoginView(props: LoginViewProps) {
   const { username, password, showPassword, activityIndicatorVisible, errorLogin } = props;
   return (
-    <View style={appStyles.container} testID="login-screen">
+    <View style={styles.root} testID="login-screen">
       <AppHeader white overrideMarginTop={-10} hasBackButton={props.onBack} text=" " />
       <KeyboardAvoidingView behavior="padding" style={styles.keyboardFrame}>
         <Form.LoginContainer keyboardShouldPersistTaps="handled">

@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, View } from 'react-native';
 
 import { PLATFORM_SETTINGS } from '../../config';
-import { AppButton, AppHeader, appStyles, ButtonContainer, Form, LoadingOverlay, TextWrapped } from '../../ui';
+import { AppButton, AppHeader, ButtonContainer, Form, LoadingOverlay, TextWrapped } from '../../ui';
 import { CheckboxInput } from '../menu';
 import { formColors, formStyles as styles } from './formStyles';
 
@@ -70,7 +70,7 @@ function DataProtectionNotice({ companyName }: { companyName: string }) {
 export function RegisterView(props: RegisterViewProps) {
   const { firstName, email, password, confirmPassword, showPassword, showConfirmPassword } = props;
   return (
-    <View style={appStyles.container} testID="register-screen">
+    <View style={styles.root} testID="register-screen">
       <AppHeader white overrideMarginTop={-10} hasBackButton={props.onBack} text=" " />
       <KeyboardAvoidingView behavior="padding" style={styles.keyboardFrame}>
         <Form.LoginContainer keyboardShouldPersistTaps="handled">

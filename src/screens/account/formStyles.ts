@@ -1,16 +1,27 @@
 // Styled parts of the login, registration and recovery forms around the UI
 // kit's form parts. The theme is read once, when first loaded.
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../config';
+import { palette } from '../../ui';
 
 const theme = AppConfig.extra.theme;
+const windowSize = Dimensions.get('window');
 
 export const formColors = {
   placeholder: theme.greyFont,
 };
 
 export const formStyles = StyleSheet.create({
+  // Exactly the window: the form scrolls inside it and the button bar stays at
+  // the bottom, also on the web, where the stack would let a long form grow the page.
+  root: {
+    flexGrow: 0,
+    flexShrink: 0,
+    width: windowSize.width,
+    height: windowSize.height,
+    backgroundColor: palette.white,
+  },
   keyboardFrame: {
     flex: 1,
   },
