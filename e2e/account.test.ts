@@ -28,14 +28,29 @@ async function noSeriousViolations(page: Page) {
   expect(await seriousViolations(page)).toEqual([]);
 }
 
-/** The first screen, whatever the menu route shows in this build. */
+// What the menu may open over itself: the first address screen for a guest,
+// the restaurant list for a customer without a restaurant.
+const OVER_THE_MENU = ['placeholder-MyAddress', 'placeholder-RestaurantList'];
+
+/** Back to the menu from what it opened over itself, if anything. */
+async function backToMenu(page: Page) {
+  await expect(page.getByTestId('menu-screen')).toBeAttached({ timeout: 15_000 });
+  for (const placeholder of OVER_THE_MENU) {
+    const over = page.getByTestId(placeholder);
+    if (await over.isVisible()) await page.getByTestId('header-back').last().click();
+  }
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+}
+
 async function openApp(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('header-drawer').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('placeholder-MyAddress')).toBeVisible({ timeout: 15_000 });
+  await backToMenu(page);
 }
 
 async function openDrawer(page: Page) {
-  await page.getByTestId('header-drawer').first().click();
+  await backToMenu(page);
+  await page.getByTestId('menu-drawer-button').click();
   await expect(page.getByTestId('drawer-content')).toBeInViewport({ ratio: 1 });
 }
 
@@ -52,7 +67,7 @@ async function openLanding(page: Page) {
 }
 
 async function expectOnMenu(page: Page) {
-  await expect(page.getByTestId('header-drawer').first()).toBeVisible();
+  await expect(page.getByTestId('menu-screen')).toBeAttached();
   for (const screen of ['auth-landing', 'login-screen', 'register-screen', 'wizard-screen', 'phone-wizard-screen', 'photo-wizard-screen', 'city-wizard-screen']) {
     await expect(page.getByTestId(screen)).toHaveCount(0);
   }
@@ -68,11 +83,15 @@ test('a new customer registers, walks the wizard (phone, photo skipped, city) to
   await openApp(page);
   await openDrawer(page);
   await shot(page, '01-drawer-guest');
-  // The account screens arrive in a script of their own when first shown.
-  const scriptsBefore = await loadedScripts(page);
   await page.getByTestId('drawer-login').click();
   await expect(page.getByTestId('auth-landing')).toBeVisible();
-  expect((await loadedScripts(page)).filter((script) => !scriptsBefore.includes(script)).length).toBeGreaterThan(0);
+  // The account screens are not in the first load: they come in a script of their own.
+  const entry = (await (await request.get('/')).text()).match(/<script src="([^"]+)"/)?.[1];
+  expect(entry).toBeTruthy();
+  expect(await (await request.get(entry!)).text()).not.toContain('Crear una nueva cuenta');
+  const chunks = (await loadedScripts(page)).filter((script) => !script.endsWith(entry!));
+  const texts = await Promise.all(chunks.map(async (chunk) => (await request.get(chunk)).text()));
+  expect(texts.some((text) => text.includes('Crear una nueva cuenta'))).toBe(true);
   await expect(page.getByText('ENTRAR CON FACEBOOK')).toHaveCount(0);
   await shot(page, '02-landing');
 
