@@ -14,7 +14,7 @@ export interface AppButtonProps {
   facebook?: boolean;
   noFlex?: boolean;
   testID?: string;
-  /** What assistive technology reads; the label when not given. */
+  /** What assistive technology reads; when not given, the label (or, beside a right-hand text, what the button shows). */
   accessibilityLabel?: string;
 }
 
@@ -54,7 +54,7 @@ export function AppButton({ onPress, label, rightInfo, testID, accessibilityLabe
       disabled={flags.disabled}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityLabel={accessibilityLabel ?? (hasRightInfo ? undefined : label)}
       style={[
         styles.container,
         { backgroundColor: look.face, borderColor: look.border, marginBottom: look.marginBottom },
