@@ -3,7 +3,11 @@
 //   - first-load JavaScript: the scripts index.html loads, gzip, and every
 //     chunk that loads later on demand;
 //   - header time: navigation to the header drawn, in Chromium at 4× CPU
-//     throttling, median of cold loads, each build served by the local back end.
+//     throttling, median of cold loads, each build served by the local back end;
+//   - the seeded menu, at 1× and 4×: navigation to the first dish card visible
+//     for a guest walking past the first address screen, beside the header of
+//     the same load and a static HTML page of the same dishes;
+//   - dish cards in the DOM for the 500-dish menu at two window heights.
 // The app is measured with the shipped export settings (metro/webExport.mjs)
 // and, for sizes and header time, also without tree shaking.
 //   node bench/web.mjs [--runs 5] [--root DIR]
@@ -99,7 +103,7 @@ function groupOfChunks(firstLoadScripts) {
   const labels = new Map();
   for (const script of firstLoadScripts) {
     const code = readFileSync(script, 'utf8');
-    for (const entry of code.matchAll(/name:['"](\w+)['"],screens:\[[^\]]*\],load:/g)) {
+    for (const entry of code.matchAll(/name:['"](\w+)['"],screens:\[([^\]]*)\],load:/g)) {
       // The group's import() is an asynchronous require of one dependency, with the chunk paths…
       const after = entry.index + entry[0].length;
       const dependency = /\(\w+\[(\d+)\],\w+\.paths\)/.exec(code.slice(after, after + 300));
@@ -116,7 +120,7 @@ function groupOfChunks(firstLoadScripts) {
       try {
         const map = JSON.parse(code.slice(start, end + 1));
         const chunk = map.paths[String(map[dependency[1]])];
-        if (chunk) labels.set(chunk.replace(/^\//, ''), `${entry[1]} screens`);
+        if (chunk) labels.set(chunk.replace(/^\//, ''), { label: `${entry[1]} screens`, screens: entry[2].match(/\w+/g) ?? [] });
       } catch {
         // an unexpected shape leaves the chunk unlabelled
       }
@@ -134,7 +138,7 @@ function sizesOf(dist) {
   const firstLoad = files(first);
   const labels = groupOfChunks(first);
   const lazy = files(all.filter((path) => !first.includes(path)))
-    .map((file) => ({ ...file, label: labels.get(file.name) ?? '' }))
+    .map((file) => ({ ...file, label: labels.get(file.name)?.label ?? '', screens: labels.get(file.name)?.screens ?? [] }))
     .sort((a, b) => b.gzip - a.gzip);
   return { firstLoad, lazy, firstGzip: firstLoad.reduce((sum, file) => sum + file.gzip, 0), firstRaw: firstLoad.reduce((sum, file) => sum + file.raw, 0) };
 }
@@ -209,6 +213,185 @@ async function headerTime(url) {
   }
 }
 
+// The seeded demo menu: the restaurant a guest standing in central Madrid is
+// given, and the 500-dish Gran Carta with a position beside it.
+const SOL = { id: '64b000000000000000000001', position: { latitude: 40.4163, longitude: -3.7077 } };
+const GRAN_CARTA = { id: '64b000000000000000000009', position: { latitude: 40.4818, longitude: -3.3636 } };
+const MENU_SLOWDOWNS = [1, CPU_SLOWDOWN];
+const ROW_HEIGHTS = [800, 1600];
+const MAX_FIRST_LOAD_KIB = 300;
+
+// Runs in the page before its scripts: notes when the shell's header and the
+// first dish card are first laid out and shown, at the start of the frame
+// that finds them, and when the first address screen's back control is pressed.
+function watchMenu() {
+  const shown = {};
+  window.__shown = shown;
+  const visible = (element) => {
+    const box = element.getBoundingClientRect();
+    // Laid out and shown, not necessarily inside the window: on a phone-sized window the menu's header fills the first screen.
+    return box.height > 0 && element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  };
+  const probes = {
+    header: () => [...document.querySelectorAll('[data-testid="app-header"]')].some((element) => element.getBoundingClientRect().height > 0),
+    dish: () => [...document.querySelectorAll('[data-testid^="dish-card-"]')].some((element) => /^dish-card-[0-9a-f]{24}$/.test(element.dataset.testid) && visible(element)),
+  };
+  // Checked at the start of every frame: a screen shown by a finished transition changes no node the probes could watch.
+  const check = (frameStart) => {
+    for (const [name, found] of Object.entries(probes)) if (!(name in shown) && found()) shown[name] = frameStart;
+    if (Object.keys(probes).some((name) => !(name in shown))) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+  document.addEventListener('pointerdown', () => (shown.backPressedAt ??= performance.now()), { capture: true });
+}
+
+/** A browser context of a guest at `position`, talking to this machine only, with the cache off and the CPU slowed. */
+async function guestPage({ position, height = 844, slowdown }) {
+  const context = await browser.newContext({ viewport: { width: 390, height }, geolocation: position, permissions: ['geolocation'] });
+  await context.route('**/*', (route) => (new URL(route.request().url()).hostname === HOST ? route.continue() : route.abort()));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return { context, page };
+}
+
+/** The menu answer the app receives for `restaurantId` during a load. */
+function menuAnswer(page, restaurantId) {
+  return page
+    .waitForResponse((response) => response.url().includes('/suite/dishtemplates') && decodeURIComponent(response.url()).includes(`restaurantBlackList:¡${restaurantId}¡`), {
+      timeout: LOAD_TIMEOUT_MS,
+    })
+    .then((response) => response.json());
+}
+
+/**
+ * A guest's first start as the browser roads walk it: the app opens the first
+ * address screen over the menu; its back control is pressed as soon as it can
+ * be, and the menu's first dish card is waited for.
+ */
+async function guestToMenu(page, url) {
+  await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+  await page.getByTestId('placeholder-MyAddress').waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await page.getByTestId('header-back').click({ timeout: LOAD_TIMEOUT_MS });
+  await page.getByTestId('menu-screen').waitFor({ timeout: LOAD_TIMEOUT_MS });
+}
+
+/** One cold load of the app to the seeded menu: header and first dish card times, and the menu the app was sent. */
+async function menuTimes(url, slowdown) {
+  const { context, page } = await guestPage({ position: SOL.position, slowdown });
+  try {
+    await page.addInitScript(watchMenu);
+    const answer = menuAnswer(page, SOL.id);
+    await guestToMenu(page, url);
+    await page.waitForFunction(() => typeof window.__shown.dish === 'number' && typeof window.__shown.header === 'number', null, {
+      timeout: LOAD_TIMEOUT_MS,
+      polling: 100,
+    });
+    return { ...(await page.evaluate(() => window.__shown)), menu: await answer };
+  } finally {
+    await context.close();
+  }
+}
+
+/** One cold load of the static page: its first dish laid out. */
+async function staticMenuTime(url, slowdown) {
+  const { context, page } = await guestPage({ position: SOL.position, slowdown });
+  try {
+    await page.addInitScript(watchMenu);
+    await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+    await page.waitForFunction(() => typeof window.__shown.dish === 'number', null, { timeout: LOAD_TIMEOUT_MS, polling: 100 });
+    return await page.evaluate(() => window.__shown.dish);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The dish cards in the DOM once the 500-dish menu has settled, at a window `height` px tall. */
+async function rowsRendered(url, height) {
+  const { context, page } = await guestPage({ position: GRAN_CARTA.position, height, slowdown: 1 });
+  try {
+    const answer = menuAnswer(page, GRAN_CARTA.id);
+    await guestToMenu(page, url);
+    await page.getByTestId('menu-header-restaurant').getByText('Casa Demo Gran Carta').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const cards = page.locator('[data-testid^="dish-card-"]').filter({ has: page.getByTestId('dish-card-price') });
+    await cards.first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    // The list draws its window in batches: counted once two counts half a second apart agree.
+    let count = -1;
+    for (let step = 0; step < 40; step++) {
+      const now = await cards.count();
+      if (now === count) break;
+      count = now;
+      await page.waitForTimeout(500);
+    }
+    return { count, menuSize: (await answer).docs.length };
+  } finally {
+    await context.close();
+  }
+}
+
+const escapeHtml = (text) => String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The same menu as a plain page: sections, then each dish's name, description and price. */
+function staticMenuPage(restaurantName, dishes) {
+  const sections = new Map();
+  for (const dish of dishes) {
+    const section = String(dish.sectionMenuTags ?? '').split(';').pop() || 'Carta';
+    if (!sections.has(section)) sections.set(section, []);
+    sections.get(section).push(dish);
+  }
+  const price = (value) => (Number.isFinite(Number(value)) ? `${Number(value).toFixed(2).replace('.', ',')} €` : '');
+  const body = [...sections]
+    .map(([section, list]) => {
+      const items = list
+        .map((dish) => `<li data-testid="dish-card-${escapeHtml(dish._id)}"><h3>${escapeHtml(dish.name)}</h3><p>${escapeHtml(dish.description)}</p><p>${price(dish.price)}</p></li>`)
+        .join('\n');
+      return `<section><h2>${escapeHtml(section)}</h2><ul>\n${items}\n</ul></section>`;
+    })
+    .join('\n');
+  return `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(restaurantName)}</title></head><body><h1>${escapeHtml(restaurantName)}</h1>\n${body}\n</body></html>\n`;
+}
+
+async function measureMenu(app) {
+  // A warm-up load (the server's first answers) also brings the menu the static page lists.
+  const warm = await menuTimes(app.url, 1);
+  const staticDir = join(work, 'static-menu');
+  mkdirSync(staticDir, { recursive: true });
+  writeFileSync(join(staticDir, 'index.html'), staticMenuPage('Casa Demo Sol', warm.menu.docs));
+  const staticPort = await freePort();
+  startServer(staticDir, staticPort);
+  const staticUrl = `http://${HOST}:${staticPort}/`;
+  await waitUntilServed(staticUrl);
+  await staticMenuTime(staticUrl, 1);
+
+  console.log(`\nweb.first dish card visible, seeded menu (${warm.menu.docs.length} dishes), a guest past the first address screen, median of ${RUNS} cold loads:`);
+  for (const slowdown of MENU_SLOWDOWNS) {
+    const loads = [];
+    const plain = [];
+    for (let run = 0; run < RUNS; run++) {
+      loads.push(await menuTimes(app.url, slowdown));
+      plain.push(await staticMenuTime(staticUrl, slowdown));
+    }
+    const dish = median(loads.map((load) => load.dish));
+    const header = median(loads.map((load) => load.header));
+    const afterBack = median(loads.map((load) => load.dish - load.backPressedAt));
+    const ratios = loads.map((load) => load.dish / load.header);
+    const staticDish = median(plain);
+    const row = (label, value, extra) => console.log(`  ${label.padEnd(26)} ${`${value.toFixed(0)} ms`.padStart(8)}${extra}`);
+    console.log(`  at ${slowdown}× CPU:`);
+    row('first dish card', dish, `  ratio to header ${median(ratios).toFixed(2)} (target ≤ 1.50)   [${loads.map((load) => load.dish.toFixed(0)).join(', ')}]`);
+    row('header, same loads', header, `   [${loads.map((load) => load.header.toFixed(0)).join(', ')}]`);
+    row('back press to dish card', afterBack, `   [${loads.map((load) => (load.dish - load.backPressedAt).toFixed(0)).join(', ')}]`);
+    row('static HTML menu', staticDish, `  app ratio ${(dish / staticDish).toFixed(2)}   [${plain.map((t) => t.toFixed(0)).join(', ')}]`);
+  }
+
+  console.log('\nweb.dish cards in the DOM, 500-dish menu (Casa Demo Gran Carta), at 1× CPU:');
+  for (const height of ROW_HEIGHTS) {
+    const { count, menuSize } = await rowsRendered(app.url, height);
+    console.log(`  window 390×${String(height).padEnd(18)} ${String(count).padStart(8)}  of ${menuSize} dishes`);
+  }
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
@@ -240,7 +423,9 @@ async function main() {
 
   console.log('\nweb.first-load JavaScript (gzip level 9; raw in brackets):');
   for (const build of builds) {
-    console.log(`  ${build.label.padEnd(26)} ${kib(build.sizes.firstGzip).padStart(10)}  (${kib(build.sizes.firstRaw)})`);
+    const over = build.sizes.firstGzip > MAX_FIRST_LOAD_KIB * 1024 ? ', OVER' : '';
+    const target = build === builds[0] ? `  target ≤ ${MAX_FIRST_LOAD_KIB} KiB${over} (the menu in it)` : '';
+    console.log(`  ${build.label.padEnd(26)} ${kib(build.sizes.firstGzip).padStart(10)}  (${kib(build.sizes.firstRaw)})${target}`);
   }
   for (const build of builds.filter((candidate) => !candidate.bare)) {
     console.log(`web.chunks on demand, ${build.label}:${build.sizes.lazy.length === 0 ? ' none' : ''}`);
@@ -248,6 +433,8 @@ async function main() {
       console.log(`  ${chunk.name.padEnd(62)} ${kib(chunk.gzip).padStart(10)}  (${kib(chunk.raw)})  ${chunk.label}`);
     }
   }
+  const dishChunk = builds[0].sizes.lazy.find((chunk) => chunk.screens.includes('DishScreen'));
+  console.log(`web.dish screen: ${dishChunk ? `chunk ${dishChunk.name}, ${kib(dishChunk.gzip)}` : 'in the first load, no chunk of its own'}`);
 
   const { chromium } = await import('playwright-core');
   const executablePath = process.env.CHROMIUM_PATH || execFileSync('bash', [join(repo, 'scripts/ensure-chromium.sh')], { encoding: 'utf8' }).trim();
@@ -273,6 +460,8 @@ async function main() {
     const ratio = build.bare ? '' : `  ratio ${(value / base).toFixed(2)}`;
     console.log(`  ${build.label.padEnd(26)} ${`${value.toFixed(0)} ms`.padStart(8)}${ratio}   [${build.times.map((t) => t.toFixed(0)).join(', ')}]`);
   }
+
+  await measureMenu(builds[0]);
 }
 
 let code = 0;
