@@ -1,11 +1,15 @@
 import type { ScreenGroup } from './screenSet';
 
-// The screen areas that stay out of the first load. The menu area (the home
-// screen, the dish and the allergen filter) and what draws at start — the
-// drawer menu and the marketplace home, which the `Menu` route shows in a
-// marketplace edition — are handed in with the set's own `screens`, from
-// modules of their own, never from a group's index.
+// The screen areas that stay out of the first load. The menu screen and what
+// draws at start (the drawer menu and the marketplace home, which the `Menu`
+// route shows in a marketplace edition) are handed in with the set's own
+// `screens`, from modules of their own, never from a group's index.
 export const SCREEN_GROUPS: readonly ScreenGroup[] = [
+  {
+    name: 'dish',
+    screens: ['DishScreen', 'AllergenFilterScreen'],
+    load: () => import('../screens/dish').then((group) => group.screens),
+  },
   {
     name: 'checkout',
     screens: [

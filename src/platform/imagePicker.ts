@@ -1,4 +1,3 @@
-import * as ExpoImagePicker from 'expo-image-picker';
 
 export interface ImagePickerOptions {
   /** The title of the picker where the platform shows one. */
@@ -22,6 +21,8 @@ export interface ImagePicker {
 export const imagePicker: ImagePicker = {
   async pickFromLibrary({ quality = 0.5, includeBase64 = false } = {}) {
     try {
+      // Loaded on first use: only the account screens pick photos.
+      const ExpoImagePicker = await import('expo-image-picker');
       const result = await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality, base64: includeBase64 });
       const asset = result.canceled ? undefined : result.assets?.[0];
       if (!asset) return { didCancel: true };

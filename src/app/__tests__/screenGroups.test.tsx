@@ -71,8 +71,8 @@ describe('createScreenResolver', () => {
 });
 
 describe('SCREEN_GROUPS', () => {
-  // Drawn at start: the home screen of either edition, the menu area and the drawer.
-  const FIRST_LOAD: ScreenName[] = ['MenuScreen', 'MarketplaceHome', 'DishScreen', 'AllergenFilterScreen', 'DrawerMenu'];
+  // Drawn at start: the home screen of either edition and the drawer.
+  const FIRST_LOAD: ScreenName[] = ['MenuScreen', 'MarketplaceHome', 'DrawerMenu'];
   const edition = (isMarketPlace: boolean, cashRewards: boolean): TenantExtra =>
     ({
       ...AppConfig.extra,
@@ -94,6 +94,7 @@ describe('SCREEN_GROUPS', () => {
   // The test runner takes no import(); the modules the groups load are read directly.
   /* eslint-disable @typescript-eslint/no-require-imports */
   const MODULES: Record<string, ScreenComponents> = {
+    dish: require('../../screens/dish').screens,
     checkout: require('../../screens/checkout').screens,
     account: require('../../screens/account').screens,
     finder: require('../../screens/finder').screens,

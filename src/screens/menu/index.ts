@@ -1,6 +1,5 @@
 // The menu area's screens and the parts other areas reuse.
-export { DishScreen, type DishRouteParams, type DishScreenProps } from './DishScreen';
-export { DishView, type DishViewProps } from './DishView';
+export { dishColors, dishStyles } from './dishStyles';
 export {
   CheckboxInput,
   MultipleFormatPicker,
@@ -39,15 +38,6 @@ export {
 } from './DeliveryAddressBlock';
 export { addressBlockKind, shouldValidate, type AddressBlockInput, type AddressBlockKind } from './deliveryAddressState';
 export { AddressContainerText, NoAddressContainer, type AddressContainerTextProps, type NoAddressContainerProps } from './addressStyles';
-export {
-  AllergenFilterScreen,
-  AllergenFilterView,
-  defaultAllergenFilterServices,
-  toggleAllergen,
-  type AllergenFilterScreenProps,
-  type AllergenFilterServices,
-  type AllergenFilterViewProps,
-} from './AllergenFilterScreen';
 export { ChangeOrderTypeModal, type ChangeOrderTypeModalProps } from './ChangeOrderTypeModal';
 export { CuisineChip, capitalizeWords, type CuisineChipProps } from './CuisineChip';
 export { PartnersBanner, partnerImageHeight } from './PartnersBanner';

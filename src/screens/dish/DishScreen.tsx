@@ -6,7 +6,7 @@ import { analytics, lightTick, withMaintenanceGuard } from '../../platform';
 import { analytics as analyticsShapes, buildCartLine, canAddDish, linePrice, replaceFormatSelections, restaurantTakesOrders } from '../../rules';
 import { actionCreators, getPickUpOptions, getRestaurantSelectedToOrder, getUserData, useAppDispatch, useAppSelector } from '../../store';
 import { AppHeader } from '../../ui';
-import type { AllergenRecord } from './AllergenInfo';
+import type { AllergenRecord } from '../menu';
 import { DishView } from './DishView';
 
 export interface DishRouteParams {

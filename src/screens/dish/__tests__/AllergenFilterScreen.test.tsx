@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionTypes as T } from '../../../store';
 import { AllergenFilterScreen, toggleAllergen, type AllergenFilterServices } from '../AllergenFilterScreen';
-import { recordingStore, renderIn, withMenu, type RecordingStore } from './menuHeaderKit';
+import { recordingStore, renderIn, withMenu, type RecordingStore } from '../../menu/__tests__/menuHeaderKit';
 
 const CATALOGUE = ['Gluten', 'Crustáceos', 'Huevos', 'Lácteos'].map((name, i) => ({ _id: `al${i}`, name, icon: `http://127.0.0.1/images/allergen-${i}.svg` }));
 

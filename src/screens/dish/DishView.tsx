@@ -15,10 +15,7 @@ import {
   Tag,
   TextWrapped,
 } from '../../ui';
-import { AllergenInfo, type AllergenRecord } from './AllergenInfo';
-import { dishColors, dishStyles as styles } from './dishStyles';
-import { MultipleFormatPicker, SingleFormatPicker } from './FormatPickers';
-import { OrderOption } from './OrderOption';
+import { AllergenInfo, dishColors, dishStyles as styles, MultipleFormatPicker, OrderOption, SingleFormatPicker, type AllergenRecord } from '../menu';
 
 export interface DishViewProps {
   dish: DishTemplate | CartLine;
