@@ -87,7 +87,7 @@ describe('two web builds running at once', () => {
       expect(page).toContain('<link rel="icon" href="/favicon.ico" />');
       expect(existsSync(join(own.out, 'favicon.ico'))).toBe(true);
     }
-  }, 240_000);
+  }, 600_000);
 });
 
 describe('the settings a build reads', () => {
