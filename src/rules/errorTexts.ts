@@ -1,0 +1,73 @@
+// The back end's refusals as texts the customer reads, with a way out for a
+// refused delivery address.
+
+/** 1: contact customer support; 2: enter the address again; 3: order for take-away instead. */
+export type ErrorAction = 1 | 2 | 3;
+
+export interface ErrorText {
+  text: string;
+  action?: ErrorAction;
+}
+
+const OUT_OF_ZONE = 'Tu dirección se encuentra fuera de la zona de reparto.\n¿Te lo ponemos para recoger?';
+
+const ADDRESS_ERRORS: Record<string, ErrorText> = {
+  ERROR_VALIDATE_VALIDATE_CALL: { text: 'No hemos podido comprobar tu dirección.', action: 1 },
+  ERROR_VALIDATE_CALCULATE_DISTANCE: { text: 'No hemos podido encontrar la dirección correctamente.', action: 2 },
+  ERROR_VALIDATE_OUT_OF_RANGE: { text: OUT_OF_ZONE, action: 3 },
+  ERROR_VALIDATE_GEOCODING: { text: 'No hemos podido localizar la dirección', action: 1 },
+  ERROR_VALIDATE_NON_VALID_INFO: {
+    text: 'No hemos encontrado tú código postal, por favor edita o vuelve a añadir la dirección',
+    action: 2,
+  },
+  ERROR_VALIDATE_CLOSED_SERVICE: { text: 'El servicio de reparto se encuentra cerrado momentáneamente.', action: 1 },
+  ERROR_VALIDATE_OUT_OF_SERVICE: { text: OUT_OF_ZONE, action: 3 },
+};
+const ADDRESS_ERROR_OTHER: ErrorText = {
+  text: 'No se ha podido validar su dirección, por favor, contacte con atención al cliente',
+  action: 1,
+};
+
+const COUPON_ERRORS: Record<number, string> = {
+  5000: 'El descuento no existe',
+  5001: 'Al descuenta ya ha sido añadido anteriormente',
+  5002: 'El descuento ya ha sido usado',
+  5003: 'El descuento ya existe',
+  5004: 'Has llegado tarde, tu cupón ha caducado',
+  5005: 'Tu pedido no llega al limite establecido',
+  5010: 'El cupón no puede usarse más veces',
+  5011: 'Código no válido para este usuario',
+  5012: 'Código no válido para esta organización',
+};
+const COUPON_ERROR_OTHER = 'Ha habido un error con el código de cupón, contacte con atención al cliente';
+
+const ORDER_ERRORS: Record<number, string> = {
+  4014: 'Algo ha debido de salir mal, por favor, vuelve a realizar la orden',
+  4015: 'Por favor, añade platos al carrito para poder realizar la orden',
+  4030: 'Lo sentimos, hemos cerrado la cocina, por favor, pide en otro momento',
+  4031: 'Lo sentimos, el día que has seleccionado el restaurante está cerrado',
+  4040: 'No se han encontrado horarios de este restaurante',
+  4041: 'En esta franja de tiempo esta completa de pedidos, por favor, seleccione otra hora más tarde. ',
+};
+const ORDER_ERROR_OTHER = 'Ha habido un error con su pedido, contacte con atención a cliente';
+
+const UNEXPECTED = 'Ha ocurrido un error inesperado, contacte con atención al cliente';
+
+const own = (table: object, key: string | number): boolean => Object.prototype.hasOwnProperty.call(table, key);
+
+/**
+ * The text for an error body the back end sent; any value is accepted (a
+ * record, a text, null). Only refused delivery addresses carry an action.
+ */
+export function getStatus(body: unknown): ErrorText {
+  if (!body || typeof body !== 'object') return { text: UNEXPECTED };
+  const { code, message, delivery } = body as { code?: unknown; message?: unknown; delivery?: unknown };
+  if (code && delivery) {
+    const known = typeof message === 'string' && own(ADDRESS_ERRORS, message);
+    return { ...(known ? ADDRESS_ERRORS[message as string] : ADDRESS_ERROR_OTHER) };
+  }
+  if (typeof code !== 'number') return { text: UNEXPECTED };
+  if (code >= 5000) return { text: own(COUPON_ERRORS, code) ? COUPON_ERRORS[code] : COUPON_ERROR_OTHER };
+  if (code >= 4000) return { text: own(ORDER_ERRORS, code) ? ORDER_ERRORS[code] : ORDER_ERROR_OTHER };
+  return { text: UNEXPECTED };
+}
