@@ -3,6 +3,7 @@ import * as platform from '..';
 const ADAPTERS = [
   'analytics',
   'buildUploadBody',
+  'imagePicker',
   'cardPayment',
   'configurePushNotifications',
   'createlocalNotification',

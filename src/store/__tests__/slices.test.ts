@@ -40,6 +40,13 @@ describe('User', () => {
     expect(state.data).toMatchObject({ firstName: 'Ana', imageUpload: { filename: 'f.jpg' }, uploadingImage: false });
   });
 
+  test('an upload that starts marks the profile as uploading; a guest has no profile to mark', () => {
+    const start = looseAction({ type: T.UPLOAD_AVATAR, payload: { avatar: { uri: 'blob:x' } } });
+    expect(run([start], signedIn).data).toMatchObject({ firstName: 'Ana', uploadingImage: true });
+    const guest = run([]);
+    expect(user(guest, start)).toBe(guest);
+  });
+
   test('with a token but no profile yet, an update makes a profile of its fields', () => {
     const tokenOnly = run([{ type: T.USER_SET_TOKEN, payload: { token: 't' } }]);
     expect(run([{ type: T.USER_SUCCESS_UPDATE, payload: { phone: '6' } }], tokenOnly).data).toEqual({ phone: '6' });

@@ -90,6 +90,10 @@ export function user(state: UserState = userInitialState, action: Action): UserS
     case T.USER_SUCCESS_UPDATE:
       if (signedOut(state)) return state;
       return { ...state, data: { ...state.data, ...payload } as UserProfile };
+    case T.UPLOAD_AVATAR:
+      // The profile editor keeps its save button off while the picture travels.
+      if (signedOut(state) || !state.data) return state;
+      return { ...state, data: { ...state.data, uploadingImage: true } };
     case T.USER_SUCCESS_UPLOAD_IMAGE:
       if (signedOut(state)) return state;
       return { ...state, data: { ...state.data, imageUpload: payload, uploadingImage: false } as UserProfile };
