@@ -62,6 +62,8 @@ export function* addAddress(deps: EffectDeps, action: ActionOf<'ADD_ADDRESS' | '
     yield send(deps, { method: 'put', microservice: apiService(deps), module: ADDRESSES, data: body, token });
     yield put({ type: T.FETCH_ADDRESSES });
   } catch {
+    // The add form waits on this to keep what the customer typed.
+    yield put({ type: T.USER_ADDRESS_ERROR });
     yield* reportFailure('añadiendo la dirección', 'SG_AA');
   }
 }

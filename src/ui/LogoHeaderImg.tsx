@@ -2,6 +2,9 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 export const logoHeader: ImageSourcePropType = require('./assets/logoHeader.png');
 
+/** The large logo of the spinner and the first address screen. */
+export const bigLogo: ImageSourcePropType = require('./assets/bigLogo.png');
+
 export function LogoHeaderImg({ source }: { source: ImageSourcePropType }) {
   return <Image source={source} style={styles.logo} resizeMode="contain" testID="header-logo" />;
 }

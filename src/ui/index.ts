@@ -34,7 +34,7 @@ export { APP_FONTS, useAppFonts } from './fonts';
 
 export { AppHeader, type AppHeaderProps, type DrawerOpener } from './AppHeader';
 export { TouchableOpacityButton, type TouchableOpacityButtonProps } from './TouchableOpacityButton';
-export { LogoHeaderImg, logoHeader } from './LogoHeaderImg';
+export { LogoHeaderImg, bigLogo, logoHeader } from './LogoHeaderImg';
 export { LoadingOverlay } from './LoadingOverlay';
 
 export { AppButton, buttonLook, type AppButtonProps, type ButtonLook } from './AppButton';

@@ -34,6 +34,18 @@ export const palette = {
   resultIcon: '#A4A1A1',
   /** Over the screen while something loads. */
   loadingVeil: 'rgba(255, 255, 255, 0.5)',
+  /** The rule under list rows and info rows. */
+  rowRule: '#d8d8d8',
+  /** A saved address marked for selection. */
+  rowMarked: 'rgba(155, 155, 155, 0.3)',
+  /** Large glyphs of empty lists. */
+  emptyGlyph: '#A4A1A1',
+  /** The glyph of a check that passed. */
+  successGlyph: '#82DA7B',
+  /** The glyph of a check that failed. */
+  alarmGlyph: '#C85435',
+  /** The dark edition's guest address screen. */
+  darkScreen: '#131313',
   /** Secondary texts on white that still read (option prices). */
   quietText: '#767676',
   /** A soft panel on a white screen. */

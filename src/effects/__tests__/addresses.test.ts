@@ -90,6 +90,7 @@ describe('addAddress', () => {
     );
     expect(effects.http.sent).toHaveLength(1);
     expect(effects.ofType(T.FETCH_ADDRESSES)).toEqual([]);
+    expect(effects.state().User.addressFailures).toBe(1);
   });
 
   test('a guest saves nothing and sees nothing', async () => {

@@ -1,10 +1,18 @@
 // The account screens. The app loads them together, apart from the first
 // load; the drawer menu, which the first screen needs, has a door of its own.
+import { AddAddressScreen } from './addresses/AddAddressScreen';
+import { MyAddressesScreen } from './addresses/MyAddressesScreen';
+import { MyAddressScreen } from './addresses/MyAddressScreen';
 import { AuthLandingScreen } from './AuthLandingScreen';
 import { MyFavouritesScreen, NotificationsScreen, PreferencesScreen } from './ComingSoonScreens';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
+import { ChangeCityScreen } from './profile/ChangeCityScreen';
+import { ChangeNameScreen } from './profile/ChangeNameScreen';
+import { ChangePhoneScreen } from './profile/ChangePhoneScreen';
+import { CustomerSupportScreen } from './profile/CustomerSupportScreen';
+import { EditProfileScreen } from './profile/EditProfileScreen';
 import { CityWizardScreen, PhoneWizardScreen, PhotoWizardScreen, WizardScreen } from './WizardScreens';
 
 export { AuthLandingScreen, socialSignInHandlers, type AuthLandingScreenProps, type SocialSignInHandlers } from './AuthLandingScreen';
@@ -20,6 +28,7 @@ export { WizardScreen, PhoneWizardScreen, PhotoWizardScreen, CityWizardScreen } 
 export { WizardView, PhoneWizardView, PhotoWizardView, CityWizardView } from './WizardViews';
 export { WizardResultCard, type WizardResultCardProps } from './WizardResultCard';
 export { isWizardPhone, PHONE_ALERT, CITY_ALERT } from './wizardRules';
+export { AddressValidationResultCard, type AddressValidationResultCardProps } from './addresses/AddressValidationResultCard';
 
 /** The group's screens by the names the routes mount. */
 export const screens = {
@@ -34,4 +43,12 @@ export const screens = {
   PhoneWizardScreen,
   PhotoWizardScreen,
   CityWizardScreen,
+  AddAddressScreen,
+  MyAddressesScreen,
+  MyAddressScreen,
+  EditProfileScreen,
+  ChangeNameScreen,
+  ChangePhoneScreen,
+  ChangeCityScreen,
+  CustomerSupportScreen,
 };

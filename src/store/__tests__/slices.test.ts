@@ -74,6 +74,7 @@ describe('User', () => {
     [T.USER_ERROR_LOGIN, 'errorLogin', 'loginFailures'],
     [T.USER_ERROR_REGISTER, 'errorRegister', 'registerFailures'],
     [T.USER_ERROR_RECOVER_PASSWORD, 'errorRecoverPassword', 'recoverPasswordFailures'],
+    [T.USER_ADDRESS_ERROR, 'errorAddress', 'addressFailures'],
   ] as const)('a repeated %s changes the record even though the flag is already set', (type, flag, counter) => {
     const once = run([{ type }]);
     const twice = run([{ type }], once);

@@ -34,6 +34,8 @@ export interface UserState {
   loginFailures: number;
   registerFailures: number;
   recoverPasswordFailures: number;
+  /** Failed address creations, for the add form that waits on its own. */
+  addressFailures: number;
   token?: string;
   benefitsCards?: BenefitsCard[];
 }
@@ -57,6 +59,7 @@ export const userInitialState: UserState = {
   loginFailures: 0,
   registerFailures: 0,
   recoverPasswordFailures: 0,
+  addressFailures: 0,
 };
 
 // The failure counters only grow, so a form that noted a count before a reset
@@ -68,6 +71,7 @@ function reset(state: UserState): UserState {
     loginFailures: state.loginFailures,
     registerFailures: state.registerFailures,
     recoverPasswordFailures: state.recoverPasswordFailures,
+    addressFailures: state.addressFailures,
   };
 }
 
@@ -126,7 +130,7 @@ export function user(state: UserState = userInitialState, action: Action): UserS
     case T.USER_SET_ADDRESS_SELECTED:
       return { ...state, addressSelected: payload ?? null };
     case T.USER_ADDRESS_ERROR:
-      return { ...state, errorAddress: true };
+      return { ...state, errorAddress: true, addressFailures: state.addressFailures + 1 };
     case T.USER_SET_ORDERS:
       return { ...state, myOrders: payload ?? [] };
     case T.BENEFITS_CARDS:

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+
+import { getParam, goBack } from '../../../navigation';
+import { actionCreators, useAppDispatch } from '../../../store';
+import { EditorField, EditorFrame } from './EditorFrame';
+
+const { User } = actionCreators;
+
+export interface ChangeCityScreenProps {
+  route?: { params?: { city?: string } };
+}
+
+/** Edits the profile's city and saves it itself, only when it changed. */
+export function ChangeCityScreen({ route }: ChangeCityScreenProps) {
+  const dispatch = useAppDispatch();
+  const city = getParam<string>('city', '', route);
+  const [value, setValue] = useState(city);
+
+  const onConfirm = () => {
+    if (value !== city) dispatch(User.updateUser({ city: value }));
+    goBack();
+  };
+
+  return (
+    <EditorFrame title="Cambiar ciudad" buttonLabel="CAMBIAR CIUDAD" onBack={goBack} onConfirm={onConfirm} testID="change-city">
+      <EditorField
+        placeholder="Ciudad"
+        value={value}
+        onChangeText={setValue}
+        returnKeyType="done"
+        clearButtonMode="while-editing"
+        testID="change-city-field"
+      />
+    </EditorFrame>
+  );
+}

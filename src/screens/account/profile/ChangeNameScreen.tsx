@@ -1,0 +1,27 @@
+import { useState } from 'react';
+
+import { getParam, goBack } from '../../../navigation';
+import { EditorField, EditorFrame } from './EditorFrame';
+
+export interface ChangeNameScreenProps {
+  route?: { params?: { firstName?: string; lastName?: string; returnNameData?: (firstName: string, lastName: string) => void } };
+}
+
+/** Edits the two names and hands them back to the profile; nothing is sent from here. */
+export function ChangeNameScreen({ route }: ChangeNameScreenProps) {
+  const [firstName, setFirstName] = useState(() => getParam<string>('firstName', '', route));
+  const [lastName, setLastName] = useState(() => getParam<string>('lastName', '', route));
+  const returnNameData = getParam<((first: string, last: string) => void) | null>('returnNameData', null, route);
+
+  const onConfirm = () => {
+    returnNameData?.(firstName, lastName);
+    goBack();
+  };
+
+  return (
+    <EditorFrame title="Cambiar nombre" buttonLabel="CAMBIAR NOMBRE" onBack={goBack} onConfirm={onConfirm} testID="change-name">
+      <EditorField placeholder="Nombre" value={firstName} onChangeText={setFirstName} testID="change-name-first" />
+      <EditorField placeholder="Apellidos" value={lastName} onChangeText={setLastName} testID="change-name-last" />
+    </EditorFrame>
+  );
+}

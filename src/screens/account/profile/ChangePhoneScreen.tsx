@@ -1,0 +1,25 @@
+import { useState } from 'react';
+
+import { getParam, goBack } from '../../../navigation';
+import { EditorField, EditorFrame } from './EditorFrame';
+
+export interface ChangePhoneScreenProps {
+  route?: { params?: { phone?: string; returnPhoneData?: (phone: string) => void } };
+}
+
+/** Edits the phone and hands it back to the profile as typed; nothing is sent from here. */
+export function ChangePhoneScreen({ route }: ChangePhoneScreenProps) {
+  const [phone, setPhone] = useState(() => getParam<string>('phone', '', route));
+  const returnPhoneData = getParam<((phone: string) => void) | null>('returnPhoneData', null, route);
+
+  const onConfirm = () => {
+    returnPhoneData?.(phone);
+    goBack();
+  };
+
+  return (
+    <EditorFrame title="Cambiar Teléfono" buttonLabel="CAMBIAR TELÉFONO" onBack={goBack} onConfirm={onConfirm} testID="change-phone">
+      <EditorField placeholder="Teléfono" keyboardType="default" value={phone} onChangeText={setPhone} testID="change-phone-field" />
+    </EditorFrame>
+  );
+}
