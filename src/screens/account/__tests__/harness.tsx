@@ -9,11 +9,11 @@ import { rootReducer, type Action } from '../../../store';
 import { TextWrapped } from '../../../ui';
 import { screens } from '..';
 
-function RouteName({ route }: { route: { name: string } }) {
+function RouteNamed({ route }: { route: { name: string } }) {
   return <TextWrapped testID={`route-${route.name}`}>{route.name}</TextWrapped>;
 }
 
-const set: ScreenSet = { screens, placeholder: RouteName };
+const set: ScreenSet = { screens, placeholder: RouteNamed };
 
 export function createRecordingStore(prepare: Action[] = []) {
   const actions: Action[] = [];
