@@ -68,7 +68,7 @@ describe('the profile screen', () => {
   });
 
   test('a picked photo is uploaded at once; the save waits for the upload and then carries its file', async () => {
-    jest.spyOn(imagePicker, 'pickPhoto').mockResolvedValue({ uri: 'blob:picked', type: 'image/png' });
+    jest.spyOn(imagePicker, 'pickFromLibrary').mockResolvedValue({ uri: 'blob:picked', type: 'image/png', width: 10, height: 10 });
     const recording = signedIn();
     await openRoute(recording, 'EditProfile');
     expect(screen.getByTestId('profile-photo-default')).toBeTruthy();
@@ -91,7 +91,7 @@ describe('the profile screen', () => {
   });
 
   test('a failed upload clears its flag: "GUARDAR CAMBIOS" works again, without a photo', async () => {
-    jest.spyOn(imagePicker, 'pickPhoto').mockResolvedValue({ uri: 'blob:picked', type: 'image/jpeg' });
+    jest.spyOn(imagePicker, 'pickFromLibrary').mockResolvedValue({ uri: 'blob:picked', type: 'image/jpeg', width: 10, height: 10 });
     const recording = signedIn();
     await openRoute(recording, 'EditProfile');
     await fireEvent.press(screen.getByTestId('profile-change-photo'));
@@ -104,8 +104,11 @@ describe('the profile screen', () => {
     expect(recording.ofType(T.UPDATE_USER)[0].payload).toEqual({ firstName: 'Ana', lastName: 'López', phone: '611111111' });
   });
 
-  test('a cancelled picker changes nothing', async () => {
-    jest.spyOn(imagePicker, 'pickPhoto').mockResolvedValue(null);
+  test.each([
+    ['a cancelled picker', { didCancel: true as const }],
+    ['a failed picker', { error: 'sin acceso' }],
+  ])('%s changes nothing', async (_case, answer) => {
+    jest.spyOn(imagePicker, 'pickFromLibrary').mockResolvedValue(answer);
     const recording = signedIn();
     await openRoute(recording, 'EditProfile');
     await fireEvent.press(screen.getByTestId('profile-change-photo'));

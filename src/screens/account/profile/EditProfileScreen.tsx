@@ -14,6 +14,8 @@ function report(event: string): void {
   analytics.track(event).catch(() => undefined);
 }
 
+const AVATAR_PICKER_OPTIONS = { title: 'Elegir Avatar', quality: 0.5 };
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The photo shown: the stored one, else the one picked on this visit, else none (the default picture). */
@@ -55,10 +57,11 @@ export function EditProfileScreen() {
 
   const onChangePhoto = () => {
     withMaintenanceGuard(() => {
-      void imagePicker.pickPhoto().then((picked) => {
-        if (!picked) return;
-        setAvatar({ uri: picked.uri });
-        dispatch(User.uploadAvatar({ avatar: { uri: picked.uri, type: picked.type } }));
+      void imagePicker.pickFromLibrary(AVATAR_PICKER_OPTIONS).then((answer) => {
+        // A cancelled or failed pick changes nothing.
+        if (!('uri' in answer)) return;
+        setAvatar({ uri: answer.uri });
+        dispatch(User.uploadAvatar({ avatar: { uri: answer.uri, type: answer.type } }));
       });
     });
   };
