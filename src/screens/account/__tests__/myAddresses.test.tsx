@@ -14,7 +14,7 @@ function signedIn(extra: Parameters<typeof createRecordingStore>[0] = []) {
   return createRecordingStore([User.setAuthToken('t'), User.setData({ _id: 'u1' }), ...extra]);
 }
 
-const marked = (index: number) => screen.getByTestId(`address-row-${index}-choose`).props.accessibilityState?.selected;
+const marked = (index: number) => screen.getByTestId(`address-row-${index}-choose`).props.accessibilityState?.checked;
 
 describe('the list of saved addresses', () => {
   test('asks for the list once on opening; with none, the empty text and only "AÑADIR DIRECCIÓN"', async () => {

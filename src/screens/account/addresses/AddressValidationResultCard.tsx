@@ -44,7 +44,7 @@ export function AddressValidationResultCard({ status, data, address, hideModal, 
         style={styles.card}
         onPress={hideModal}
         accessibilityRole="button"
-        accessibilityLabel="Cerrar"
+        accessibilityHint="Cierra el aviso"
         testID="address-check-success"
       >
         <CardText bold>¡Genial!</CardText>
@@ -72,7 +72,7 @@ export function AddressValidationResultCard({ status, data, address, hideModal, 
   // The card itself closes on a press; its button leads elsewhere.
   return (
     <View style={styles.card} testID="address-check-failed">
-      <TouchableOpacity onPress={hideModal} accessibilityRole="button" accessibilityLabel="Cerrar" style={styles.body} testID="address-check-close">
+      <TouchableOpacity onPress={hideModal} accessibilityRole="button" accessibilityHint="Cierra el aviso" style={styles.body} testID="address-check-close">
         <CardText bold>¡Lo sentimos!</CardText>
         <CardText testID="address-check-reason">{text}</CardText>
         <FontIcon name="alarm" size={90} style={styles.glyph} color={palette.alarmGlyph} importantForAccessibility="no" />

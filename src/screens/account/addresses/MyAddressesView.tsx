@@ -49,9 +49,9 @@ function AddressRow({ address, index, marked, onChoose, onEdit }: AddressRowProp
       <TouchableOpacity
         style={styles.rowChoice}
         onPress={() => onChoose(address)}
-        accessibilityRole="button"
-        accessibilityLabel={`Elegir ${address.addressLine1}`}
-        accessibilityState={{ selected: marked }}
+        accessibilityRole="radio"
+        accessibilityHint="Marca la dirección para usarla"
+        aria-checked={marked}
         testID={`address-row-${index}-choose`}
       >
         <View style={styles.rowGlyphColumn}>
@@ -89,6 +89,8 @@ export function MyAddressesView({ addresses, addressPreselected, onBack, onChoos
       ) : (
         <FlatList
           style={styles.list}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Direcciones guardadas"
           data={addresses}
           keyExtractor={(address, at) => (typeof address._id === 'string' ? address._id : `address-${at}`)}
           initialNumToRender={10}

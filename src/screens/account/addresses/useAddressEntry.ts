@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { checkAddressWithNumber, onPressAddButton } from '../../../rules';
@@ -8,6 +8,7 @@ export type AddressEntryMode = 'form' | 'guest';
 
 export const ADDRESS_SEARCH_DELAY_MS = 300;
 const MIN_SEARCH_LENGTH = 3;
+const BLUR_SETTLE_MS = 250;
 
 // One timer for every add form: a newer keystroke anywhere replaces the pending search.
 let pendingSearch: ReturnType<typeof setTimeout> | null = null;
@@ -45,6 +46,17 @@ export function useAddressEntry(mode: AddressEntryMode, search: (text: string) =
 
   useEffect(() => (mode === 'form' ? cancelPendingSearch : undefined), [mode]);
 
+  // The layout follows the focus. Leaving a field by pressing a suggestion or a
+  // button must not move that press's target before the press ends (a browser
+  // blurs the field on the press's start), so the blur settles a moment later;
+  // focusing another field in between keeps the layout as it is.
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelBlur = useCallback(() => {
+    if (blurTimer.current !== null) clearTimeout(blurTimer.current);
+    blurTimer.current = null;
+  }, []);
+  useEffect(() => cancelBlur, [cancelBlur]);
+
   const applyRule = useCallback(
     (text: string) => {
       if (text.length >= MIN_SEARCH_LENGTH) {
@@ -80,19 +92,30 @@ export function useAddressEntry(mode: AddressEntryMode, search: (text: string) =
       // A search still pending for the typed text would bring the box back over the choice.
       if (mode === 'form') cancelPendingSearch();
       setAddr(description);
+      cancelBlur();
       setIsInputOpened(false);
       setShowSuggestions(false);
       Keyboard.dismiss();
       setShowNInput(!checkAddressWithNumber(description));
     },
-    [mode],
+    [mode, cancelBlur],
   );
 
   const onChangeNumber = useCallback((text: string) => setAddrN(text.trim()), []);
-  const onFocus = useCallback(() => setIsInputOpened(true), []);
-  const onBlur = useCallback(() => setIsInputOpened(false), []);
+  const onFocus = useCallback(() => {
+    cancelBlur();
+    setIsInputOpened(true);
+  }, [cancelBlur]);
+  const onBlur = useCallback(() => {
+    cancelBlur();
+    blurTimer.current = setTimeout(() => {
+      blurTimer.current = null;
+      setIsInputOpened(false);
+    }, BLUR_SETTLE_MS);
+  }, [cancelBlur]);
 
   const takeLine = () => {
+    cancelBlur();
     setIsInputOpened(false);
     setShowSuggestions(false);
     Keyboard.dismiss();

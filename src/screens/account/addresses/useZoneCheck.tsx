@@ -46,7 +46,7 @@ export function useZoneCheck(): ZoneCheck {
   };
 
   const modal = (
-    <ModalWrapper modalVisible={checked !== null} hideModal={hideModal}>
+    <ModalWrapper modalVisible={checked !== null} hideModal={hideModal} accessibilityLabel="Comprobación de la dirección">
       <AddressValidationResultCard
         status={status}
         data={errorData}

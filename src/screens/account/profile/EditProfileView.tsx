@@ -37,13 +37,12 @@ interface RowProps {
   value: string;
   valueColor?: string;
   onPress?: () => void;
-  pressLabel?: string;
   testID: string;
   first?: boolean;
   quiet?: boolean;
 }
 
-function Row({ label, value, valueColor, onPress, pressLabel, testID, first, quiet }: RowProps) {
+function Row({ label, value, valueColor, onPress, testID, first, quiet }: RowProps) {
   return (
     <InfoContainer style={first && styles.firstRow}>
       <TextInfo style={quiet && { color: infoColors.quiet }}>{label}</TextInfo>
@@ -51,7 +50,8 @@ function Row({ label, value, valueColor, onPress, pressLabel, testID, first, qui
         style={[valueColor ? { color: valueColor } : null, quiet && { color: infoColors.quiet }]}
         onPress={onPress}
         accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={onPress ? pressLabel : undefined}
+        // Read with its row's name; the visible value stays part of it.
+        accessibilityLabel={onPress ? `${label}, ${value}` : undefined}
         testID={testID}
       >
         {value}
@@ -79,13 +79,12 @@ export function EditProfileView(props: EditProfileViewProps) {
             Cambiar foto
           </TextWrapped>
         </View>
-        <Row first label="Nombre" value={name} onPress={props.onName} pressLabel="Cambiar nombre" testID="profile-name" />
+        <Row first label="Nombre" value={name} onPress={props.onName} testID="profile-name" />
         <Row
           label="Teléfono"
           value={phone === '' ? 'Añadir' : phone}
           valueColor={phone === '' ? infoColors.primary : infoColors.black}
           onPress={props.onPhone}
-          pressLabel="Cambiar teléfono"
           testID="profile-phone"
         />
         <Row
@@ -93,7 +92,6 @@ export function EditProfileView(props: EditProfileViewProps) {
           value={city ?? 'Añadir'}
           valueColor={city === null ? infoColors.primary : infoColors.black}
           onPress={props.onCity}
-          pressLabel="Cambiar ciudad en mis direcciones"
           testID="profile-city"
         />
         <Row quiet label="E-mail" value={email} testID="profile-email" />
