@@ -35,11 +35,11 @@ async function tabStops(page: Page, limit = 30): Promise<{ name: string; inDrawe
   return stops;
 }
 
-// A guest's first start: the menu offers the first address screen, whose back control leads to the menu.
+// A guest's first start: the menu offers the first address screen, whose "Omitir" leads to the menu.
 async function openMenu(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-MyAddress')).toBeVisible();
-  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('my-address-screen')).toBeVisible();
+  await page.getByTestId('my-address-omit').click();
   await expect(page.getByTestId('menu-screen')).toBeVisible();
 }
 
@@ -78,7 +78,7 @@ test('a closed drawer is out of the tab order and hidden from assistive technolo
 test.describe('axe-core finds no serious or critical violation', () => {
   test('on the first screen, the drawer closed', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-MyAddress')).toBeVisible();
+    await expect(page.getByTestId('my-address-screen')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 

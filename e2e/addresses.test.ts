@@ -170,11 +170,10 @@ test('a guest is asked for an address once per run; the number rule holds and th
   // A guest's address goes nowhere but the running app.
   expect(await received(request, 'PUT', '/service/usersAddresses')).toEqual([]);
 
-  // Elsewhere and back: the question is not asked again in this run.
-  await openDrawer(page);
-  await page.getByTestId('drawer-entry-CustomerSupport').click();
-  await expect(page.getByTestId('customer-support-screen')).toBeVisible();
-  await page.getByTestId('header-back').click();
+  // A dish and back: the question is not asked again in this run.
+  await page.getByRole('button', { name: /^Patatas bravas/ }).first().click();
+  await expect(page.getByTestId('dish-screen')).toBeVisible();
+  await page.getByTestId('dish-back').click();
   await expect(page.getByTestId('menu-screen')).toBeVisible();
   await expect(guestScreen).toHaveCount(0);
 

@@ -24,8 +24,8 @@ test('a dish from the menu: the cap greys the other sauces, the price follows, t
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   // A guest's first start offers the first address screen over the menu; its back control leads to the menu.
-  await expect(page.getByTestId('placeholder-MyAddress')).toBeVisible();
-  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('my-address-screen')).toBeVisible();
+  await page.getByTestId('my-address-omit').click();
   // Take-away needs no validated address before a dish can be added.
   await page.getByTestId('order-type-takeaway').click();
 

@@ -69,7 +69,7 @@ for (const [family, face] of FACES) {
 test('the header icons are drawn from the app\'s own cut of the icon set', async ({ page }) => {
   await page.goto('/');
   // Past the first address screen a guest's first start offers, to the menu and its drawer button.
-  await page.getByTestId('header-back').click();
+  await page.getByTestId('my-address-omit').click();
   const icon = page.getByTestId('menu-drawer-button').locator('[dir="auto"]');
   await expect(icon).toBeVisible();
   expect(await icon.evaluate((element) => getComputedStyle(element).fontFamily)).toBe('app-ionicons');
@@ -91,7 +91,7 @@ test('the first paint never waits on a font file', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('header-title')).toBeVisible();
   // A guest's first start: the menu, with the first address screen over it.
-  await expect(page.getByTestId('placeholder-MyAddress')).toBeVisible();
+  await expect(page.getByTestId('my-address-screen')).toBeVisible();
   expect(await page.evaluate(() => document.documentElement.dataset.fontGateSeen ?? 'no')).toBe('no');
   // the icon font was asked for, and is still held
   expect(held.some((path) => path.includes('app-ionicons'))).toBe(true);

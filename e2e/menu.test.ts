@@ -23,12 +23,12 @@ async function requestsTo(request: APIRequestContext, path: string): Promise<Rec
   return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
 }
 
-/** A guest's first start: the menu sends them to the first address screen; its back control leads to the menu. */
+/** A guest's first start: the menu sends them to the first address screen; "Omitir" leads to the menu. */
 async function pastFirstAddressScreen(page: Page, shot: string) {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-MyAddress')).toBeVisible();
+  await expect(page.getByTestId('my-address-screen')).toBeVisible();
   await saveScreen(page, `${shot}-first-address`);
-  await page.getByTestId('header-back').click();
+  await page.getByTestId('my-address-omit').click();
   await expect(page.getByTestId('menu-screen')).toBeVisible();
 }
 
@@ -112,7 +112,7 @@ test.describe('without a position', () => {
     await saveScreen(page, 'menu-failure-dialog');
     await page.getByTestId('global-modal-button-0').click();
     await expect(page.getByTestId('global-modal')).toHaveCount(0);
-    await page.getByTestId('header-back').click();
+    await page.getByTestId('my-address-omit').click();
     await expect(page.getByTestId('menu-header')).toBeVisible();
     await expect(page.getByTestId('menu-view-order')).toHaveCount(0);
     await expect(page.getByTestId('menu-cart-badge')).toHaveCount(0);

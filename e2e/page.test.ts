@@ -15,7 +15,7 @@ test('the page speaks Spanish and carries the edition\'s name and icon; nothing 
   });
   await page.goto('/');
   // A guest's first start: the menu, with the first address screen over it.
-  await expect(page.getByTestId('placeholder-MyAddress')).toBeVisible();
+  await expect(page.getByTestId('my-address-screen')).toBeVisible();
 
   await expect(page.locator('html')).toHaveAttribute('lang', 'es');
   await expect(page).toHaveTitle('Vidudo Demo');

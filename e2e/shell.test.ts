@@ -43,7 +43,7 @@ async function signIn(request: APIRequestContext): Promise<string> {
 
 // A guest's first start opens the menu, which offers the first address screen over it.
 async function expectFirstStart(page: Page) {
-  await expect(page.getByTestId('placeholder-MyAddress')).toBeVisible();
+  await expect(page.getByTestId('my-address-screen')).toBeVisible();
 }
 
 // A fresh seed, no injected failures and no received requests.
@@ -68,7 +68,7 @@ test('a first start opens on the menu route, which offers a guest the first addr
 test('the drawer opens from the menu button and closes again', async ({ page }) => {
   await page.goto('/');
   await expectFirstStart(page);
-  await page.getByTestId('header-back').click();
+  await page.getByTestId('my-address-omit').click();
   await expect(page.getByTestId('menu-screen')).toBeVisible();
   await page.getByTestId('menu-drawer-button').click();
   await expect(page.getByTestId('drawer-content')).toBeVisible();
