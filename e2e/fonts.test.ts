@@ -37,7 +37,8 @@ test.beforeEach(async ({ request }) => {
 for (const [family, face] of FACES) {
   test(`a button label in the theme family ${family} is drawn in the Nunito Sans face ${face}`, async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('app-header')).toBeVisible();
+    // A guest's first start: the first address screen over the menu.
+    await expect(page.getByTestId('my-address-screen')).toBeVisible();
     // A button as the view kit draws one: a pressable box around a label whose style names the family.
     await page.evaluate(
       ([fontFamily, label]) => {
@@ -89,8 +90,8 @@ test('the first paint never waits on a font file', async ({ page }) => {
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
-  await expect(page.getByTestId('header-title')).toBeVisible();
   // A guest's first start: the menu, with the first address screen over it.
+  await expect(page.getByTestId('my-address-title')).toBeVisible();
   await expect(page.getByTestId('my-address-screen')).toBeVisible();
   expect(await page.evaluate(() => document.documentElement.dataset.fontGateSeen ?? 'no')).toBe('no');
   // the icon font was asked for, and is still held
