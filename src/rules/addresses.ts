@@ -40,26 +40,6 @@ export function onPressAddButton(line: string | null | undefined, number?: strin
   return checkAddressWithNumber(candidate) ? candidate : false;
 }
 
-/** The rider note of a selected address, under either of its names. */
-export function riderNoteOf(address?: SelectedAddress | null): string {
-  const note = address?.noteDelivery ?? address?.deliveryNote;
-  return typeof note === 'string' ? note : '';
-}
-
-// A "|" typed by the customer would end a field early.
-function field(value: unknown): string {
-  return typeof value === 'string' ? value.replace(/\|/g, ' ') : '';
-}
-
-/** The address as the delivery-zone check reads it: "address:…|otherInformation:…|note:…|". */
-export function deliveryAddressText(address?: SelectedAddress | null): string {
-  return (
-    `address:${field(address?.addressLine1)}` +
-    `|otherInformation:${field(address?.addressLine2)}` +
-    `|note:${field(riderNoteOf(address))}|`
-  );
-}
-
 /** The note field keeps no "|": each one typed is dropped. */
 export function withoutPipes(text: string): string {
   return text.replace(/\|/g, '');

@@ -1,32 +1,9 @@
 // The back end's refusals as texts the customer reads, with a way out for a
 // refused delivery address.
+import { addressValidationError, type AddressErrorText } from './deliveryAddress';
 
-/** 1: contact customer support; 2: enter the address again; 3: order for take-away instead. */
-export type ErrorAction = 1 | 2 | 3;
-
-export interface ErrorText {
-  text: string;
-  action?: ErrorAction;
-}
-
-const OUT_OF_ZONE = 'Tu dirección se encuentra fuera de la zona de reparto.\n¿Te lo ponemos para recoger?';
-
-const ADDRESS_ERRORS: Record<string, ErrorText> = {
-  ERROR_VALIDATE_VALIDATE_CALL: { text: 'No hemos podido comprobar tu dirección.', action: 1 },
-  ERROR_VALIDATE_CALCULATE_DISTANCE: { text: 'No hemos podido encontrar la dirección correctamente.', action: 2 },
-  ERROR_VALIDATE_OUT_OF_RANGE: { text: OUT_OF_ZONE, action: 3 },
-  ERROR_VALIDATE_GEOCODING: { text: 'No hemos podido localizar la dirección', action: 1 },
-  ERROR_VALIDATE_NON_VALID_INFO: {
-    text: 'No hemos encontrado tú código postal, por favor edita o vuelve a añadir la dirección',
-    action: 2,
-  },
-  ERROR_VALIDATE_CLOSED_SERVICE: { text: 'El servicio de reparto se encuentra cerrado momentáneamente.', action: 1 },
-  ERROR_VALIDATE_OUT_OF_SERVICE: { text: OUT_OF_ZONE, action: 3 },
-};
-const ADDRESS_ERROR_OTHER: ErrorText = {
-  text: 'No se ha podido validar su dirección, por favor, contacte con atención al cliente',
-  action: 1,
-};
+/** A text and, for a refused delivery address only, the way out it offers. */
+export type ErrorText = AddressErrorText;
 
 const COUPON_ERRORS: Record<number, string> = {
   5000: 'El descuento no existe',
@@ -62,10 +39,7 @@ const own = (table: object, key: string | number): boolean => Object.prototype.h
 export function getStatus(body: unknown): ErrorText {
   if (!body || typeof body !== 'object') return { text: UNEXPECTED };
   const { code, message, delivery } = body as { code?: unknown; message?: unknown; delivery?: unknown };
-  if (code && delivery) {
-    const known = typeof message === 'string' && own(ADDRESS_ERRORS, message);
-    return { ...(known ? ADDRESS_ERRORS[message as string] : ADDRESS_ERROR_OTHER) };
-  }
+  if (code && delivery) return { ...addressValidationError({ code: code as number, message: message as string | undefined, delivery: true }) };
   if (typeof code !== 'number') return { text: UNEXPECTED };
   if (code >= 5000) return { text: own(COUPON_ERRORS, code) ? COUPON_ERRORS[code] : COUPON_ERROR_OTHER };
   if (code >= 4000) return { text: own(ORDER_ERRORS, code) ? ORDER_ERRORS[code] : ORDER_ERROR_OTHER };

@@ -21,7 +21,7 @@ export * from './dishLines';
 export * from './paths';
 export * from './addresses';
 // The order-status rule above is also named getStatus.
-export { getStatus as getErrorStatus, type ErrorAction, type ErrorText } from './errorTexts';
+export { getStatus as getErrorStatus, type ErrorText } from './errorTexts';
 // The shapers share names with the selectors (getOrganization), so they travel
 // under one name: analytics.getOrganization(record).
 export * as analytics from './analytics';

@@ -1,7 +1,6 @@
 import {
   checkAddressWithNumber,
   cityOfAddressLine,
-  deliveryAddressText,
   mergeAddressAndNumber,
   onPressAddButton,
   sameAddressLines,
@@ -59,36 +58,6 @@ describe('onPressAddButton', () => {
     ['no line at all', undefined, undefined, false],
   ])('%s', (_case, line, number, expected) => {
     expect(onPressAddButton(line, number)).toBe(expected);
-  });
-});
-
-describe('deliveryAddressText', () => {
-  test.each([
-    [
-      'every field given',
-      { addressLine1: 'Calle de Atocha, 50, Madrid', addressLine2: '3º B', noteDelivery: 'Llamar' },
-      'address:Calle de Atocha, 50, Madrid|otherInformation:3º B|note:Llamar|',
-    ],
-    ['absent fields', { addressLine1: 'Calle Mayor, 1' }, 'address:Calle Mayor, 1|otherInformation:|note:|'],
-    ['no address at all', null, 'address:|otherInformation:|note:|'],
-    [
-      'a "|" typed in any field',
-      { addressLine1: 'Calle|Mayor, 1', addressLine2: '2|A', noteDelivery: 'a|b|' },
-      'address:Calle Mayor, 1|otherInformation:2 A|note:a b |',
-    ],
-    [
-      'the note under the record name',
-      { addressLine1: 'Calle Mayor, 1', addressLine2: ' ', deliveryNote: 'Timbre roto' },
-      'address:Calle Mayor, 1|otherInformation: |note:Timbre roto|',
-    ],
-    [
-      'noteDelivery before deliveryNote',
-      { addressLine1: 'Calle Mayor, 1', noteDelivery: '', deliveryNote: 'viejo' },
-      'address:Calle Mayor, 1|otherInformation:|note:|',
-    ],
-    ['fields that are not text', { addressLine1: 5 as unknown as string, addressLine2: null as unknown as string }, 'address:|otherInformation:|note:|'],
-  ])('%s', (_case, address, expected) => {
-    expect(deliveryAddressText(address)).toBe(expected);
   });
 });
 

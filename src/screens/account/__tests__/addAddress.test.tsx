@@ -6,7 +6,7 @@ import { currentRouteName } from '../../../navigation';
 import { ActionTypes as T, actionCreators } from '../../../store';
 import { createRecordingStore, openRoute } from './harness';
 
-const { Cart, User } = actionCreators;
+const { App, Cart, User } = actionCreators;
 
 const CUSTOMER = { _id: 'u1', firstName: 'Ana' };
 const HOME: Address = { _id: 'a1', userId: 'u1', addressLine1: 'Calle de Atocha, 50, Madrid, España', addressLine2: '3º B', deliveryNote: 'Timbre' };
@@ -67,11 +67,37 @@ describe('adding an address', () => {
     expect(screen.getByTestId('address-street').props.value).toBe('Calle de Alcalá, 20, Madrid, España');
     expect(screen.getByTestId('address-other-info').props.value).toBe('2º A');
 
+    expect(recording.store.getState().User.addressSelected).toBeNull();
+
     await fireEvent.press(screen.getByTestId('address-add'));
+    // A reload of the list without the new address (another screen asked for it) is no answer.
     await act(async () => {
       recording.store.dispatch(User.setAddresses([HOME]));
     });
+    expect(currentRouteName()).toBe('AddAddress');
+    const created = { _id: 'a9', userId: 'u1', addressLine1: 'Calle de Alcalá, 20, Madrid, España', addressLine2: '2º A', deliveryNote: '' };
+    await act(async () => {
+      recording.store.dispatch(User.setAddresses([HOME, created]));
+    });
     await waitFor(() => expect(currentRouteName()).toBe('Menu'));
+    expect(recording.store.getState().User.addressSelected).toEqual({
+      addressLine1: 'Calle de Alcalá, 20, Madrid, España',
+      addressLine2: '2º A',
+      noteDelivery: '',
+    });
+  });
+
+  test('a failure dialog of any kind while waiting ends the wait on the form', async () => {
+    const recording = signedIn();
+    await openRoute(recording, 'AddAddress', { editMode: false });
+    await typeStreet('Calle de Alcalá, 20, Madrid, España');
+    await fireEvent.press(screen.getByTestId('address-add'));
+    expect(screen.getByTestId('address-add').props.accessibilityState?.busy).toBe(true);
+    await act(async () => {
+      recording.store.dispatch(App.showModal({ message: 'Hubo dificultades cargando las direcciones de la cuenta.' }));
+    });
+    expect(screen.getByTestId('address-add').props.accessibilityState?.busy).toBe(false);
+    expect(currentRouteName()).toBe('AddAddress');
   });
 
   test('for a delivery, the new address is checked against the zone; closing the accepted card goes back', async () => {

@@ -76,18 +76,26 @@ export function AddAddressScreen({ route }: AddAddressScreenProps) {
 
   useEffect(() => () => stopWaiting.current?.(), []);
 
-  /** Stays on a failed create (its dialog shows over the form); goes on once the list comes back with it. */
+  /**
+   * Stays on a failed create (its dialog shows over the form, the fields keep
+   * what was typed); selects the address and goes on once the list comes back
+   * holding it. The list may be reloaded meanwhile for other reasons, so only a
+   * list with the new address counts. Any failure dialog ends the wait.
+   */
   const waitForCreate = (selected: SelectedAddress) => {
-    const before = store.getState().User;
+    const before = store.getState();
     setSaving(true);
     const unsubscribe = store.subscribe(() => {
-      const now = store.getState().User;
-      const failed = now.addressFailures !== before.addressFailures;
-      if (!failed && now.addresses === before.addresses) return;
+      const now = store.getState();
+      const failed = now.User.addressFailures !== before.User.addressFailures || (now.App.modalData?.visible === true && !before.App.modalData?.visible);
+      const saved = !failed && now.User.addresses !== before.User.addresses && now.User.addresses.some((address) => sameAddressLines(address, selected));
+      if (!failed && !saved) return;
       unsubscribe();
       stopWaiting.current = null;
       setSaving(false);
-      if (!failed) checkThenLeave(selected);
+      if (!saved) return;
+      dispatch(User.setAddressSelected(selected));
+      checkThenLeave(selected);
     });
     stopWaiting.current = unsubscribe;
   };
@@ -102,11 +110,16 @@ export function AddAddressScreen({ route }: AddAddressScreenProps) {
     const { other, note } = fields(line);
     report('AddAddress');
     const selected = { addressLine1: line, addressLine2: other, noteDelivery: note };
-    // Listening starts before the request, so that no answer is missed.
-    if (userData) waitForCreate(selected);
+    if (userData) {
+      // Listening starts before the request, so that no answer is missed.
+      waitForCreate(selected);
+      dispatch(User.addAddress({ address: line, otherInformation: other, note }));
+      return;
+    }
+    // A guest's address lives only in this run: selected at once.
     dispatch(User.addAddress({ address: line, otherInformation: other, note }));
     dispatch(User.setAddressSelected(selected));
-    if (!userData) checkThenLeave(selected);
+    checkThenLeave(selected);
   };
 
   const editAddress = () => {
