@@ -28,23 +28,27 @@ async function noSeriousViolations(page: Page) {
   expect(await seriousViolations(page)).toEqual([]);
 }
 
-// What the menu may open over itself: the first address screen for a guest,
-// the restaurant list for a customer without a restaurant.
-const OVER_THE_MENU = ['placeholder-MyAddress', 'placeholder-RestaurantList'];
+// What the menu may open over itself, with the control that leaves it: the
+// first address screen for a guest, the restaurant list for a customer
+// without a restaurant.
+const OVER_THE_MENU = [
+  { screen: 'my-address-screen', leave: 'my-address-omit' },
+  { screen: 'placeholder-RestaurantList', leave: 'header-back' },
+];
 
 /** Back to the menu from what it opened over itself, if anything. */
 async function backToMenu(page: Page) {
   await expect(page.getByTestId('menu-screen')).toBeAttached({ timeout: 15_000 });
-  for (const placeholder of OVER_THE_MENU) {
-    const over = page.getByTestId(placeholder);
-    if (await over.isVisible()) await page.getByTestId('header-back').last().click();
+  for (const { screen, leave } of OVER_THE_MENU) {
+    const over = page.getByTestId(screen);
+    if (await over.isVisible()) await page.getByTestId(leave).last().click();
   }
   await expect(page.getByTestId('menu-screen')).toBeVisible();
 }
 
 async function openApp(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-MyAddress')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('my-address-screen')).toBeVisible({ timeout: 15_000 });
   await backToMenu(page);
 }
 

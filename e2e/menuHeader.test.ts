@@ -39,17 +39,17 @@ async function signIn(request: APIRequestContext): Promise<string> {
 
 /**
  * The first start offers a guest the first address screen over the menu; its
- * back control leads to the menu. A stored session may already be restored by
+ * "Omitir" leads to the menu. A stored session may already be restored by
  * the menu's first drawing, which then offers nothing.
  */
 async function openMenu(page: Page, shot: string) {
   await page.goto('/');
-  const firstAddress = page.getByTestId('placeholder-MyAddress');
+  const firstAddress = page.getByTestId('my-address-screen');
   const header = page.getByTestId('menu-header');
   await expect.poll(async () => (await firstAddress.isVisible()) || (await header.isVisible())).toBe(true);
   if (await firstAddress.isVisible()) {
     await saveScreen(page, `${shot}-first-address`);
-    await page.getByTestId('header-back').click();
+    await page.getByTestId('my-address-omit').click();
   }
   await expect(page.getByTestId('menu-screen')).toBeVisible();
 }
