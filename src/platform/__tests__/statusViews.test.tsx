@@ -3,7 +3,10 @@ import { createElement } from 'react';
 
 import { LottiePlayer } from '../LottiePlayer';
 import type { LottieDocument } from '../lottiePlayerTypes';
+// The linter resolves both files to the web one; they are the phone and the web sibling.
+// eslint-disable-next-line import/no-duplicates
 import { TrackingPage } from '../TrackingPage';
+// eslint-disable-next-line import/no-duplicates
 import { TrackingPage as TrackingFrame } from '../TrackingPage.web';
 
 const DOCUMENT: LottieDocument = { v: '5.6.9', fr: 25, ip: 0, op: 50, w: 800, h: 400, assets: [], layers: [] };
