@@ -38,7 +38,8 @@ export function MyOrderCard({ order, delivery, onOpen }: MyOrderCardProps) {
         style={styles.summary}
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Named by the summary it shows, so that what is read out is what is seen.
+        accessibilityHint="Abre el detalle del pedido"
         testID="my-order-summary"
       >
         <OrderSummaryCell order={order} delivery={delivery} />

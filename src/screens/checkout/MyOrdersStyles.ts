@@ -31,17 +31,27 @@ export const myOrdersColors = {
 
 export const myOrdersStyles = StyleSheet.create({
   tabBar: {
+    flexDirection: 'row',
     backgroundColor: theme.backgroundColor,
-    elevation: 0,
-    shadowOpacity: 0,
   },
-  tabIndicator: {
-    backgroundColor: theme.primaryColor,
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: 12,
   },
   tabLabel: {
     fontSize: 18,
     lineHeight: 26,
     fontFamily: theme.fontBold,
+    marginBottom: 10,
+  },
+  tabIndicator: {
+    alignSelf: 'stretch',
+    height: 2,
+    backgroundColor: theme.primaryColor,
+  },
+  tabIndicatorOff: {
+    backgroundColor: 'transparent',
   },
   list: {
     flex: 1,

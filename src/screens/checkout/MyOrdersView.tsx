@@ -1,5 +1,5 @@
-import { FlatList, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { FlatList, Pressable, View } from 'react-native';
+import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { DeliveryRecord, OrderRecord } from '../../model';
 import { AppButton, AppHeader, appStyles, ButtonContainer, TextWrapped } from '../../ui';
@@ -66,6 +66,37 @@ function EmptyTab({ tab, buttonLabel, onBack }: { tab: TabKey; buttonLabel: stri
   );
 }
 
+interface TabBarProps {
+  navigationState: NavigationState<TabRoute>;
+  jumpTo: (key: string) => void;
+}
+
+// One label per tab, in its colour only: no cross-fading copies of the labels,
+// so what is shown and what is read out are the same single text.
+function MyOrdersTabBar({ navigationState, jumpTo }: TabBarProps) {
+  return (
+    <View style={styles.tabBar} role="tablist">
+      {navigationState.routes.map((route, at) => {
+        const focused = at === navigationState.index;
+        return (
+          <Pressable
+            key={route.key}
+            style={styles.tab}
+            onPress={() => jumpTo(route.key)}
+            accessibilityRole="tab"
+            accessibilityLabel={route.title}
+            accessibilityState={{ selected: focused }}
+            testID={`my-orders-tab-${route.key}`}
+          >
+            <TextWrapped style={[styles.tabLabel, { color: focused ? colors.focusedTab : colors.tab }]}>{route.title}</TextWrapped>
+            <View style={[styles.tabIndicator, !focused && styles.tabIndicatorOff]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 /** The customer's orders in two tabs, in progress and history; each card opens its order. */
 export function MyOrdersView({ openOrders, closedOrders, deliveries, tabIndex, onTabChange, onOpenOrder, onBack, emptyButtonLabel }: MyOrdersViewProps) {
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
@@ -91,13 +122,7 @@ export function MyOrdersView({ openOrders, closedOrders, deliveries, tabIndex, o
         onIndexChange={onTabChange}
         renderScene={renderScene}
         initialLayout={INITIAL_LAYOUT}
-        commonOptions={{
-          label: ({ route, focused }) => (
-            <TextWrapped style={[styles.tabLabel, { color: focused ? colors.focusedTab : colors.tab }]}>{route.title}</TextWrapped>
-          ),
-        }}
-        options={{ open: { testID: 'my-orders-tab-open' }, closed: { testID: 'my-orders-tab-closed' } }}
-        renderTabBar={(props) => <TabBar {...props} style={styles.tabBar} indicatorStyle={styles.tabIndicator} />}
+        renderTabBar={(props) => <MyOrdersTabBar navigationState={props.navigationState} jumpTo={props.jumpTo} />}
       />
     </View>
   );

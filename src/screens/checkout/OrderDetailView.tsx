@@ -77,7 +77,7 @@ export function OrderDetailView(props: OrderDetailViewProps) {
                 style={styles.supportLink}
                 onPress={props.onCallSupport}
                 accessibilityRole="link"
-                accessibilityLabel="Llamar a atención al cliente"
+                accessibilityLabel="Llamar att al cliente (atención al cliente)"
                 testID="order-detail-call-support"
               >
                 <TextWrapped style={orderStatusStyles.orderInfoState}>Llamar att al cliente</TextWrapped>

@@ -17,7 +17,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 const NOW = new Date('2021-01-05T12:00:00+01:00');
 
-const pictured = (name: string) => ({ _id: `d-${name}`, name, price: 5, mainPic: `/images/${name}.svg` });
+const pictured = (name: string) => ({ _id: `d-${name}`, restaurantId: 'r1', name, price: 5, mainPic: `/images/${name}.svg` });
 const order = (id: string, process: string, pickup: string, extra: Partial<OrderRecord> = {}): OrderRecord => ({
   _id: id,
   ordernumber: `VD-${id}`,
@@ -113,7 +113,7 @@ describe('my orders', () => {
       payed: false,
       dishes: [
         { _id: 'l1', templateDishId: 'd1', dishtemplates: pictured('Tortilla') },
-        { _id: 'l2', templateDishId: 'd2', dishtemplates: { _id: 'd2', name: 'Agua', price: 1 } },
+        { _id: 'l2', templateDishId: 'd2', dishtemplates: { _id: 'd2', restaurantId: 'r1', name: 'Agua', price: 1 } },
         { _id: 'l3', templateDishId: 'd3', dishtemplates: pictured('Flan') },
       ],
     });

@@ -10,7 +10,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const burger = { _id: 'burger', name: 'Hamburguesa', price: 10 };
+const burger = { _id: 'burger', restaurantId: 'r1', name: 'Hamburguesa', price: 10 };
 const line = (id: string, extra: Partial<OrderLine> = {}): OrderLine => ({ _id: id, templateDishId: 'burger', dishtemplates: burger, formats: [], ...extra });
 // Option prices come as numbers or as texts with a comma.
 const withOptions = (id: string) =>

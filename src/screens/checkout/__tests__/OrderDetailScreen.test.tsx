@@ -36,7 +36,7 @@ const REFUSED: OrderRecord = {
   pickup: '2021-01-05 13:30:00',
   restaurants: { name: 'Casa Demo Sol', formattedAddress: 'Calle Mayor, 1' },
   users: { phone: '600111222' },
-  dishes: [{ _id: 'l1', templateDishId: 'd1', dishtemplates: { _id: 'd1', name: 'Tortilla', price: 15.5 } }],
+  dishes: [{ _id: 'l1', templateDishId: 'd1', dishtemplates: { _id: 'd1', restaurantId: 'r1', name: 'Tortilla', price: 15.5 } }],
 };
 const CARD: PaymentCard = { id: 'card_4242', last4: '4242', brand: 'Visa' };
 
