@@ -3,9 +3,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { advanceOrder, CARD, openSignedIn, placeOrder, signInDemo, type PlacedOrder } from './orderSupport';
 import { admin, seriousViolations } from './support';
 
-// A phone-sized window; the order list refreshes every 10 s while an order is
-// open, and the page's clock is moved on instead of waiting for it.
-test.use({ viewport: { width: 390, height: 844 } });
+// A phone-sized window, near the Sol restaurant so that the menu opens on it;
+// the order list refreshes every 10 s while an order is open, and the page's
+// clock is moved on instead of waiting for it.
+test.use({
+  viewport: { width: 390, height: 844 },
+  geolocation: { latitude: 40.4168, longitude: -3.7038 },
+  permissions: ['geolocation'],
+});
 
 const REFRESH_MS = 10_000;
 
@@ -14,7 +19,13 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openMyOrders(page: Page) {
-  await page.getByTestId('header-drawer').click();
+  // The menu's first drawing comes before the restored session's profile, so it
+  // may offer the first address screen; its back control leads to the menu.
+  const firstAddress = page.getByTestId('placeholder-MyAddress');
+  const drawerButton = page.getByTestId('menu-drawer-button');
+  await expect.poll(async () => (await firstAddress.isVisible()) || (await drawerButton.isVisible())).toBe(true);
+  if (await firstAddress.isVisible()) await page.getByTestId('header-back').click();
+  await drawerButton.click();
   await page.getByRole('button', { name: 'MIS PEDIDOS' }).click();
   await expect(page.getByTestId('my-orders-screen')).toBeVisible();
 }
