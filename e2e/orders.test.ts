@@ -26,7 +26,7 @@ async function openMyOrders(page: Page) {
   await expect.poll(async () => (await firstAddress.isVisible()) || (await drawerButton.isVisible())).toBe(true);
   if (await firstAddress.isVisible()) await page.getByTestId('header-back').click();
   await drawerButton.click();
-  await page.getByRole('button', { name: 'MIS PEDIDOS' }).click();
+  await page.getByTestId('drawer-entry-MyOrders').click();
   await expect(page.getByTestId('my-orders-screen')).toBeVisible();
 }
 
