@@ -14,3 +14,13 @@ const nativeConstants = require('expo-modules-core').requireOptionalNativeModule
 Object.assign(nativeConstants.manifest, {
   extra: { buildEnvironment: { ENVIRONMENT: 'demo', API_SUITE: 'suite', API_SERVICE: 'service' } },
 });
+
+// The web view is a native view with a native module; in tests it is a plain view with its props.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    return React.createElement(View, { ...props, ref });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -34,3 +34,4 @@ export {
   onNavigationReady,
   openDrawer,
 } from './navigation';
+export { useIsScreenFocused } from './focus';

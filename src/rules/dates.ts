@@ -98,8 +98,9 @@ export function formatPickupDateDetail(record: ServiceRecord | null | undefined)
 
 export function formatPickupDate(record: ServiceRecord | null | undefined): string {
   if (!record) return '';
-  const prefix = record.typeOrder === 'delivery' ? 'A domicilio, ' : record.typeOrder === 'eat' ? '' : 'Recogida, ';
-  return `${prefix} ${formatPickupDateDetail(record)}`;
+  // One blank between the parts, and none before the day when there is no service word.
+  const prefix = record.typeOrder === 'delivery' ? 'A domicilio,' : record.typeOrder === 'eat' ? '' : 'Recogida,';
+  return [prefix, formatPickupDateDetail(record)].filter(Boolean).join(' ');
 }
 
 /** Now lies strictly after the start and strictly before the end day's close. */

@@ -13,10 +13,21 @@ function getCollator(): Intl.Collator | null {
   return collator;
 }
 
+// A value that cannot be turned into text (a record whose toString is not a
+// function) sorts as the empty text instead of failing the whole sort.
+function asText(value: unknown): string {
+  if (value == null) return '';
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
+
 /** Locale-aware comparison of two texts (Spanish collation where the engine has it). */
 export function compareText(a: unknown, b: unknown): number {
-  const left = a == null ? '' : String(a);
-  const right = b == null ? '' : String(b);
+  const left = asText(a);
+  const right = asText(b);
   const c = getCollator();
   if (c) return c.compare(left, right);
   return left < right ? -1 : left > right ? 1 : 0;

@@ -66,4 +66,20 @@ export const palette = {
   addressAccepted: '#82DA7B',
   /** The mark of a refused delivery address. */
   addressRefused: '#C85435',
+  /** The number of an order in its summary. */
+  orderNumber: '#38383a',
+  /** The rule under an order's status block. */
+  statusRule: '#d8d7d8',
+  /** "pendiente de pago" on an order: a red that small text on white can take. */
+  unpaid: '#c44a38',
+  /** The mark of a payment that went through. */
+  paymentDone: '#82DA7B',
+  /** The mark of a payment left pending. */
+  paymentPending: '#C85435',
+  /** The band behind a price block. */
+  priceBand: 'rgba(216, 216, 216, 0.25)',
+  /** A dish tile's name over its picture, and the shade that carries it. */
+  tileText: '#e9e7e8',
+  tileShadeTop: 'rgba(255, 255, 255, 0)',
+  tileShadeBottom: 'rgba(0, 9, 36, 0.85)',
 } as const;

@@ -113,13 +113,13 @@ describe('formatServiceHour', () => {
 
 describe('formatPickupDate', () => {
   test.each([
-    ['delivery', { typeOrder: 'delivery', pickup: '2021-01-05T13:30:00Z', riderTime: 20 }, 'A domicilio,  Hoy a las 13:50'],
-    ['take-away', { typeOrder: 'takeaway', pickup: '2021-01-05T13:30:00Z', riderTime: 20 }, 'Recogida,  Hoy a las 13:30'],
-    ['shop', { typeOrder: 'shop', pickup: '2021-01-05T13:30:00Z' }, 'Recogida,  Hoy a las 13:30'],
-    ['eat-in', { typeOrder: 'eat', pickup: '2021-01-05T13:30:00Z' }, ' Hoy a las 13:30'],
-    ['another day: the date never carries the rider minutes', { typeOrder: 'delivery', pickup: '2021-03-05T23:50:00Z', riderTime: 20 }, 'A domicilio,  5 de Marzo de 2021 a las 00:10'],
-    ['delivery without rider minutes', { typeOrder: 'delivery', pickup: '2021-01-05T13:30:00Z' }, 'A domicilio,  Hoy a las 13:30'],
-    ['no pickup time (as soon as possible)', { typeOrder: 'delivery', pickup: null }, 'A domicilio,  lo antes posible'],
+    ['delivery', { typeOrder: 'delivery', pickup: '2021-01-05T13:30:00Z', riderTime: 20 }, 'A domicilio, Hoy a las 13:50'],
+    ['take-away', { typeOrder: 'takeaway', pickup: '2021-01-05T13:30:00Z', riderTime: 20 }, 'Recogida, Hoy a las 13:30'],
+    ['shop', { typeOrder: 'shop', pickup: '2021-01-05T13:30:00Z' }, 'Recogida, Hoy a las 13:30'],
+    ['eat-in', { typeOrder: 'eat', pickup: '2021-01-05T13:30:00Z' }, 'Hoy a las 13:30'],
+    ['another day: the date never carries the rider minutes', { typeOrder: 'delivery', pickup: '2021-03-05T23:50:00Z', riderTime: 20 }, 'A domicilio, 5 de Marzo de 2021 a las 00:10'],
+    ['delivery without rider minutes', { typeOrder: 'delivery', pickup: '2021-01-05T13:30:00Z' }, 'A domicilio, Hoy a las 13:30'],
+    ['no pickup time (as soon as possible)', { typeOrder: 'delivery', pickup: null }, 'A domicilio, lo antes posible'],
   ])('%s', (_case, record, expected) => {
     expect(formatPickupDate(record)).toBe(expected);
   });

@@ -122,6 +122,12 @@ describe('applySort', () => {
     }
   });
 
+  // A name that cannot be turned into text (found by the property below) sorts as an empty name.
+  test('a name without a usable toString sorts as no name', () => {
+    const odd = { _id: 'odd', name: [{ toString: false }] } as unknown as RestaurantRecord;
+    expect(ids(applySort([{ _id: 'b', name: 'B' } as RestaurantRecord, odd], {}, SORTS.BY_AZ))).toEqual(['odd', 'b']);
+  });
+
   test('no record, however malformed, makes the sort fail', () => {
     const anything = fc.oneof(
       fc.anything(),

@@ -1,4 +1,7 @@
 // The checkout screens. The app loads this module on demand, as one chunk of the
 // web build, when a route first shows one of them; its group table in
 // src/app/screenGroups.ts names every screen exported here.
-export const screens = {};
+import { MyOrdersScreen } from './MyOrdersScreen';
+import { OrderDetailScreen } from './OrderDetailScreen';
+
+export const screens = { MyOrdersScreen, OrderDetailScreen };

@@ -1,0 +1,110 @@
+// Orders placed straight through the local back end, as the app's confirmation
+// would place them, so the order screens can be opened on orders in any state.
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { CARD, ORG, RESTAURANT } from '../local-backend/src/seed/ids';
+import { BASE_URL } from './support';
+
+export { CARD };
+
+const API_KEY = process.env.LOCAL_BACKEND_API_KEY ?? 'local-dev-api-key';
+const PASSWORD = process.env.LOCAL_BACKEND_DEMO_PASSWORD ?? 'demo1234';
+export const TOKEN_KEY = 'VIDUDO_DEMO_USER_TOKEN';
+
+export interface Customer {
+  token: string;
+  userId: string;
+}
+
+type Body = Record<string, unknown>;
+
+async function call(request: APIRequestContext, method: string, path: string, token: string | null, data?: unknown): Promise<Body> {
+  const answer = await request.fetch(`${BASE_URL}${path}`, {
+    method,
+    headers: { apikey: API_KEY, 'content-type': 'application/json', ...(token ? { 'x-access-token': token } : {}) },
+    data,
+  });
+  const text = await answer.text();
+  if (!answer.ok()) throw new Error(`${method} ${path}: ${answer.status()} ${text}`);
+  return text ? (JSON.parse(text) as Body) : {};
+}
+
+export async function signInDemo(request: APIRequestContext): Promise<Customer> {
+  const answer = await call(request, 'POST', '/service/users/login', null, { email: 'demo@example.com', password: PASSWORD, remember_me: false });
+  return { token: answer['x-access-token'] as string, userId: (answer.userData as Body)._id as string };
+}
+
+/** Madrid's wall clock, as the order header takes it. */
+function madridNow(): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Europe/Madrid',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(new Date());
+  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '00';
+  return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
+}
+
+export interface PlacedOrder {
+  _id: string;
+  ordernumber: string;
+  /** "#" and the number's last four characters, as the screens show it. */
+  number: string;
+}
+
+/**
+ * A take-away or delivery order of two dishes at Casa Demo Sol, as soon as
+ * possible, closed; paid with `card` when one is given (a declined card leaves
+ * it unpaid, as a refused payment does).
+ */
+export async function placeOrder(request: APIRequestContext, customer: Customer, typeOrder: 'takeaway' | 'delivery', card?: string): Promise<PlacedOrder> {
+  const { token, userId } = customer;
+  const menu = await call(request, 'GET', `/suite/dishtemplates?q=${encodeURIComponent(`orgId:${ORG.demo},restaurantBlackList:¡${RESTAURANT.sol}¡`)}&page=1&limit=200`, token);
+  const dishes = (menu.docs as Body[]).filter((dish) => dish.restaurantId === RESTAURANT.sol && !(dish.formats as unknown[] | undefined)?.length);
+  const created = await call(request, 'PUT', '/suite/orders', token, { typeOrder, totalPrice: '20,00', restoId: RESTAURANT.sol });
+  const orderId = created._id as string;
+  if (typeOrder === 'delivery') {
+    const quote = await call(request, 'POST', '/new-api/delivery/validate', token, {
+      deliveryAddress: 'address:Calle de Atocha, 50, Madrid|otherInformation:3º B|note:Llamar al telefonillo|',
+      restaurantId: RESTAURANT.sol,
+    });
+    await call(request, 'PATCH', `/new-api/delivery/confirm/${quote.deliveryId as string}`, token, { deliveryUserComment: '3º B,Llamar al telefonillo', orderId });
+  }
+  for (const dish of dishes.slice(0, 2)) {
+    await call(request, 'PUT', '/suite/ordersdishes', token, { orderId, templateDishId: dish._id, observation: '', formats: [] });
+  }
+  await call(request, 'POST', `/suite/orders?orderid=${orderId}`, token, {
+    orgId: ORG.demo,
+    restoId: RESTAURANT.sol,
+    userId,
+    orderSchedule: null,
+    pickup: madridNow(),
+    observation: 'Sin cebolla',
+    peoples: false,
+    mainstatus: 'open',
+  });
+  await call(request, 'POST', `/suite/orders/close?orderid=${orderId}`, token);
+  if (card) {
+    const intent = await call(request, 'POST', '/suite/payments/intent', token, { cardId: card, currency: 'eur', description: 'Pedido', orderId });
+    await call(request, 'POST', '/local-payments/confirm', null, { client_secret: intent.client_secret });
+  }
+  const ordernumber = created.ordernumber as string;
+  return { _id: orderId, ordernumber, number: `#${ordernumber.slice(-4)}` };
+}
+
+/** One process step for the order, as the restaurant would take it. */
+export async function advanceOrder(request: APIRequestContext, orderId: string): Promise<void> {
+  const answer = await request.post(`${BASE_URL}/__admin/advance`, { data: { orderId } });
+  if (!answer.ok()) throw new Error(`advance: ${answer.status()}`);
+}
+
+/** Opens the app signed in as the customer, on the home route. */
+export async function openSignedIn(page: Page, customer: Customer): Promise<void> {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, customer.token]);
+  await page.goto('/');
+}
