@@ -18,6 +18,8 @@ export * from './orderStatus';
 export { getStatus as getOrderStatus } from './orderStatus';
 export * from './price';
 export * from './dishLines';
+export * from './orderChecks';
+export * from './pickupChoice';
 export * from './paths';
 export * from './addresses';
 // The order-status rule above is also named getStatus.
