@@ -2,8 +2,9 @@
 // a "CONTINUAR" press, whether "CONFIRMAR PEDIDO" may send the order, and the
 // amounts both of them read.
 import { DELIVERY_STATUS, MEAL_VOUCHER_TAG, TYPEORDERS } from '../model';
-import type { BenefitsCard, OrderDiscount, PaymentCard, PickUp, RestaurantRecord } from '../model';
+import type { BenefitsCard, FormatSelection, OrderDiscount, PaymentCard, PickUp, RestaurantRecord } from '../model';
 import { canOnlySelectImmediate, canSelectImmediate } from './availability';
+import { linePrice } from './dishLines';
 import { formatPrice, readAmount, type PriceDiscount, type PriceOs } from './price';
 
 /** Up to this many euros a gift order counts as paid in full. */
@@ -30,14 +31,9 @@ export function isFreeGiftOrder(discount: OrderDiscount | null | undefined, gran
   return total >= 0 && total <= FREE_ORDER_LIMIT;
 }
 
-/** What one option of a line adds; a text with a decimal comma or point is read as its number. */
-function optionAmount(option: { multiplier?: unknown } | null | undefined): number {
-  return readAmount(option?.multiplier ?? 0);
-}
-
 export interface PricedLine {
   price?: number | string | null;
-  formatsSelected?: ({ multiplier?: unknown } | null)[] | null;
+  formatsSelected?: FormatSelection[] | null;
 }
 
 /** Euros rounded to whole cents, so sums of parts never show as 12,4999. */
@@ -48,11 +44,7 @@ export function toCents(euros: number): number {
 /** The cart's subtotal: every line's base price and option prices, in euros rounded to the cent. */
 export function cartSubtotal(lines: readonly PricedLine[] | null | undefined): number {
   let cents = 0;
-  for (const line of lines ?? []) {
-    let unit = readAmount(line?.price ?? 0);
-    for (const option of line?.formatsSelected ?? []) unit += optionAmount(option);
-    cents += toCents(unit);
-  }
+  for (const line of lines ?? []) cents += toCents(linePrice(line?.price, line?.formatsSelected));
   return cents / 100;
 }
 

@@ -9,7 +9,7 @@ import {
   readTotalText,
   type OrderCheckInput,
 } from '../orderChecks';
-import type { OrderDiscount, PaymentCard } from '../../model';
+import type { FormatSelection, OrderDiscount, PaymentCard } from '../../model';
 import { restaurant, service, setNow } from './fixtures';
 
 beforeEach(() => {
@@ -134,10 +134,11 @@ describe('the gift rule', () => {
 
 describe('cartSubtotal', () => {
   test('option prices given as texts, with a comma or a point, count in the subtotal', () => {
+    const option = (multiplier: unknown) => ({ _id: 'f', value: 'v', multiplier }) as FormatSelection;
     const lines = [
-      { price: 9.5, formatsSelected: [{ multiplier: '1,50' }, { multiplier: '0.75' }] },
-      { price: '3,20', formatsSelected: [{ multiplier: 0 }] },
-      { price: 4, formatsSelected: [{ multiplier: 'sin coste' }, { multiplier: null }] },
+      { price: 9.5, formatsSelected: [option('1,50'), option('0.75')] },
+      { price: '3,20', formatsSelected: [option(0)] },
+      { price: 4, formatsSelected: [option('sin coste'), option(null)] },
     ];
     expect(cartSubtotal(lines)).toBe(18.95);
   });
