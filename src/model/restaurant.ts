@@ -84,6 +84,7 @@ export interface RestaurantRecord {
   rangeSlot?: boolean;
   location?: { coordinates?: number[]; [field: string]: unknown };
   formattedAddress?: string;
+  telephone?: string;
   profilePhoto?: string;
   geoData?: { city?: string; [field: string]: unknown };
   typecuisine?: NamedEntry[];

@@ -82,4 +82,8 @@ export const palette = {
   tileText: '#e9e7e8',
   tileShadeTop: 'rgba(255, 255, 255, 0)',
   tileShadeBottom: 'rgba(0, 9, 36, 0.85)',
+  /** The wallet of an order whose payment is pending. */
+  walletPending: '#A4A1A1',
+  /** The wallet of a paid order. */
+  walletPaid: '#82DA7B',
 } as const;

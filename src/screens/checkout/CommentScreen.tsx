@@ -1,0 +1,91 @@
+// Free-text notes: the order's, stored in the cart, or a dish's, handed back
+// to the dish screen.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '../../config';
+import { getParam, goBack } from '../../navigation';
+import { analytics } from '../../platform';
+import { analytics as shapes } from '../../rules';
+import { actionCreators, useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { AppButton, AppHeader, ButtonContainer, ContentContainer, FormContainer, FormTextInput } from '../../ui';
+
+const theme = AppConfig.extra.theme;
+
+export interface CommentRouteParams {
+  comment?: string;
+  setDishObservation?: ((text: string) => void) | null;
+}
+
+export interface CommentServices {
+  track: (event: string, properties?: Record<string, unknown>) => void;
+  goBack: () => void;
+}
+
+export const defaultCommentServices: CommentServices = {
+  track: (event, properties) => void analytics.track(event, properties).catch(() => undefined),
+  goBack: () => void goBack(),
+};
+
+export interface CommentScreenProps {
+  route?: { params?: CommentRouteParams };
+  services?: CommentServices;
+}
+
+/** The notes as they are saved: without "|", which the back end reads as a separator. */
+export function finishedNotes(text: string): string {
+  return text.replace(/\|/g, '');
+}
+
+export function CommentScreen({ route, services = defaultCommentServices }: CommentScreenProps) {
+  const dispatch = useAppDispatch();
+  const restaurant = useAppSelector((state: RootState) => state.Cart.restaurantSelected);
+  const setDishObservation = getParam<CommentRouteParams['setDishObservation']>('setDishObservation', null, route);
+  const [text, setText] = useState(() => getParam<string>('comment', '', route) ?? '');
+
+  const save = () => {
+    const notes = finishedNotes(text);
+    if (notes === '') return;
+    if (setDishObservation) {
+      setDishObservation(notes);
+    } else {
+      services.track('AddOrderNotes', { Notes: notes, Restaurant: shapes.getRestaurant(restaurant) });
+      dispatch(actionCreators.Cart.setOrderObservation(notes));
+    }
+    services.goBack();
+  };
+
+  const placeholder = setDishObservation ? 'Sugerencias del plato' : 'Sugerencias del pedido';
+  return (
+    <View style={styles.root} testID="comment-screen">
+      <AppHeader white overrideMarginTop={-10} text=" " hasBackButton={services.goBack} />
+      <FormContainer behavior="padding">
+        <ContentContainer style={styles.content}>
+          <FormTextInput
+            multiline
+            noMarginBottom
+            value={text}
+            onChangeText={setText}
+            placeholder={placeholder}
+            placeholderTextColor={theme.greyFont}
+            underlineColorAndroid="transparent"
+            accessibilityLabel={placeholder}
+            testID="comment-input"
+          />
+        </ContentContainer>
+        <ButtonContainer>
+          <AppButton label="AÑADIR SUGERENCIAS" onPress={save} testID="comment-save" />
+        </ButtonContainer>
+      </FormContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+  content: {
+    flex: 1,
+  },
+});

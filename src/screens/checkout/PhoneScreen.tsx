@@ -1,0 +1,80 @@
+// The customer's phone number, which an order needs; saved in the profile.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '../../config';
+import { getParam, goBack } from '../../navigation';
+import { actionCreators, useAppDispatch } from '../../store';
+import { AppButton, AppHeader, ButtonContainer, ContentContainer, FormContainer, FormTextInput, LoginErrorText } from '../../ui';
+
+const theme = AppConfig.extra.theme;
+
+export const PHONE_ERROR = 'Introduzca un número de 9 cifras válido';
+
+/** Exactly nine digits and nothing else: no blanks, signs or prefix. */
+export function isValidPhone(text: string): boolean {
+  return /^\d{9}$/.test(text);
+}
+
+export interface PhoneRouteParams {
+  phone?: string | null;
+}
+
+export interface PhoneScreenProps {
+  route?: { params?: PhoneRouteParams };
+  services?: { goBack: () => void };
+}
+
+export function PhoneScreen({ route, services = { goBack: () => void goBack() } }: PhoneScreenProps) {
+  const dispatch = useAppDispatch();
+  const [startPhone] = useState(() => getParam<string | null>('phone', null, route) ?? '');
+  const [text, setText] = useState(startPhone);
+  const [error, setError] = useState('');
+
+  const save = () => {
+    if (!isValidPhone(text)) {
+      setError(PHONE_ERROR);
+      return;
+    }
+    // The update is not waited for: the profile takes the number when it answers.
+    if (text !== startPhone) dispatch(actionCreators.User.updateUser({ phone: text }));
+    services.goBack();
+  };
+
+  return (
+    <View style={styles.root} testID="phone-screen">
+      <AppHeader white overrideMarginTop={-10} text=" " hasBackButton={services.goBack} />
+      <FormContainer behavior="padding">
+        <ContentContainer style={styles.content}>
+          <FormTextInput
+            value={text}
+            onChangeText={setText}
+            placeholder="Teléfono"
+            placeholderTextColor={theme.greyFont}
+            underlineColorAndroid="transparent"
+            keyboardType="numeric"
+            returnKeyType="done"
+            clearButtonMode="while-editing"
+            maxLength={9}
+            minLength={9}
+            accessibilityLabel="Teléfono"
+            testID="phone-input"
+          />
+          {!!error && <LoginErrorText testID="phone-error">{error}</LoginErrorText>}
+        </ContentContainer>
+        <ButtonContainer>
+          <AppButton label="AÑADIR TELÉFONO" onPress={save} testID="phone-save" />
+        </ButtonContainer>
+      </FormContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+  content: {
+    flex: 1,
+  },
+});
