@@ -84,7 +84,8 @@ export function HourPicker({ pickerValues, pickupSelected, setPickup, nullValue,
               onPress={() => choose(slot)}
               accessibilityRole="button"
               accessibilityLabel={slot.enabled ? `Hora ${label}` : `Hora ${label}, no disponible`}
-              accessibilityState={{ selected, disabled: !slot.enabled }}
+              // Not marked disabled: a press on it tells why it cannot be chosen.
+              accessibilityState={{ selected }}
               testID={`hour-${time}`}
             >
               <TextWrapped style={[styles.hourText, !slot.enabled && styles.disabledText, selected && styles.selectedText]}>{label}</TextWrapped>
