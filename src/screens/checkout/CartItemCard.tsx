@@ -57,15 +57,14 @@ export function CartItemCard({ dish, formats = [], amount = 0, editMode = false,
   const detail = cartItemDetail(dish, formats);
   const price = readAmount(dish.price ?? 0) !== 0 ? `${formatPrice({ price: dish.price, formats: priceFormats(formats) })} €` : null;
   const name = dish.name ?? '';
-  const spoken = [name, detail, price, amount ? `${amount} ${amount === 1 ? 'unidad' : 'unidades'}` : null].filter(Boolean).join(', ');
   return (
     <View style={[styles.card, first && styles.first]} testID={testID}>
       <Pressable
         style={styles.row}
         onPress={onPress}
         disabled={!onPress}
+        // Named by the texts it shows: the dish, its options, its price and its count.
         accessibilityRole="button"
-        accessibilityLabel={onPress ? `${spoken}. Modificar plato` : spoken}
         testID={testID ? `${testID}-open` : undefined}
       >
         {!!picture && (

@@ -50,7 +50,7 @@ export function DayPicker({ cookingTime, pickupSelected, setPickup, text, today 
       <TextWrapped style={styles.pickerHeaderText} accessibilityRole="header">
         {text}
       </TextWrapped>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pickerScroll}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pickerScroll} accessibilityRole="radiogroup" accessibilityLabel={text}>
         {days.map((day) => {
           const label = dayCellLabel(day, today);
           const selected = day.date === pickupSelected;
@@ -59,9 +59,9 @@ export function DayPicker({ cookingTime, pickupSelected, setPickup, text, today 
               key={day.date}
               style={[styles.pickerItem, selected && styles.pickerItemSelected]}
               onPress={() => choose(day.date)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`Día ${label.spoken}`}
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               testID={`day-${day.date}`}
             >
               <TextWrapped style={[label.dayOfMonth ? styles.weekdayText : styles.dayText, selected && styles.selectedText]}>{label.weekday}</TextWrapped>

@@ -57,7 +57,14 @@ export function HourPicker({ pickerValues, pickupSelected, setPickup, nullValue,
           {text}
         </TextWrapped>
       )}
-      <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} style={styles.pickerScroll}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.pickerScroll}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={text || 'Hora'}
+      >
         {!!nullValue && (
           <TouchableOpacity
             style={[styles.pickerItem, !pickupSelected && styles.pickerItemSelected]}
@@ -65,9 +72,9 @@ export function HourPicker({ pickerValues, pickupSelected, setPickup, nullValue,
               setNotice(null);
               setPickup('');
             }}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={nullValue}
-            accessibilityState={{ selected: !pickupSelected }}
+            aria-checked={!pickupSelected}
             testID="hour-asap"
           >
             <TextWrapped style={[styles.asSoonText, !pickupSelected && styles.selectedText]}>{nullValue}</TextWrapped>
@@ -82,10 +89,10 @@ export function HourPicker({ pickerValues, pickupSelected, setPickup, nullValue,
               key={`${slot.init}-${at}`}
               style={[styles.pickerItem, rangeSlot && styles.pickerItemRange, selected && styles.pickerItemSelected]}
               onPress={() => choose(slot)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={slot.enabled ? `Hora ${label}` : `Hora ${label}, no disponible`}
               // Not marked disabled: a press on it tells why it cannot be chosen.
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               testID={`hour-${time}`}
             >
               <TextWrapped style={[styles.hourText, !slot.enabled && styles.disabledText, selected && styles.selectedText]}>{label}</TextWrapped>

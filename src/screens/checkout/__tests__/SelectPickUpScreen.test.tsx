@@ -64,7 +64,10 @@ async function openPickup({ schedule = SCHEDULE as SchedulingDay[] | null, pickU
   return { store, actions, back, press, ofType: (type: string) => actions.filter((action) => action.type === type) };
 }
 
-const highlighted = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const highlighted = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return !!(props.accessibilityState?.checked ?? props['aria-checked']);
+};
 
 beforeEach(() => setRememberedDay(''));
 
