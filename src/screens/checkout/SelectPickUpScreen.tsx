@@ -2,7 +2,6 @@
 // soon as possible), or the table for eating on site. The accepted choice
 // replaces the cart's service record.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { getBookingPage, getTakeawayPickerMessage, hasTableBooking } from '../../config';
 import { TYPEORDERS, type PickUp, type SchedulingDay } from '../../model';
@@ -17,16 +16,11 @@ import {
   isServiceAvailableToOrder,
   keptPickupTime,
   kitchenDishIds,
-  NO_SLOTS_TEXT,
   slotPeriodOf,
   slotsOfDay,
 } from '../../rules';
 import { actionCreators, useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { AppButton, AppHeader, ButtonContainer, TextInput, TextWrapped } from '../../ui';
-import { DayPicker } from './DayPicker';
-import { HourPicker } from './HourPicker';
-import { pickupColors, pickupStyles as styles } from './pickupStyles';
-import { ServiceHeader } from './ServiceHeader';
+import { SelectPickUpView } from './SelectPickUpView';
 
 // Read once, when first loaded.
 const takeawayMessage = getTakeawayPickerMessage();
@@ -54,44 +48,6 @@ export const defaultSelectPickUpServices: SelectPickUpServices = {
 
 export interface SelectPickUpScreenProps {
   services?: SelectPickUpServices;
-}
-
-function TakeawayInfo() {
-  return (
-    <View style={styles.pickerMessageInfoContainer} testID="pickup-takeaway-info">
-      {takeawayMessage ? (
-        <TextWrapped style={styles.pickerMessageInfoText}>{takeawayMessage}</TextWrapped>
-      ) : (
-        <>
-          <TextWrapped style={[styles.pickerMessageInfoText, styles.pickerMessageInfoBold]}>Tu comida te espera en el restaurante</TextWrapped>
-          <TextWrapped style={styles.pickerMessageInfoText}>
-            Una vez aceptado por el restaurante, tu pedido estará listo para recogida en el local a la hora que hayas marcado. Por favor, asegura
-            pasar a la hora indicada para que la comida se encuentre en las mejores condiciones.
-          </TextWrapped>
-        </>
-      )}
-    </View>
-  );
-}
-
-function BookTableInfo({ onBook }: { onBook: () => void }) {
-  return (
-    <View style={[styles.pickerMessageInfoContainer, styles.bookTableInfoContainer]} testID="pickup-book-table">
-      <TextWrapped style={[styles.pickerMessageInfoText, styles.pickerMessageInfoBold]}>¿No tienes reserva?</TextWrapped>
-      <TextWrapped style={styles.pickerMessageInfoText}>
-        La reserva de la mesa no está incluida con el pedido. Por favor, consulta con el restaurante para confirmar la disponibilidad de mesa.
-      </TextWrapped>
-      <TextWrapped
-        style={[styles.pickerMessageInfoText, styles.pickerMessageInfoTouchable]}
-        onPress={onBook}
-        accessibilityRole="link"
-        accessibilityLabel="Reservar mesa"
-        testID="pickup-book"
-      >
-        Reservar
-      </TextWrapped>
-    </View>
-  );
 }
 
 export function SelectPickUpScreen({ services = defaultSelectPickUpServices }: SelectPickUpScreenProps) {
@@ -163,69 +119,32 @@ export function SelectPickUpScreen({ services = defaultSelectPickUpServices }: S
 
   const addsTable = isEat && !bookTable;
   return (
-    <View style={styles.root} testID="pickup-screen">
-      <AppHeader white overrideMarginTop={-10} text="Mi pedido" hasBackButton={services.goBack} />
-      <KeyboardAvoidingView behavior="padding" style={styles.keyboard}>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          <ServiceHeader restaurantSelected={restaurant} typeOrder={typeOrder} />
-          <View style={styles.pickersContainer}>
-            {showStrips && (
-              <View style={styles.strips}>
-                {hasSchedule ? (
-                  <>
-                    <DayPicker cookingTime={schedule} pickupSelected={pickupDay} setPickup={chooseDay} text={dayHeaderText(typeOrder)} today={today} />
-                    {daySlots.length > 0 && (
-                      <HourPicker
-                        key={pickupDay}
-                        pickerValues={daySlots}
-                        pickupSelected={keptPickup}
-                        setPickup={setPickup}
-                        nullValue={asSoonAsPossibleLabel(canOrderAsSoon, pickupDay, today)}
-                        typeOrder={typeOrder}
-                        rangeSlot={!!restaurant?.rangeSlot}
-                        riderTime={riderTime}
-                        text={hourHeaderText(typeOrder)}
-                        now={now}
-                      />
-                    )}
-                  </>
-                ) : (
-                  <TextWrapped style={styles.noSlotsText} testID="pickup-no-slots">
-                    {NO_SLOTS_TEXT}
-                  </TextWrapped>
-                )}
-              </View>
-            )}
-            {isEat && (
-              <View style={styles.tableBlock} testID="pickup-table">
-                {isServiceAvailableToOrder(TYPEORDERS.EAT, restaurant) ? (
-                  <>
-                    <TextWrapped style={styles.tableLabel} nativeID="pickup-table-label">
-                      Añade la mesa
-                    </TextWrapped>
-                    <TextInput
-                      style={styles.tableInput}
-                      value={peoples === undefined || peoples === null ? '' : String(peoples)}
-                      onChangeText={setPeoples}
-                      placeholder="Añade el número de mesa"
-                      placeholderTextColor={pickupColors.placeholder}
-                      accessibilityLabel="Número de mesa"
-                      testID="pickup-table-input"
-                    />
-                  </>
-                ) : (
-                  <TextWrapped style={styles.closedText}>En estos momentos estamos cerrados.</TextWrapped>
-                )}
-              </View>
-            )}
-          </View>
-          {typeOrder === TYPEORDERS.TAKEAWAY && <TakeawayInfo />}
-          {isEat && bookTable && <BookTableInfo onBook={book} />}
-        </ScrollView>
-        <ButtonContainer>
-          <AppButton secondary label={addsTable ? 'AÑADIR MESA' : 'PROGRAMAR PEDIDO'} onPress={() => accept(!addsTable)} testID="pickup-accept" />
-        </ButtonContainer>
-      </KeyboardAvoidingView>
-    </View>
+    <SelectPickUpView
+      restaurant={restaurant}
+      typeOrder={typeOrder}
+      showStrips={showStrips}
+      schedule={hasSchedule ? schedule : null}
+      pickupDay={pickupDay}
+      pickup={keptPickup}
+      daySlots={daySlots}
+      asSoonLabel={asSoonAsPossibleLabel(canOrderAsSoon, pickupDay, today)}
+      riderTime={riderTime}
+      dayHeader={dayHeaderText(typeOrder)}
+      hourHeader={hourHeaderText(typeOrder)}
+      today={today}
+      now={now}
+      isEat={isEat}
+      tableOpen={isServiceAvailableToOrder(TYPEORDERS.EAT, restaurant)}
+      peoples={peoples}
+      takeawayMessage={takeawayMessage}
+      bookTable={bookTable}
+      addsTable={addsTable}
+      onBack={services.goBack}
+      chooseDay={chooseDay}
+      choosePickup={setPickup}
+      setPeoples={setPeoples}
+      accept={() => accept(!addsTable)}
+      book={book}
+    />
   );
 }
