@@ -55,17 +55,36 @@ export function CommentScreen({ route, services = defaultCommentServices }: Comm
     services.goBack();
   };
 
-  const placeholder = setDishObservation ? 'Sugerencias del plato' : 'Sugerencias del pedido';
+  return (
+    <CommentView
+      placeholder={setDishObservation ? 'Sugerencias del plato' : 'Sugerencias del pedido'}
+      text={text}
+      onChangeText={setText}
+      onSave={save}
+      onBack={services.goBack}
+    />
+  );
+}
+
+export interface CommentViewProps {
+  placeholder: string;
+  text: string;
+  onChangeText: (text: string) => void;
+  onSave: () => void;
+  onBack: () => void;
+}
+
+export function CommentView({ placeholder, text, onChangeText, onSave, onBack }: CommentViewProps) {
   return (
     <View style={styles.root} testID="comment-screen">
-      <AppHeader white overrideMarginTop={-10} text=" " hasBackButton={services.goBack} />
+      <AppHeader white overrideMarginTop={-10} text=" " hasBackButton={onBack} />
       <FormContainer behavior="padding">
         <ContentContainer style={styles.content}>
           <FormTextInput
             multiline
             noMarginBottom
             value={text}
-            onChangeText={setText}
+            onChangeText={onChangeText}
             placeholder={placeholder}
             placeholderTextColor={theme.greyFont}
             underlineColorAndroid="transparent"
@@ -74,7 +93,7 @@ export function CommentScreen({ route, services = defaultCommentServices }: Comm
           />
         </ContentContainer>
         <ButtonContainer>
-          <AppButton label="AÑADIR SUGERENCIAS" onPress={save} testID="comment-save" />
+          <AppButton label="AÑADIR SUGERENCIAS" onPress={onSave} testID="comment-save" />
         </ButtonContainer>
       </FormContainer>
     </View>

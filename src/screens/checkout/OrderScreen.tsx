@@ -241,8 +241,14 @@ export function OrderScreen({ services = defaultOrderServices }: OrderScreenProp
       });
     });
 
+  // The card and the layer behind it both close the card; one press closes it once.
+  const resultClosing = useRef(false);
+  useEffect(() => {
+    if (modalVisible) resultClosing.current = false;
+  }, [modalVisible]);
   const hideResult = () => {
-    if (!modalVisible) return;
+    if (!modalVisible || resultClosing.current) return;
+    resultClosing.current = true;
     setModalVisible(false);
     dispatch(Cart.resetConfirmOrderStatus());
     if (confirmOrderStatus === ORDER_STATUS.ERROR) {

@@ -41,14 +41,26 @@ export function PhoneScreen({ route, services = { goBack: () => void goBack() } 
     services.goBack();
   };
 
+  return <PhoneView text={text} error={error} onChangeText={setText} onSave={save} onBack={services.goBack} />;
+}
+
+export interface PhoneViewProps {
+  text: string;
+  error: string;
+  onChangeText: (text: string) => void;
+  onSave: () => void;
+  onBack: () => void;
+}
+
+export function PhoneView({ text, error, onChangeText, onSave, onBack }: PhoneViewProps) {
   return (
     <View style={styles.root} testID="phone-screen">
-      <AppHeader white overrideMarginTop={-10} text=" " hasBackButton={services.goBack} />
+      <AppHeader white overrideMarginTop={-10} text=" " hasBackButton={onBack} />
       <FormContainer behavior="padding">
         <ContentContainer style={styles.content}>
           <FormTextInput
             value={text}
-            onChangeText={setText}
+            onChangeText={onChangeText}
             placeholder="Teléfono"
             placeholderTextColor={theme.greyFont}
             underlineColorAndroid="transparent"
@@ -63,7 +75,7 @@ export function PhoneScreen({ route, services = { goBack: () => void goBack() } 
           {!!error && <LoginErrorText testID="phone-error">{error}</LoginErrorText>}
         </ContentContainer>
         <ButtonContainer>
-          <AppButton label="AÑADIR TELÉFONO" onPress={save} testID="phone-save" />
+          <AppButton label="AÑADIR TELÉFONO" onPress={onSave} testID="phone-save" />
         </ButtonContainer>
       </FormContainer>
     </View>
