@@ -57,6 +57,8 @@ export function SelectPickUpScreen({ services = defaultSelectPickUpServices }: S
   const cookingTime: SchedulingDay[] | undefined = useAppSelector((state: RootState) => state.Cart.cookingTime);
   const riderTime = useAppSelector((state: RootState) => state.Cart.riderTime);
   const items = useAppSelector((state: RootState) => state.Cart.items);
+  // A failed first request reports itself in the failure dialog; the wait ends then.
+  const failureShown = useAppSelector((state: RootState) => state.App.modalData.visible);
 
   const typeOrder = pickUp.typeOrder ?? '';
   const [pickup, setPickup] = useState<string>(pickUp.orderSchedule?.startAt ?? '');
@@ -124,6 +126,7 @@ export function SelectPickUpScreen({ services = defaultSelectPickUpServices }: S
       typeOrder={typeOrder}
       showStrips={showStrips}
       schedule={hasSchedule ? schedule : null}
+      waitingForSlots={cookingTime === undefined && !!restaurantId && !failureShown}
       pickupDay={pickupDay}
       pickup={keptPickup}
       daySlots={daySlots}

@@ -1,7 +1,7 @@
 // What the pickup screen draws: the service header, the day and hour strips
 // (or the no-slots notice), the table field, the take-away and booking boxes
 // and the bottom button.
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { TYPEORDERS, type RestaurantRecord, type SchedulingDay, type SchedulingSlot } from '../../model';
 import { NO_SLOTS_TEXT } from '../../rules';
@@ -18,6 +18,8 @@ export interface SelectPickUpViewProps {
   showStrips: boolean;
   /** The kitchen schedule, when it holds at least one day. */
   schedule: SchedulingDay[] | null;
+  /** No schedule has arrived yet in this process: its first answer is awaited. */
+  waitingForSlots: boolean;
   pickupDay: string;
   /** The chosen time while it is an enabled slot of the chosen day. */
   pickup: string;
@@ -111,6 +113,10 @@ export function SelectPickUpView(props: SelectPickUpViewProps) {
                       />
                     )}
                   </>
+                ) : props.waitingForSlots ? (
+                  <View style={styles.waiting} testID="pickup-waiting">
+                    <ActivityIndicator size="large" color={pickupColors.primary} accessibilityLabel="Cargando las horas" />
+                  </View>
                 ) : (
                   <TextWrapped style={styles.noSlotsText} testID="pickup-no-slots">
                     {NO_SLOTS_TEXT}

@@ -113,6 +113,10 @@ export const pickupStyles = StyleSheet.create({
     color: palette.white,
     textAlign: 'center',
   },
+  waiting: {
+    paddingTop: 30,
+    alignItems: 'center',
+  },
   noSlotsText: {
     fontSize: 17,
     fontFamily: theme.fontRegular,

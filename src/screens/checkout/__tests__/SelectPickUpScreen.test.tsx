@@ -135,6 +135,16 @@ describe('the pickup screen', () => {
     expect(view.ofType(T.SET_PICKUP_TO_ORDER)[0]).toMatchObject({ payload: { pickup: null, orderSchedule: null } });
   });
 
+  test('before the first kitchen answer the strips wait; a failed request ends the wait with the notice', async () => {
+    const view = await openPickup({ schedule: null });
+    expect(screen.getByTestId('pickup-waiting')).toBeTruthy();
+    await act(async () => {
+      view.store.dispatch({ type: T.SHOW_MODAL, payload: { message: 'Hubo dificultades obteniendo los horarios de cocina.' } });
+    });
+    expect(screen.queryByTestId('pickup-waiting')).toBeNull();
+    expect(screen.getByTestId('pickup-no-slots')).toBeTruthy();
+  });
+
   test('without a kitchen schedule only the notice shows, and as soon as possible is still accepted', async () => {
     const view = await openPickup({ schedule: [] });
     expect(screen.getByTestId('pickup-no-slots')).toHaveTextContent(/no hay ninguna franja disponible/);
