@@ -318,7 +318,6 @@ export function OrderScreen({ services = defaultOrderServices }: OrderScreenProp
         (typeOrder === TYPEORDERS.DELIVERY && fee !== 0)
       }
       mealVoucherSurcharge={surchargeLine}
-      benefitsCards={benefitsCards}
       overlayVisible={activityIndicatorVisible}
       resultCard={{
         visible: modalVisible,

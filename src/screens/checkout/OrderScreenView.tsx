@@ -3,7 +3,7 @@
 // bar, the outcome cards and the loading layer.
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import type { BenefitsCard, CartLine, OrderDiscount, PaymentCard, PickUp, RestaurantRecord, SelectedAddress, StampsSettings, UserProfile } from '../../model';
+import type { CartLine, OrderDiscount, PaymentCard, PickUp, RestaurantRecord, SelectedAddress, StampsSettings, UserProfile } from '../../model';
 import { AppButton, AppHeader, ButtonContainer, FontIcon, LoadingOverlay, ModalWrapper, TextWrapped } from '../../ui';
 import { OrderOption } from '../menu';
 import { CartItemCard } from './CartItemCard';
@@ -47,7 +47,6 @@ export interface OrderScreenViewProps {
   showTotalLine: boolean;
   /** The meal-voucher line: its surcharge percent, or null without the line; 0 shows 0 €. */
   mealVoucherSurcharge: number | null;
-  benefitsCards: BenefitsCard[] | false;
   overlayVisible: boolean;
   resultCard: {
     visible: boolean;
