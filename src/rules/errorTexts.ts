@@ -40,8 +40,10 @@ export function getStatus(body: unknown): ErrorText {
   if (!body || typeof body !== 'object') return { text: UNEXPECTED };
   const { code, message, delivery } = body as { code?: unknown; message?: unknown; delivery?: unknown };
   if (code && delivery) return { ...addressValidationError({ code: code as number, message: message as string | undefined, delivery: true }) };
-  if (typeof code !== 'number') return { text: UNEXPECTED };
-  if (code >= 5000) return { text: own(COUPON_ERRORS, code) ? COUPON_ERRORS[code] : COUPON_ERROR_OTHER };
-  if (code >= 4000) return { text: own(ORDER_ERRORS, code) ? ORDER_ERRORS[code] : ORDER_ERROR_OTHER };
+  // A code sent as digits finds its family by its number, but no row of it.
+  const number = typeof code === 'number' ? code : typeof code === 'string' && code.trim() !== '' ? Number(code) : NaN;
+  const row = (table: Record<number, string>) => typeof code === 'number' && own(table, code);
+  if (number >= 5000) return { text: row(COUPON_ERRORS) ? COUPON_ERRORS[number] : COUPON_ERROR_OTHER };
+  if (number >= 4000) return { text: row(ORDER_ERRORS) ? ORDER_ERRORS[number] : ORDER_ERROR_OTHER };
   return { text: UNEXPECTED };
 }
