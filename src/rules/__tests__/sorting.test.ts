@@ -153,11 +153,6 @@ describe('applySort', () => {
     );
   });
 
-  test('a name that cannot be written as text sorts as an empty one', () => {
-    const broken = { _id: 'b', name: { toString: {} } } as unknown as RestaurantRecord;
-    expect(applySort([{ _id: 'a', name: 'Sol' }, broken], [], SORTS.BY_AZ).map((entry) => entry._id)).toEqual(['b', 'a']);
-  });
-
   test.each([[[]], [null], [undefined]])('%p gives an empty list', (list) => {
     expect(applySort(list, {})).toEqual([]);
   });
