@@ -51,6 +51,15 @@ export const TYPEORDERS = {
   SHOP: 'shop',
 } as const;
 
+/**
+ * Meal-voucher tags by the card-number prefix that marks them; the first
+ * prefix a typed number begins with gives the tag.
+ */
+export const BENEFITS_CARD_PREFIXES = { sodexo: '4593' } as const;
+
+/** The tag of a meal-voucher card: the notice and the surcharge follow it. */
+export const MEAL_VOUCHER_TAG = 'sodexo';
+
 type ValueOf<T> = T[keyof T];
 export type QrStatus = ValueOf<typeof QR_STATUS>;
 export type PaymentStatus = ValueOf<typeof PAYMENT_STATUS>;

@@ -135,7 +135,7 @@ export function buildSeed({ now, publicUrl, demoPassword }: SeedOptions): State 
     card(CARD.demoVisa, USER.demo, '4242', 'approve', 'Lucía Demo'),
     card(CARD.demoDeclined, USER.demo, '0002', 'decline', 'Lucía Demo'),
     card(CARD.demo3ds, USER.demo, '3155', 'authapprove', 'Lucía Demo'),
-    card(CARD.demoMealVoucher, USER.demo, '1881', 'approve', 'Lucía Demo', { benefitsCards: BENEFITS.ticketComida }),
+    card(CARD.demoMealVoucher, USER.demo, '1881', 'approve', 'Lucía Demo', { benefitsCards: 'sodexo' }),
     card(CARD.otraVisa, USER.otra, '4444', 'approve', 'Otra Cliente'),
   ];
 
