@@ -62,7 +62,7 @@ export function BusinessCardView({ loyalticard = {}, userData = {}, action, test
       testID={testID}
     >
       {picture && (
-        <ImageBackground source={CARD_ART[picture]} style={styles.BusinessCardImg} resizeMode="cover">
+        <ImageBackground source={CARD_ART[picture]} style={styles.BusinessCardImg} resizeMode="cover" testID={testID ? `${testID}-art` : undefined}>
           {namePlacement === 'center' && holder !== null && <BusinessCardNameCenter>{holder}</BusinessCardNameCenter>}
         </ImageBackground>
       )}

@@ -13,12 +13,17 @@ function leave(): void {
   if (!goBack()) navigate('Menu');
 }
 
+export interface SelectDiscountScreenProps {
+  /** The tenant's loyalty-card minimum, euros; the build's own unless a test hands in another. */
+  minimumOrderPrice?: number | null;
+}
+
 /**
  * The discount of the order being built: the loyalty card or one coupon. A
  * choice is stored in the cart and the screen goes back to its caller; the
  * loyalty card below its minimum only shows the notice.
  */
-export function SelectDiscountScreen() {
+export function SelectDiscountScreen({ minimumOrderPrice = getBusinessCardMinimumOrder() }: SelectDiscountScreenProps) {
   // The loyalty card offered first, as the available-discounts selector lists them; made
   // again only when the card or the coupons change.
   const card = useAppSelector((state) => getUserLoyaltiCard(state));
@@ -43,7 +48,7 @@ export function SelectDiscountScreen() {
     if (couponCount === 0) dispatch(Coupons.fetchCoupons());
   }, [couponCount, dispatch]);
 
-  const minimum = getBusinessCardMinimumOrder();
+  const minimum = minimumOrderPrice;
 
   const onChoose = (discount: OrderDiscount) => {
     if (failsLoyaltyMinimum(discount, minimum, Number(subtotal) || 0)) {
