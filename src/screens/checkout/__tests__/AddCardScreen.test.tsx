@@ -4,7 +4,7 @@ import { currentRouteName } from '../../../navigation';
 import { createLocalCardPayment, type CardDetails, type CardEntryMode, type CardPayment } from '../../../platform';
 import { actionCreators, ActionTypes, type Action } from '../../../store';
 import { AddCardScreen } from '../AddCardScreen';
-import { openRoad, recordAlerts, useScreenTimers } from './checkoutHarness';
+import { openRoad, recordAlerts, withScreenTimers } from './checkoutHarness';
 
 const { User } = actionCreators;
 
@@ -54,7 +54,7 @@ async function fillCard({ number = NUMBER, expiry = '1299', code = CODE, name = 
   await fireEvent.changeText(screen.getByTestId('add-card-name'), name);
 }
 
-useScreenTimers();
+withScreenTimers();
 
 describe('the add-card form', () => {
   test('the number and code limits follow the first digit', async () => {

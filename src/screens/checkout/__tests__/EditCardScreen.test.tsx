@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { PaymentCard } from '../../../model';
 import { currentRouteName } from '../../../navigation';
 import { actionCreators, ActionTypes, type Action } from '../../../store';
-import { openRoad, recordAlerts, useScreenTimers } from './checkoutHarness';
+import { openRoad, recordAlerts, withScreenTimers } from './checkoutHarness';
 
 const { Cart, User } = actionCreators;
 
@@ -19,7 +19,7 @@ async function openEdit(item: Partial<PaymentCard> = CARD, setUp?: (dispatch: (a
   });
 }
 
-useScreenTimers();
+withScreenTimers();
 
 describe('the edit form', () => {
   test('starts from the saved card: masked number, holder, expiry 3/27 with the placeholder 03/27', async () => {

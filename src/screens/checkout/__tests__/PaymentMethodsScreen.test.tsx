@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { PaymentCard } from '../../../model';
 import { currentRouteName, getParam } from '../../../navigation';
 import { actionCreators, ActionTypes, type Action } from '../../../store';
-import { openRoad, recordAlerts, useScreenTimers } from './checkoutHarness';
+import { openRoad, recordAlerts, withScreenTimers } from './checkoutHarness';
 
 const { Cart, User } = actionCreators;
 
@@ -21,7 +21,7 @@ function withCards(cards: PaymentCard[], extra?: (dispatch: (action: Action) => 
   };
 }
 
-useScreenTimers();
+withScreenTimers();
 
 describe('opening the card list', () => {
   test('an empty list asks for the cards once and waits with an indicator, without the empty texts', async () => {

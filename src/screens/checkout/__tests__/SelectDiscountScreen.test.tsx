@@ -5,7 +5,7 @@ import type { CartLine, Coupon, RestaurantRecord } from '../../../model';
 import { currentRouteName } from '../../../navigation';
 import { actionCreators, ActionTypes, type Action } from '../../../store';
 import { SelectDiscountScreen } from '../SelectDiscountScreen';
-import { openRoad, useScreenTimers } from './checkoutHarness';
+import { openRoad, withScreenTimers } from './checkoutHarness';
 
 const { Cart, User } = actionCreators;
 
@@ -40,7 +40,7 @@ async function openDiscounts(options: Parameters<typeof setUp>[0] = {}, minimumO
   return openRoad([['Order'], ['SelectDiscount']], { setUp: setUp(options), screenSet: { SelectDiscountScreen: WithMinimum } });
 }
 
-useScreenTimers();
+withScreenTimers();
 beforeEach(() => jest.setSystemTime(NOW));
 
 describe('the discount list', () => {

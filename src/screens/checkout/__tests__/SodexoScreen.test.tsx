@@ -4,7 +4,7 @@ import type { CartLine, PaymentCard, RestaurantRecord } from '../../../model';
 import { currentRouteName } from '../../../navigation';
 import { actionCreators, ActionTypes, type Action } from '../../../store';
 import { surchargePercentText } from '../SodexoScreen';
-import { openRoad, useScreenTimers } from './checkoutHarness';
+import { openRoad, withScreenTimers } from './checkoutHarness';
 
 const { Cart } = actionCreators;
 
@@ -20,7 +20,7 @@ function setUp({ restaurant = SOL, line = false }: { restaurant?: RestaurantReco
   };
 }
 
-useScreenTimers();
+withScreenTimers();
 
 describe('surchargePercentText', () => {
   test.each([

@@ -12,7 +12,7 @@ import { rootReducer, type Action } from '../../../store';
 import { TextWrapped } from '../../../ui';
 import { screens } from '..';
 
-function RouteName({ route }: { route: { name: string } }) {
+function RouteStandIn({ route }: { route: { name: string } }) {
   return <TextWrapped testID={`route-${route.name}`}>{route.name}</TextWrapped>;
 }
 
@@ -66,7 +66,7 @@ export async function openRoad(
   const recording = createRecordingStore();
   setUp?.((action) => recording.store.dispatch(action));
   recording.actions.length = 0;
-  const set: ScreenSet = { screens: { ...screens, ...screenSet }, placeholder: RouteName };
+  const set: ScreenSet = { screens: { ...screens, ...screenSet }, placeholder: RouteStandIn };
   const navigators = createAppNavigators(set, { tokens: { read: async () => null }, screenWidth: 360 });
   await render(
     <Provider store={recording.store}>
@@ -92,7 +92,7 @@ export async function settle(): Promise<void> {
 }
 
 /** Fake timers for a test file, with every transition ended before the next test. */
-export function useScreenTimers(): void {
+export function withScreenTimers(): void {
   beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
     await settle();
