@@ -46,10 +46,8 @@ export function BusinessCardView({ loyalticard = {}, userData = {}, action, test
   const picture = getBusinessCardPicture(getBusinessCardNumber(loyalticard.name), validToday);
   const holder = businessCardHolder(userData);
   const pressable = validToday && !!action;
-  const label = `Tarjeta ${loyalticard.name ?? ''}${typeof loyalticard.discount === 'number' ? `, ${loyalticard.discount}% de descuento` : ''}${
-    validToday ? '' : ', no disponible hoy'
-  }`;
-
+  // The printed holder is the card's only text: the spoken name carries it.
+  const label = [`Tarjeta ${loyalticard.name ?? ''}`.trim(), holder, validToday ? '' : 'no disponible hoy'].filter(Boolean).join(' ');
   return (
     <TouchableOpacity
       style={styles.BusinessCardImgContainer}
@@ -66,7 +64,11 @@ export function BusinessCardView({ loyalticard = {}, userData = {}, action, test
           {namePlacement === 'center' && holder !== null && <BusinessCardNameCenter>{holder}</BusinessCardNameCenter>}
         </ImageBackground>
       )}
-      {namePlacement !== 'center' && holder !== null && <BusinessCardName right={namePlacement === 'right'}>{holder}</BusinessCardName>}
+      {namePlacement !== 'center' && holder !== null && (
+        <BusinessCardName right={namePlacement === 'right'}>
+          {holder}
+        </BusinessCardName>
+      )}
     </TouchableOpacity>
   );
 }

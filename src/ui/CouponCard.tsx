@@ -34,7 +34,8 @@ export function CouponCard({ item = EMPTY_COUPON, action, isHome = false, orderT
   const value = couponValueText(item);
   const footer = couponFooterText(item);
   const description = valid ? item.texts?.description : undefined;
-  const label = [`Cupón ${item.name ?? ''}`.trim(), value, footer].filter(Boolean).join(', ');
+  // The visible texts in their order, so the spoken name matches what is seen.
+  const label = ['Cupón', item.name, value, description, footer].filter(Boolean).join(' ');
 
   return (
     <View style={styles.row} testID={testID}>
@@ -54,16 +55,21 @@ export function CouponCard({ item = EMPTY_COUPON, action, isHome = false, orderT
               {!!item.mainPic && <Image source={{ uri: item.mainPic }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />}
             </View>
           )}
-          <View style={[styles.textColumn, valid ? styles.textColumnValid : styles.textColumnFaded]}>
+            <View style={[styles.textColumn, valid ? styles.textColumnValid : styles.textColumnFaded]}>
             <View style={styles.topLine}>
+              {/* Trailing blanks keep the texts apart as words wherever they are read as one. */}
               <TextWrapped style={[styles.name, { color: valid ? palette.black : palette.couponFaded }]} numberOfLines={2}>
-                {name}
+                {name}{' '}
               </TextWrapped>
-              {!!value && <TextWrapped style={[styles.value, { color: valid ? palette.couponValue : palette.couponFaded }]}>{value}</TextWrapped>}
+              {!!value && (
+                <TextWrapped style={[styles.value, { color: valid ? palette.couponValue : palette.couponFaded }]}>
+                  {value}{' '}
+                </TextWrapped>
+              )}
             </View>
             {!!description && (
               <TextWrapped style={styles.description} numberOfLines={3}>
-                {description}
+                {description}{' '}
               </TextWrapped>
             )}
             <TextWrapped style={styles.footer}>{footer}</TextWrapped>

@@ -35,14 +35,16 @@ export function PaymentCardRow({ item = EMPTY_CARD, action, borderTop = false, s
         onPress={action}
         activeOpacity={action ? 0.2 : 1}
         accessibilityRole="button"
-        accessibilityLabel={`Tarjeta ${[holder, ending].filter(Boolean).join(', ')}${selected ? ', seleccionada' : ''}`}
+        // Said in the name too: browsers drop the selected state of a button.
+        accessibilityLabel={`Tarjeta ${holder} ${ending}${selected ? ' seleccionada' : ''}`.replace(/\s+/g, ' ')}
         accessibilityState={{ selected }}
         testID={`card-row-${item.id}-choose`}
       >
         <Image source={CARD_LOGOS[cardLogo(item)]} style={styles.PaymentMethodBrandImg} accessibilityIgnoresInvertColors />
         <View style={styles.PaymentMethodInfo}>
+          {/* The blank keeps the holder and the ending two words apart wherever the texts are read as one. */}
           <TextWrapped style={styles.PaymentMethodBrandText} numberOfLines={1} testID={`card-row-${item.id}-holder`}>
-            {holder}
+            {holder}{' '}
           </TextWrapped>
           <TextWrapped style={styles.PaymentMethodLast4Text} testID={`card-row-${item.id}-ending`}>
             {ending}
@@ -56,7 +58,9 @@ export function PaymentCardRow({ item = EMPTY_CARD, action, borderTop = false, s
         accessibilityLabel={`Editar la tarjeta que acaba en ${item.last4 ?? ''}`}
         testID={`card-row-${item.id}-edit`}
       >
-        <TextWrapped style={styles.editText}>Editar</TextWrapped>
+        <TextWrapped style={styles.editText}>
+          Editar
+        </TextWrapped>
         <Image source={PENCIL_PICTURE} style={styles.pencil} />
       </TouchableOpacity>
     </View>

@@ -42,7 +42,7 @@ export function PaymentCardResultCard({ error = false, hideModal, userData }: Pa
   const title = content.title(userData?.firstName ?? '');
   const spoken = [title, ...content.before.map((line) => line.text), content.after, CLOSING].filter(Boolean).join('. ');
   return (
-    <NoticeContainer onPress={hideModal} accessibilityLabel={`${spoken}. Cerrar`} testID={error ? 'card-result-error' : 'card-result-added'}>
+    <NoticeContainer onPress={hideModal} accessibilityLabel={`${spoken}. Pulsa para cerrar`} testID={error ? 'card-result-error' : 'card-result-added'}>
       <NoticeTitle>{title}</NoticeTitle>
       {content.before.map((line) => (
         <NoticeText key={line.text} bold={line.bold}>
@@ -60,16 +60,30 @@ export function PaymentCardResultCard({ error = false, hideModal, userData }: Pa
 const theme = AppConfig.extra.theme;
 const cardWidth = Dimensions.get('window').width - 60;
 
-function NoticeContainer(props: { onPress: () => void; accessibilityLabel: string; testID: string; children: ReactNode }) {
-  return <TouchableOpacity {...props} style={styles.Container} activeOpacity={0.9} accessibilityRole="button" />;
+/** The whole card is one press, named by its texts. */
+function NoticeContainer({ children, ...props }: { onPress: () => void; accessibilityLabel: string; testID: string; children: ReactNode }) {
+  return (
+    <TouchableOpacity {...props} style={styles.Container} activeOpacity={0.9} accessibilityRole="button">
+      {children}
+    </TouchableOpacity>
+  );
 }
 
-function NoticeTitle({ style, ...props }: TextProps) {
-  return <TextWrapped {...props} style={[styles.Title, style]} />;
+// Each line ends in a blank, so lines read as one text stay apart as words.
+function NoticeTitle({ style, children, ...props }: TextProps) {
+  return (
+    <TextWrapped {...props} style={[styles.Title, style]}>
+      {children}{' '}
+    </TextWrapped>
+  );
 }
 
-function NoticeText({ bold, marginTop, style, ...props }: TextProps & { bold?: boolean; marginTop?: number }) {
-  return <TextWrapped {...props} style={[styles.Text, bold && styles.bold, marginTop !== undefined && { marginTop }, style]} />;
+function NoticeText({ bold, marginTop, style, children, ...props }: TextProps & { bold?: boolean; marginTop?: number }) {
+  return (
+    <TextWrapped {...props} style={[styles.Text, bold && styles.bold, marginTop !== undefined && { marginTop }, style]}>
+      {children}{' '}
+    </TextWrapped>
+  );
 }
 
 function NoticeInfoText({ style, ...props }: TextProps) {

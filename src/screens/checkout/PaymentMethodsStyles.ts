@@ -29,10 +29,12 @@ export const PENCIL_PICTURE: ImageSourcePropType = require('../../assets/images/
 export const MEAL_VOUCHER_CARD_PICTURE: ImageSourcePropType = require('../../assets/images/sodexocard.png');
 
 export const cardStyles = StyleSheet.create({
-  // The window, so the list scrolls inside it and the action bar stays at the bottom.
+  // The window, so the list scrolls inside it and the action bar stays at the bottom
+  // (the basis too, as the form screens' root also says flex 1).
   screen: {
     flexGrow: 0,
     flexShrink: 0,
+    flexBasis: 'auto',
     width: windowSize.width,
     height: windowSize.height,
     backgroundColor: palette.white,

@@ -21,10 +21,10 @@ export function SelectDiscountMinimumCard({ hideModal, loyalticard, minimum }: S
       onPress={hideModal}
       activeOpacity={0.9}
       accessibilityRole="button"
-      accessibilityLabel={`¿Quieres pedir algo más? ${lines.join(' ')}. Seguir pidiendo`}
+      accessibilityLabel={`¿Quieres pedir algo más? ${lines.join(' ')}. Seguir pidiendo. Pulsa para cerrar`}
       testID="discount-minimum-card"
     >
-      <TextWrapped style={styles.Title}>¿Quieres pedir algo más?</TextWrapped>
+      <MinimumText style={styles.Title}>¿Quieres pedir algo más?</MinimumText>
       <MinimumText noMargin>{lines[0]}</MinimumText>
       <MinimumText noMargin>{lines[1]}</MinimumText>
       <MinimumText>{lines[2]}</MinimumText>
@@ -36,8 +36,13 @@ export function SelectDiscountMinimumCard({ hideModal, loyalticard, minimum }: S
 // Theme and window read once, when first loaded.
 const theme = AppConfig.extra.theme;
 
-function MinimumText({ noMargin, style, ...props }: TextProps & { noMargin?: boolean }) {
-  return <TextWrapped {...props} style={[styles.Text, noMargin && styles.noMargin, style]} />;
+// Each line ends in a blank, so lines read as one text stay apart as words.
+function MinimumText({ noMargin, style, children, ...props }: TextProps & { noMargin?: boolean }) {
+  return (
+    <TextWrapped {...props} style={[styles.Text, noMargin && styles.noMargin, style]}>
+      {children}{' '}
+    </TextWrapped>
+  );
 }
 
 const styles = StyleSheet.create({

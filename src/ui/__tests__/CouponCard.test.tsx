@@ -18,7 +18,7 @@ afterEach(() => jest.useRealTimers());
 test('a valid coupon shows its name in capitals, value, description and end date, and takes a press', async () => {
   const action = jest.fn();
   await render(<CouponCard item={coupon({ texts: { description: 'En pedidos a domicilio' } })} action={action} testID="coupon" />);
-  expect(screen.getByTestId('coupon')).toHaveTextContent('ENVÍO GRATIS100%En pedidos a domicilioVálido hasta 31/01/2021');
+  expect(screen.getByTestId('coupon')).toHaveTextContent('ENVÍO GRATIS 100% En pedidos a domicilio Válido hasta 31/01/2021');
   await fireEvent.press(screen.getByRole('button'));
   expect(action).toHaveBeenCalledTimes(1);
 });
@@ -29,7 +29,7 @@ test.each([
 ])('a %s coupon is greyed on the cut art, without its description, and takes no press', async (_label, fields, footer) => {
   const action = jest.fn();
   await render(<CouponCard item={coupon({ ...fields, texts: { description: 'Texto' } })} action={action} testID="coupon" />);
-  expect(screen.getByTestId('coupon')).toHaveTextContent(`ENVÍO GRATIS100%${footer}`);
+  expect(screen.getByTestId('coupon')).toHaveTextContent(`ENVÍO GRATIS 100% ${footer}`);
   await fireEvent.press(screen.getByRole('button'));
   expect(action).not.toHaveBeenCalled();
   expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ disabled: true });

@@ -59,9 +59,13 @@ describe('opening the card list', () => {
   test('cards already held are shown without a request: holder (or typed holder), ending, AÑADIR and SELECCIONAR', async () => {
     const recording = await openRoad([['PaymentMethods']], { setUp: withCards([VISA, TYPED_HOLDER]) });
     expect(recording.ofType('FETCH_PAYMENT_METHODS')).toHaveLength(0);
-    expect(screen.getByTestId('card-row-card_visa-holder')).toHaveTextContent('Lucía Demo');
-    expect(screen.getByTestId('card-row-card_visa-ending')).toHaveTextContent('Acaba en 4242');
-    expect(screen.getByTestId('card-row-card_amex-holder')).toHaveTextContent('Ana Typed');
+    const shown = { includeHiddenElements: true };
+    expect(screen.getByTestId('card-row-card_visa-holder', shown)).toHaveTextContent('Lucía Demo');
+    expect(screen.getByTestId('card-row-card_visa-ending', shown)).toHaveTextContent('Acaba en 4242');
+    expect(screen.getByTestId('card-row-card_amex-holder', shown)).toHaveTextContent('Ana Typed');
+    // The texts are the press's name, for assistive technology.
+    expect(screen.getByLabelText('Tarjeta Lucía Demo Acaba en 4242')).toBeTruthy();
+    expect(screen.getByLabelText('Tarjeta Ana Typed Acaba en 0005')).toBeTruthy();
     expect(screen.getByTestId('payment-methods-add')).toHaveTextContent('AÑADIR');
     expect(screen.getByTestId('payment-methods-select')).toHaveTextContent('SELECCIONAR');
   });
@@ -75,6 +79,7 @@ describe('choosing a card', () => {
     expect(recording.store.getState().Cart.paymentMethodSelected).toEqual({ card: TYPED_HOLDER });
     expect(alert.alerts).toEqual([expect.objectContaining({ title: '', message: '¡Método de pago seleccionado correctamente!' })]);
     expect(screen.getByTestId('card-row-card_amex-choose').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('Tarjeta Ana Typed Acaba en 0005 seleccionada')).toBeTruthy();
     expect(screen.getByTestId('card-row-card_visa-choose').props.accessibilityState).toMatchObject({ selected: false });
     expect(currentRouteName()).toBe('PaymentMethods');
   });

@@ -103,7 +103,7 @@ describe('choosing', () => {
     const recording = await openDiscounts({}, 12.5);
     await fireEvent.press(screen.getByTestId('discount-loyalty-card'));
     expect(screen.getByTestId('discount-minimum-card')).toHaveTextContent(
-      '¿Quieres pedir algo más?Lo sentimos, el importe mínimopara usar tu tarjeta Tarjeta Empresaes de 12.5€Seguir pidiendo',
+      '¿Quieres pedir algo más? Lo sentimos, el importe mínimo para usar tu tarjeta Tarjeta Empresa es de 12.5€ Seguir pidiendo',
     );
     expect(recording.ofType('SET_ORDER_DISCOUNT')).toEqual([]);
     await fireEvent.press(screen.getByTestId('discount-minimum-card'));
