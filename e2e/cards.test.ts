@@ -279,7 +279,9 @@ test('the discounts: the loyalty card and the seeded coupons; a coupon and then 
     await expect(list.getByRole('button', { name: new RegExp(`^Cupón ${name}`) })).toContainText(text);
   }
   expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: '.test-output/discounts.png', fullPage: true });
+  await page.screenshot({ path: '.test-output/discounts.png' });
+  await list.getByRole('button', { name: /^Cupón Cupón usado/ }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '.test-output/discounts-end.png' });
 
   // A used coupon takes no press.
   await list.getByRole('button', { name: /^Cupón Cupón usado/ }).click({ force: true });

@@ -37,12 +37,13 @@ export function AddCardView(props: AddCardViewProps) {
   const { entryMode, number, date, cvc, name, numberMaxLength, cvcMaxLength, showActions, busy, modalVisible, error, userData } = props;
   return (
     <Form.Container style={styles.screen} behavior="padding" testID="add-card-screen">
+      {/* Behind the form, 100 above the screen's bottom edge. */}
+      <View style={styles.CardInfoContainer}>
+        <CardBrandStrip />
+        <CardSecurityNote />
+      </View>
       <AppHeader white hasBackButton={props.onBack} overrideMarginTop={-10} text="Añadir Tarjeta" />
       <View style={styles.body}>
-        <View style={styles.CardInfoContainer} pointerEvents="none">
-          <CardBrandStrip />
-          <CardSecurityNote />
-        </View>
         <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
           {entryMode === 'processorField' ? (
             <>

@@ -31,12 +31,13 @@ export function EditCardView(props: EditCardViewProps) {
   const { maskedNumber, name, namePlaceholder, date, datePlaceholder, showActions, busy, modalVisible, error, userData } = props;
   return (
     <Form.Container style={styles.screen} behavior="padding" testID="edit-card-screen">
+      {/* Behind the form, 100 above the screen's bottom edge. */}
+      <View style={styles.CardInfoContainer}>
+        <CardBrandStrip />
+        <CardSecurityNote />
+      </View>
       <AppHeader white hasBackButton={props.onBack} overrideMarginTop={-10} text="Editar Tarjeta" />
       <View style={styles.body}>
-        <View style={styles.CardInfoContainer} pointerEvents="none">
-          <CardBrandStrip />
-          <CardSecurityNote />
-        </View>
         <View style={styles.formContent}>
           <Label>Número de tarjeta</Label>
           <TextWrapped style={styles.maskedNumber} accessibilityLabel={`Número de tarjeta ${maskedNumber}, no se puede cambiar`} testID="edit-card-number">

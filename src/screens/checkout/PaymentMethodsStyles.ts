@@ -167,6 +167,7 @@ export const cardStyles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 100,
+    pointerEvents: 'none',
   },
   form: {
     flex: 1,
