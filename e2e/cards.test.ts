@@ -3,8 +3,13 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { admin, seriousViolations } from './support';
 
 // A signed-in demo customer (four saved cards, six coupons, the loyalty card)
-// on the demo edition, in a phone-sized window.
-test.use({ viewport: { width: 390, height: 844 } });
+// on the demo edition, in a phone-sized window, near the Sol restaurant, so
+// the menu opens on it without asking.
+test.use({
+  viewport: { width: 390, height: 844 },
+  geolocation: { latitude: 40.4168, longitude: -3.7038 },
+  permissions: ['geolocation'],
+});
 
 const TOKEN_KEY = 'VIDUDO_DEMO_USER_TOKEN';
 const API_KEY = process.env.LOCAL_BACKEND_API_KEY ?? 'local-dev-api-key';
@@ -29,12 +34,31 @@ async function signIn(request: APIRequestContext): Promise<string> {
   return ((await answer.json()) as Record<string, string>)['x-access-token'];
 }
 
-/** Starts the app with the stored session and waits until the profile is in. */
+const ADDRESS_SELECTED_KEY = '@VIDUDODEDUD:ADDRESS_SELECTED';
+const DEMO_USER = '64d000000000000000000001';
+const MADRID_HOME = { addressLine1: 'Calle de Atocha, 50, Madrid, España', addressLine2: '3º B', deliveryNote: 'Llamar al telefonillo' };
+
+/**
+ * Starts the app with the stored session (and the address the device keeps,
+ * so the first-address prompt stays away) and waits until the profile is in.
+ */
 async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
   const token = await signIn(request);
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
+  await page.addInitScript(
+    ([tokenKey, tokenValue, addressKey, addresses]) => {
+      window.localStorage.setItem(tokenKey, tokenValue);
+      window.localStorage.setItem(addressKey, addresses);
+    },
+    [TOKEN_KEY, token, ADDRESS_SELECTED_KEY, JSON.stringify({ [DEMO_USER]: MADRID_HOME })],
+  );
   await page.goto('/');
   await page.waitForFunction(() => !!(window as unknown as Partial<TestWindow>).__vidudoTestHooks?.state().User?.data?._id, undefined, { timeout: 15_000 });
+  // The menu's first drawing may come before the profile, and then offers the first-address screen.
+  const firstAddress = page.getByTestId('placeholder-MyAddress');
+  const header = page.getByTestId('menu-header');
+  await expect.poll(async () => (await firstAddress.isVisible()) || (await header.isVisible()), { timeout: 15_000 }).toBe(true);
+  if (await firstAddress.isVisible()) await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
 }
 
 /**
@@ -117,6 +141,16 @@ test('the card list: a new card 4242 is tokenised by the card processor alone, s
   await page.getByTestId('payment-methods-select').click();
   await expect(page.getByTestId('placeholder-Order')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('the drawer’s "MIS MÉTODOS DE PAGO" opens the card list for a signed-in customer; the back arrow returns to the menu', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await page.getByTestId('menu-drawer-button').click();
+  await page.getByTestId('drawer-entry-PaymentMethods').click();
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  await expect(rowsEndingIn(page, '4242')).toHaveCount(1);
+  await page.getByTestId('payment-methods-screen').getByTestId('header-back').click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
 });
 
 test('cards refused when added: the processor’s refusal keeps the form; the back end’s refusal shows its failure message', async ({ page, request }) => {
