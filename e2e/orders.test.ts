@@ -169,10 +169,12 @@ test('an order whose payment was refused: paid again from its detail with anothe
   await page.screenshot({ path: '.test-output/orders-refused-detail.png' });
 
   await pay.click();
-  const cardList = page.getByTestId('placeholder-PaymentMethods');
-  await expect(cardList.or(page.getByText(/4242/).first())).toBeVisible();
-  test.skip(await cardList.isVisible(), 'the saved-card list that the retry chooses from is not in this build yet');
-  await page.getByText(/4242/).first().click();
+  // The saved-card list: a row chooses the card (and says so), "SELECCIONAR" goes back.
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  await page.getByTestId(`card-row-${CARD.demoVisa}-choose`).click();
+  await expect(page.getByTestId('alert-message')).toHaveText('¡Método de pago seleccionado correctamente!');
+  await page.getByTestId('alert-button-0').click();
+  await page.getByTestId('payment-methods-select').click();
   await expect(pay).toHaveText('CONFIRMAR PAGO');
   await expect(page.getByTestId('order-detail-option-payment')).toContainText('Acaba en 4242');
   await pay.click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { ADDRESS, APPNAME, CARD, DEMO_EMAIL, LOYALTY_CARD, ORDER, ORG, RESTAURANT, USER } from '../src/seed/ids';
-import { client, login, start, type Client } from './support';
+import { client, login, NOW, start, type Client } from './support';
 
 let server: Awaited<ReturnType<typeof start>>;
 let call: Client;
@@ -425,5 +425,21 @@ describe('account rows', () => {
     await call('DELETE', `/suite/payments/card?userId=${USER.otra}&cardId=${id}`, { token: own });
     cards = await call('GET', `/suite/payments/listCards?userId=${USER.otra}`, { token: own });
     assert.ok(!cards.json.some((c: any) => c.id === id));
+  });
+
+  test('40-41 a token naming its card keeps that id once; a two-digit expiry year is of this century', async () => {
+    const own = await login(call, 'otra@example.com');
+    const first = await call('POST', '/suite/payments/card?tokenId=tok_local_approve_4242_0123456789abcdef', { token: own });
+    assert.equal(first.status, 201);
+    assert.equal(first.json.id, 'card_local_0123456789abcdef');
+    const again = await call('POST', '/suite/payments/card?tokenId=tok_local_approve_4242_0123456789abcdef', { token: own });
+    assert.equal(again.status, 201);
+    assert.notEqual(again.json.id, first.json.id);
+    const year = NOW.getFullYear() % 100;
+    const edited = await call('PATCH', `/suite/payments/card?cardId=${first.json.id}`, { token: own, body: { exp_month: 3, exp_year: year + 2, name: '' } });
+    assert.equal(edited.status, 200);
+    assert.equal(edited.json.exp_year, 2000 + year + 2);
+    const past = await call('PATCH', `/suite/payments/card?cardId=${first.json.id}`, { token: own, body: { exp_year: year - 1 } });
+    assert.equal(past.status, 400);
   });
 });

@@ -1,6 +1,7 @@
 import { appNavigators } from './AppRoot';
 import { provideScreens, type ScreenSet } from './screenSet';
 import { getAppStore } from './store';
+import { installTestHooks } from './testHooks';
 
 /**
  * What lives for the whole process is made before the root component is
@@ -9,6 +10,6 @@ import { getAppStore } from './store';
  */
 export function prepareProcess(screens?: ScreenSet): void {
   if (screens) provideScreens(screens);
-  getAppStore();
+  installTestHooks(getAppStore());
   appNavigators();
 }

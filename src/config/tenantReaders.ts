@@ -168,12 +168,12 @@ export function isAvailableOnWeekday(availableDays: string, weekday: number): bo
   return Boolean(Number(availableDays.charAt(weekday)));
 }
 
-/** Artwork number of a loyalty card; unknown names and cards without one draw number 1. */
+/** Artwork number of a loyalty card; unknown names and cards without one (or with 0) draw number 1. */
 export function getBusinessCardNumber(cardName: string | undefined, extra: Extra = current()): number {
   const cards = getBusinessCards(extra);
   if (cardName === undefined || !Object.prototype.hasOwnProperty.call(cards, cardName)) return 1;
   const number = cards[cardName]?.number;
-  return typeof number === 'number' ? number : 1;
+  return typeof number === 'number' && number !== 0 ? number : 1;
 }
 
 /** Numbers without artwork draw no picture. */

@@ -2,7 +2,7 @@ import { AppConfig, BuildSettings } from '../config';
 import { createLocalCardPayment } from './cardPaymentLocal';
 import { outcomeOfConfirmation } from './cardPaymentStripeResults';
 import { isLocalCardPaymentMode } from './cardPaymentTypes';
-import type { CardPayment } from './cardPaymentTypes';
+import type { CardEntryMode, CardPayment } from './cardPaymentTypes';
 
 type StripeSdk = typeof import('@stripe/stripe-react-native');
 
@@ -14,8 +14,8 @@ function sdk(): StripeSdk {
 
 /**
  * The phone SDK. It never takes a typed card number: it reads the card from its
- * own card field, which the add-card form must draw in this mode. The typed
- * number and CVC are therefore ignored here and go nowhere.
+ * own card field (`ProcessorCardField`), which the add-card form draws in this
+ * mode. Only the holder and the address lines are taken from the form.
  */
 const stripeCardPayment: CardPayment = {
   async setPublishableKey(key) {
@@ -23,17 +23,23 @@ const stripeCardPayment: CardPayment = {
   },
   async createCardToken(card) {
     try {
-      const { token, error } = await sdk().createToken({ type: 'Card', ...(card.name ? { name: card.name } : {}) });
+      const { token, error } = await sdk().createToken({
+        type: 'Card',
+        ...(card.name ? { name: card.name } : {}),
+        address: { line1: card.addressLine1 ?? '', line2: card.addressLine2 ?? '' },
+      });
       if (error || !token) return { error: { code: String(error?.code ?? 'unknown'), message: error?.message ?? '' } };
       return {
         token: {
           tokenId: token.id,
           card: {
+            ...(token.card?.id ? { id: token.card.id } : {}),
             last4: token.card?.last4 ?? '',
             brand: token.card?.brand ?? 'Unknown',
             expMonth: token.card?.expMonth ?? 0,
             expYear: token.card?.expYear ?? 0,
             ...(token.card?.name ? { name: token.card.name } : {}),
+            ...(token.card?.address?.line1 ? { addressLine1: token.card.address.line1 } : {}),
           },
         },
       };
@@ -58,6 +64,8 @@ const stripeCardPayment: CardPayment = {
   },
 };
 
-export const cardPayment: CardPayment = isLocalCardPaymentMode(BuildSettings.CARD_PAYMENT_MODE)
-  ? createLocalCardPayment(undefined, { baseUrl: AppConfig.ENDPOINT_URL ?? '' })
-  : stripeCardPayment;
+const localMode = isLocalCardPaymentMode(BuildSettings.CARD_PAYMENT_MODE);
+
+export const cardPayment: CardPayment = localMode ? createLocalCardPayment(undefined, { baseUrl: AppConfig.ENDPOINT_URL ?? '' }) : stripeCardPayment;
+
+export const cardEntryMode: CardEntryMode = localMode ? 'typed' : 'processorField';

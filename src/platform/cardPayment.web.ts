@@ -2,7 +2,7 @@ import { AppConfig, BuildSettings } from '../config';
 import { createLocalCardPayment } from './cardPaymentLocal';
 import { outcomeOfConfirmation } from './cardPaymentStripeResults';
 import { isLocalCardPaymentMode } from './cardPaymentTypes';
-import type { CardPayment } from './cardPaymentTypes';
+import type { CardEntryMode, CardPayment } from './cardPaymentTypes';
 
 const STRIPE_JS_URL = 'https://js.stripe.com/v3';
 
@@ -95,3 +95,7 @@ const browserCardPayment: CardPayment = {
 export const cardPayment: CardPayment = isLocalCardPaymentMode(BuildSettings.CARD_PAYMENT_MODE)
   ? createLocalCardPayment(undefined, { baseUrl: AppConfig.ENDPOINT_URL ?? '' })
   : browserCardPayment;
+
+// The browser library's hosted card field is not drawn by the app, so a card
+// typed into the form reaches it only to be refused (see createCardToken).
+export const cardEntryMode: CardEntryMode = 'typed';

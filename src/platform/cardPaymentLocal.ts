@@ -3,8 +3,10 @@ import type { CardDetails, CardPayment, CardPaymentError, CardTokenResult, Payme
 /**
  * A card processor that runs on the device only, for the demo and the tests:
  * nothing leaves the machine. Test card numbers choose the outcome; the token
- * names it (`tok_local_<outcome>_<last4>`), and the back end is expected to put
- * the same `local_<outcome>` mark into the payment intent's client secret.
+ * names it (`tok_local_<outcome>_<last4>_<card key>`), and the back end is
+ * expected to put the same `local_<outcome>` mark into the payment intent's
+ * client secret. As with the real processor, the token's card keeps its id
+ * (`card_local_<card key>`) once the back end saves it.
  */
 export type LocalCardOutcome = 'approve' | 'decline' | 'authapprove' | 'authrefuse';
 
@@ -98,7 +100,18 @@ async function askSettlement(settlement: LocalSettlement, step: 'confirm' | 'aut
   }
 }
 
-export function createLocalCardPayment(now: () => Date = () => new Date(), settlement?: LocalSettlement): CardPayment {
+/** Sixteen hex digits; an identity, not a secret. */
+function randomCardKey(): string {
+  let key = '';
+  while (key.length < 16) key += Math.floor(Math.random() * 0x10000).toString(16).padStart(4, '0');
+  return key.slice(0, 16);
+}
+
+export function createLocalCardPayment(
+  now: () => Date = () => new Date(),
+  settlement?: LocalSettlement,
+  cardKey: () => string = randomCardKey,
+): CardPayment {
   return {
     async setPublishableKey() {},
 
@@ -111,15 +124,18 @@ export function createLocalCardPayment(now: () => Date = () => new Date(), settl
       const outcome = LOCAL_TEST_CARDS[digits];
       if (!outcome) return { error: ERRORS.notTestCard };
       const last4 = digits.slice(-4);
+      const key = cardKey();
       return {
         token: {
-          tokenId: `tok_local_${outcome}_${last4}`,
+          tokenId: `tok_local_${outcome}_${last4}_${key}`,
           card: {
+            id: `card_local_${key}`,
             last4,
             brand: brandOf(digits),
             expMonth: expiry.month,
             expYear: expiry.year,
             ...(card.name ? { name: card.name } : {}),
+            ...(card.addressLine1 ? { addressLine1: card.addressLine1 } : {}),
           },
         },
       };

@@ -5,12 +5,17 @@ export interface CardDetails {
   expYear: number | string;
   cvc: string;
   name?: string;
+  /** The holder name as typed, which the processor keeps as the card's first address line. */
+  addressLine1?: string;
+  /** The meal-voucher tag's JSON text, or empty. */
+  addressLine2?: string;
 }
 
 export interface CardToken {
   /** What the card registration sends to the back end. */
   tokenId: string;
-  card: { last4: string; brand: string; expMonth: number; expYear: number; name?: string };
+  /** `id` is the card's identity at the processor, the one it keeps once the card is saved. */
+  card: { id?: string; last4: string; brand: string; expMonth: number; expYear: number; name?: string; addressLine1?: string };
 }
 
 export interface CardPaymentError {
@@ -38,6 +43,13 @@ export interface CardPayment {
   /** Loads the processor's browser library; resolves null where there is none to load. */
   loadWebLibrary(publishableKey: string): Promise<unknown>;
 }
+
+/**
+ * How the add-card form takes a card: `typed`, from its own fields (the local
+ * stand-in); `processorField`, from the processor's own card field, which keeps
+ * the number and code away from the app (the phone SDK).
+ */
+export type CardEntryMode = 'typed' | 'processorField';
 
 export const CARD_PAYMENT_MODE_LOCAL = 'local';
 

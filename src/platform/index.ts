@@ -8,12 +8,14 @@ export { tokenStore } from './tokenStore';
 export { createKeyValueTokenStore, createSecureTokenStore } from './tokenStoreCore';
 export type { SecureStoreLike, TokenStore } from './tokenStoreCore';
 
-export { cardPayment } from './cardPayment';
+export { cardEntryMode, cardPayment } from './cardPayment';
+export { ProcessorCardField, type ProcessorCardFieldProps } from './ProcessorCardField';
 export { createLocalCardPayment, LOCAL_TEST_CARDS, localOutcomeOf } from './cardPaymentLocal';
 export type { LocalCardOutcome } from './cardPaymentLocal';
 export { CARD_PAYMENT_MODE_LOCAL, isLocalCardPaymentMode } from './cardPaymentTypes';
 export type {
   CardDetails,
+  CardEntryMode,
   CardPayment,
   CardPaymentError,
   CardToken,

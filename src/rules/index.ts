@@ -13,6 +13,8 @@ export * from './allergens';
 export * from './deliveryAddress';
 export * from './menuStartup';
 export * from './rewardsCash';
+export * from './discounts';
+export * from './paymentCards';
 export * from './restaurantGroups';
 export * from './orderStatus';
 export { getStatus as getOrderStatus } from './orderStatus';

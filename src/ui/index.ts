@@ -28,6 +28,19 @@ export {
 } from './geometry';
 export { Tag, type TagProps } from './Tag';
 
+// The loyalty parts that checkout shows too: coupon rows, the loyalty card and the list parts.
+export { CouponCard, type CouponCardProps } from './CouponCard';
+export {
+  BusinessCardView,
+  BusinessCardName,
+  BusinessCardNameCenter,
+  BusinessCardText,
+  BusinessCardTextBold,
+  businessCardHolder,
+  type BusinessCardViewProps,
+} from './BusinessCardView';
+export { CouponsList, CouponEmpty, CouponEmptyText } from './CouponListParts';
+
 export { FontIcon, ICON_FONT_FAMILY, type FontIconName, type FontIconProps } from './FontIcon';
 export { PlatformIcon, IONICON_NAMES, ioniconName, type IoniconName, type LegacyIconName, type PlatformIconName, type PlatformIconProps } from './PlatformIcon';
 export { APP_FONTS, useAppFonts } from './fonts';

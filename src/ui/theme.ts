@@ -46,6 +46,14 @@ export const palette = {
   alarmGlyph: '#C85435',
   /** The dark edition's guest address screen. */
   darkScreen: '#131313',
+  /** The saved card that pays the order, in the card list. */
+  selectedRow: '#EAEAEA',
+  /** A valid coupon's value. */
+  couponValue: '#D75A48',
+  /** The texts of a used or expired coupon, and a coupon's footer. */
+  couponFaded: '#9B9B9B',
+  /** Behind the loyalty-card picture. */
+  cardShadow: '#000000',
   /** Secondary texts on white that still read (option prices). */
   quietText: '#767676',
   /** A soft panel on a white screen. */

@@ -5,7 +5,8 @@ import { badRequest, conflict, json, notFound, type Reply } from '../http';
 import type { CardOutcome, CardRecord, PaymentIntent } from '../state';
 import { onlyKeys, optInteger, optString, reqString, requireObject } from '../validate';
 
-const TOKEN_RE = /^tok_local_(approve|decline|authapprove|authrefuse)_(\d{4})$/;
+// The app's local card processor names the card in the token, as the real one keeps a token's card id.
+const TOKEN_RE = /^tok_local_(approve|decline|authapprove|authrefuse)_(\d{4})(?:_([0-9a-f]{16}))?$/;
 
 const toPublicCard = ({ userId: _userId, outcome: _outcome, ...card }: CardRecord) => card;
 
@@ -63,8 +64,9 @@ export const paymentRoutes: Route[] = [
       const m = TOKEN_RE.exec(token);
       if (!m) throw badRequest('INVALID_CARD_TOKEN');
       const now = ctx.app.now();
+      const named = m[3] ? `card_local_${m[3]}` : null;
       const card: CardRecord = {
-        id: `card_local_${randomBytes(8).toString('hex')}`,
+        id: named && !ctx.app.state.cards.some((c) => c.id === named) ? named : `card_local_${randomBytes(8).toString('hex')}`,
         userId: user._id,
         brand: 'Visa',
         last4: m[2],
@@ -91,7 +93,10 @@ export const paymentRoutes: Route[] = [
       onlyKeys(data, ['exp_month', 'exp_year', 'name']);
       const thisYear = Number(madridWallClock(ctx.app.now()).date.slice(0, 4));
       const month = optInteger(data, 'exp_month', 1, 12);
-      const year = optInteger(data, 'exp_year', thisYear, thisYear + 30);
+      // Two digits name a year of this century, as the card processor reads them.
+      const given = optInteger(data, 'exp_year', 0, thisYear + 30);
+      const year = given !== undefined && given < 100 ? 2000 + given : given;
+      if (year !== undefined && (year < thisYear || year > thisYear + 30)) throw badRequest('WRONG_TYPE exp_year');
       const name = optString(data, 'name', 100);
       if (month !== undefined) card.exp_month = month;
       if (year !== undefined) card.exp_year = year;

@@ -135,7 +135,7 @@ export function buildSeed({ now, publicUrl, demoPassword }: SeedOptions): State 
     card(CARD.demoVisa, USER.demo, '4242', 'approve', 'Lucía Demo'),
     card(CARD.demoDeclined, USER.demo, '0002', 'decline', 'Lucía Demo'),
     card(CARD.demo3ds, USER.demo, '3155', 'authapprove', 'Lucía Demo'),
-    card(CARD.demoMealVoucher, USER.demo, '1881', 'approve', 'Lucía Demo', { benefitsCards: BENEFITS.ticketComida }),
+    card(CARD.demoMealVoucher, USER.demo, '1881', 'approve', 'Lucía Demo', { benefitsCards: 'sodexo' }),
     card(CARD.otraVisa, USER.otra, '4444', 'approve', 'Otra Cliente'),
   ];
 
@@ -260,7 +260,7 @@ export function buildSeed({ now, publicUrl, demoPassword }: SeedOptions): State 
     coupon(COUPON.amount, USER.demo, 'CINCOEUROS', '5 € de descuento', 'money', '5,00', 'subtotal', { added: daysAgo(2) }),
     coupon(COUPON.deliveryOnly, USER.demo, 'ENVIOGRATIS', 'Envío gratis', 'discount', 100, 'delivery', { added: daysAgo(3) }),
     coupon(COUPON.gift, USER.demo, 'POSTREGRATIS', 'Postre de regalo', 'money', 6, 'subtotal', { gift: true, added: daysAgo(4) }),
-    coupon(COUPON.expired, USER.demo, 'CADUCADO', 'Cupón caducado', 'discount', 20, 'subtotal', { fromDate: daysAgo(90), toDate: daysAgo(1), added: daysAgo(5) }),
+    coupon(COUPON.expired, USER.demo, 'CADUCADO', 'Cupón caducado', 'discount', 20, 'subtotal', { fromDate: daysAgo(90), toDate: daysAgo(3), added: daysAgo(5) }),
     coupon(COUPON.used, USER.demo, 'YAUSADO', 'Cupón usado', 'money', 3, 'subtotal', { used: true, added: daysAgo(6) }),
     coupon(COUPON.otra, USER.otra, 'OTRA10', '10% para Otra', 'discount', 10, 'subtotal'),
   ];

@@ -164,6 +164,7 @@ describe('business card picture', () => {
         Plata: { name: 'Plata', number: 2 },
         Socio: { name: 'Socio', number: 4 },
         SinNumero: { name: 'Sin número' },
+        Cero: { name: 'Cero', number: 0 },
       },
     },
   });
@@ -172,6 +173,7 @@ describe('business card picture', () => {
     ['Plata', 2],
     ['Socio', 4],
     ['SinNumero', 1],
+    ['Cero', 1],
     ['Desconocida', 1],
     ['constructor', 1],
     [undefined, 1],

@@ -2,7 +2,7 @@ import { createLocalCardPayment, localOutcomeOf } from '../cardPaymentLocal';
 import type { CardDetails } from '../cardPaymentTypes';
 
 const NOW = new Date(2024, 4, 15, 12, 0);
-const payment = createLocalCardPayment(() => NOW);
+const payment = createLocalCardPayment(() => NOW, undefined, () => '00ab00ab00ab00ab');
 const card = (number: string, extra: Partial<CardDetails> = {}): CardDetails => ({
   number,
   expMonth: 12,
@@ -13,21 +13,33 @@ const card = (number: string, extra: Partial<CardDetails> = {}): CardDetails => 
 
 describe('local card payment: the test cards end to end', () => {
   test.each([
-    ['4242 4242 4242 4242', 'tok_local_approve_4242', 'Visa', { status: 'approved' }],
-    ['5555555555554444', 'tok_local_approve_4444', 'MasterCard', { status: 'approved' }],
-    ['4000000000000002', 'tok_local_decline_0002', 'Visa', { status: 'declined' }],
-    ['4000-0025-0000-3155', 'tok_local_authapprove_3155', 'Visa', { status: 'approved', authenticated: true }],
-    ['4000008260003178', 'tok_local_authrefuse_3178', 'Visa', { status: 'refused' }],
+    ['4242 4242 4242 4242', 'tok_local_approve_4242_00ab00ab00ab00ab', 'Visa', { status: 'approved' }],
+    ['5555555555554444', 'tok_local_approve_4444_00ab00ab00ab00ab', 'MasterCard', { status: 'approved' }],
+    ['4000000000000002', 'tok_local_decline_0002_00ab00ab00ab00ab', 'Visa', { status: 'declined' }],
+    ['4000-0025-0000-3155', 'tok_local_authapprove_3155_00ab00ab00ab00ab', 'Visa', { status: 'approved', authenticated: true }],
+    ['4000008260003178', 'tok_local_authrefuse_3178_00ab00ab00ab00ab', 'Visa', { status: 'refused' }],
   ])('%s gives %s and ends %j', async (number, tokenId, brand, outcome) => {
     const { token, error } = await payment.createCardToken(card(number, { name: 'Ana' }));
     expect(error).toBeUndefined();
     expect(token).toEqual({
       tokenId,
-      card: { last4: tokenId.slice(-4), brand, expMonth: 12, expYear: 2030, name: 'Ana' },
+      card: { id: 'card_local_00ab00ab00ab00ab', last4: number.slice(-4), brand, expMonth: 12, expYear: 2030, name: 'Ana' },
     });
     // The back end carries the token's mark into the intent's client secret.
     const secret = `pi_local_${localOutcomeOf(tokenId)}_123_secret_abc`;
     await expect(payment.confirmPayment(secret)).resolves.toMatchObject(outcome);
+  });
+});
+
+describe('local card payment: the token card', () => {
+  test('keeps the typed holder line and gets a card id of its own each time', async () => {
+    const fresh = createLocalCardPayment(() => NOW);
+    const first = await fresh.createCardToken(card('4242424242424242', { addressLine1: 'Ana Pérez', addressLine2: '' }));
+    const second = await fresh.createCardToken(card('4242424242424242'));
+    expect(first.token?.card).toMatchObject({ addressLine1: 'Ana Pérez' });
+    expect(first.token?.card.id).toMatch(/^card_local_[0-9a-f]{16}$/);
+    expect(first.token?.tokenId.endsWith(first.token.card.id!.slice('card_local_'.length))).toBe(true);
+    expect(second.token?.card.id).not.toBe(first.token?.card.id);
   });
 });
 

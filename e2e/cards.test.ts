@@ -1,0 +1,332 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { admin, seriousViolations } from './support';
+
+// A signed-in demo customer (four saved cards, six coupons, the loyalty card)
+// on the demo edition, in a phone-sized window, near the Sol restaurant, so
+// the menu opens on it without asking.
+test.use({
+  viewport: { width: 390, height: 844 },
+  geolocation: { latitude: 40.4168, longitude: -3.7038 },
+  permissions: ['geolocation'],
+});
+
+const TOKEN_KEY = 'VIDUDO_DEMO_USER_TOKEN';
+const API_KEY = process.env.LOCAL_BACKEND_API_KEY ?? 'local-dev-api-key';
+const SOL = '64b000000000000000000001';
+const SEEDED_VISA = 'card-row-card_local_demo_visa';
+
+// The hooks of the browser tests' build (src/app/testHooks.web.ts), loosely typed.
+interface Hooks {
+  navigate: (route: string, params?: object) => boolean;
+  state: () => Record<string, any>;
+  dispatch: (action: { type: string; payload?: unknown }) => void;
+}
+// Page functions run in the page, so each reaches the hooks itself.
+type TestWindow = { __vidudoTestHooks: Hooks };
+
+async function signIn(request: APIRequestContext): Promise<string> {
+  const answer = await request.post('/service/users/login', {
+    headers: { apikey: API_KEY, 'content-type': 'application/json' },
+    data: { email: 'demo@example.com', password: process.env.LOCAL_BACKEND_DEMO_PASSWORD ?? 'demo1234', remember_me: false },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as Record<string, string>)['x-access-token'];
+}
+
+const ADDRESS_SELECTED_KEY = '@VIDUDODEDUD:ADDRESS_SELECTED';
+const DEMO_USER = '64d000000000000000000001';
+const MADRID_HOME = { addressLine1: 'Calle de Atocha, 50, Madrid, España', addressLine2: '3º B', deliveryNote: 'Llamar al telefonillo' };
+
+/**
+ * Starts the app with the stored session (and the address the device keeps,
+ * so the first-address prompt stays away) and waits until the profile is in.
+ */
+async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  const token = await signIn(request);
+  await page.addInitScript(
+    ([tokenKey, tokenValue, addressKey, addresses]) => {
+      window.localStorage.setItem(tokenKey, tokenValue);
+      window.localStorage.setItem(addressKey, addresses);
+    },
+    [TOKEN_KEY, token, ADDRESS_SELECTED_KEY, JSON.stringify({ [DEMO_USER]: MADRID_HOME })],
+  );
+  await page.goto('/');
+  await page.waitForFunction(() => !!(window as unknown as Partial<TestWindow>).__vidudoTestHooks?.state().User?.data?._id, undefined, { timeout: 15_000 });
+  // The menu's first drawing may come before the profile, and then offers the first-address screen.
+  const firstAddress = page.getByTestId('placeholder-MyAddress');
+  const header = page.getByTestId('menu-header');
+  await expect.poll(async () => (await firstAddress.isVisible()) || (await header.isVisible()), { timeout: 15_000 }).toBe(true);
+  if (await firstAddress.isVisible()) await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+}
+
+/**
+ * Opens a route with the params its caller passes. The order screen, which
+ * opens the card list and the discounts, is not in this build yet, so the
+ * road starts on its route (its stand-in) and goes on as the order screen does.
+ */
+async function openFromOrder(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(() => (window as unknown as TestWindow).__vidudoTestHooks.navigate('Order'));
+  await page.evaluate(([name, routeParams]) => (window as unknown as TestWindow).__vidudoTestHooks.navigate(name as string, routeParams as object | undefined), [route, params] as const);
+}
+
+const cart = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__vidudoTestHooks.state().Cart as Record<string, any>);
+
+/** Types as a keyboard does, one character at a time (the expiry field reacts to each). */
+async function typeInto(page: Page, testID: string, text: string): Promise<void> {
+  const field = page.getByTestId(testID);
+  await field.click();
+  await field.pressSequentially(text);
+}
+
+async function addCard(page: Page, number: string, { expiry = '1230', code = '123', name = 'Lucía Demo' } = {}): Promise<void> {
+  await page.getByTestId('payment-methods-add').click();
+  await expect(page.getByTestId('add-card-screen')).toBeVisible();
+  await typeInto(page, 'add-card-number', number);
+  await typeInto(page, 'add-card-date', expiry);
+  await typeInto(page, 'add-card-cvc', code);
+  await typeInto(page, 'add-card-name', name);
+  await page.getByTestId('add-card-submit').click();
+}
+
+const rowsEndingIn = (page: Page, last4: string) => page.locator('[data-testid$="-ending"]', { hasText: `Acaba en ${last4}` });
+
+test.beforeEach(async ({ request }) => {
+  expect((await admin(request).reset()).ok()).toBe(true);
+});
+
+test('the card list: a new card 4242 is tokenised by the card processor alone, saved, chosen and shown by its last digits', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await startSignedIn(page, request);
+  await openFromOrder(page, 'PaymentMethods', { selectMode: true });
+
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  await expect(rowsEndingIn(page, '4242')).toHaveCount(1);
+  await expect(rowsEndingIn(page, '1881')).toHaveCount(1);
+  await expect(page.getByTestId('card-brand-strip')).toContainText('Powered by Stripe.');
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.screenshot({ path: '.test-output/cards-list.png' });
+
+  await admin(request).clearFailures();
+  await request.post('/__admin/clear-requests');
+  await page.getByTestId('payment-methods-add').click();
+  await expect(page.getByTestId('add-card-screen')).toBeVisible();
+  await typeInto(page, 'add-card-number', '4242424242424242');
+  await typeInto(page, 'add-card-date', '1230');
+  await expect(page.getByTestId('add-card-date')).toHaveValue('12/30');
+  await typeInto(page, 'add-card-cvc', '123');
+  await typeInto(page, 'add-card-name', 'Lucía Demo');
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.screenshot({ path: '.test-output/cards-add-filled.png' });
+  await page.getByTestId('add-card-submit').click();
+
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  await expect(rowsEndingIn(page, '4242')).toHaveCount(2);
+  // The card the list holds under the processor's card id is the chosen one, as the list has it.
+  const selection = (await cart(page)).paymentMethodSelected.card;
+  expect(selection).toMatchObject({ last4: '4242', metadata: {} });
+  const newRow = page.getByTestId(`card-row-${selection.id}-choose`);
+  await expect(newRow).toHaveAccessibleName('Tarjeta Lucía Demo Acaba en 4242 seleccionada');
+  await page.screenshot({ path: '.test-output/cards-added.png' });
+
+  // Only the token reached the back end: no request carried the number or the code.
+  const received = await admin(request).requests();
+  const saves = received.filter((entry) => entry.method === 'POST' && entry.path === '/suite/payments/card');
+  expect(saves).toHaveLength(1);
+  expect(saves[0].query.tokenId).toMatch(/^tok_local_approve_4242_[0-9a-f]{16}$/);
+  expect(JSON.stringify(received)).not.toMatch(/4242424242424242|"123"/);
+
+  await page.getByTestId('payment-methods-select').click();
+  await expect(page.getByTestId('placeholder-Order')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the drawer’s "MIS MÉTODOS DE PAGO" opens the card list for a signed-in customer; the back arrow returns to the menu', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await page.getByTestId('menu-drawer-button').click();
+  await page.getByTestId('drawer-entry-PaymentMethods').click();
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  await expect(rowsEndingIn(page, '4242')).toHaveCount(1);
+  await page.getByTestId('payment-methods-screen').getByTestId('header-back').click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+});
+
+test('cards refused when added: the processor’s refusal keeps the form; the back end’s refusal shows its failure message', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await openFromOrder(page, 'PaymentMethods', { selectMode: true });
+  await expect(rowsEndingIn(page, '4242')).toHaveCount(1);
+
+  // A valid number that is no card of the processor's test set.
+  await addCard(page, '4111111111111111');
+  await expect(page.getByTestId('alert-title')).toHaveText('Error, comprueba que los datos de tu tarjeta son correctos');
+  await page.screenshot({ path: '.test-output/cards-add-refused.png' });
+  await page.getByTestId('alert-button-0').click();
+  await expect(page.getByTestId('add-card-number')).toHaveValue('4111111111111111');
+  await expect(page.getByTestId('add-card-date')).toHaveValue('12/30');
+
+  // Empty fields ask to fill them in.
+  await page.getByTestId('add-card-number').fill('');
+  await page.getByTestId('add-card-submit').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Complete los campos');
+  await page.getByTestId('alert-button-0').click();
+
+  await page.getByTestId('add-card-screen').getByTestId('header-back').click();
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  expect((await admin(request).fail({ method: 'POST', path: '/suite/payments/card', kind: 'status', status: 402, body: { code: 402, message: 'card_declined' } })).ok()).toBe(true);
+  await addCard(page, '4000000000000002');
+  await expect(page.getByTestId('global-modal-message')).toHaveText(
+    'Hubo dificultades añadiendo el método de pago. Por favor contacte con el soporte indicando el error SG_APM.',
+  );
+  await page.screenshot({ path: '.test-output/cards-save-refused.png' });
+  await page.getByTestId('global-modal-button-0').click();
+  await expect(rowsEndingIn(page, '0002')).toHaveCount(1);
+});
+
+test('the declined and the authentication test cards are saved like any card; their outcome comes when the order is paid', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await openFromOrder(page, 'PaymentMethods', { selectMode: true });
+  await expect(rowsEndingIn(page, '3155')).toHaveCount(1);
+  for (const [number, last4, count] of [
+    ['4000000000000002', '0002', 2],
+    ['4000002500003155', '3155', 2],
+    ['4000008260003178', '3178', 1],
+  ] as const) {
+    await addCard(page, number);
+    await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+    await expect(rowsEndingIn(page, last4)).toHaveCount(count);
+  }
+  const saves = (await admin(request).requests()).filter((entry) => entry.method === 'POST' && entry.path === '/suite/payments/card');
+  expect(saves.map((entry) => entry.query.tokenId.replace(/_[0-9a-f]{16}$/, ''))).toEqual([
+    'tok_local_decline_0002',
+    'tok_local_authapprove_3155',
+    'tok_local_authrefuse_3178',
+  ]);
+});
+
+test('editing a card: the number shows masked and is never sent; the holder and expiry are saved; a card is deleted after the question', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await openFromOrder(page, 'PaymentMethods', { selectMode: true });
+  await page.getByTestId(`${SEEDED_VISA}-edit`).click();
+
+  await expect(page.getByTestId('edit-card-screen')).toBeVisible();
+  await expect(page.getByTestId('edit-card-number')).toHaveText('•••• •••• •••• 4242');
+  await expect(page.getByTestId('edit-card-name')).toHaveValue('Lucía Demo');
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.screenshot({ path: '.test-output/cards-edit.png' });
+
+  await request.post('/__admin/clear-requests');
+  await page.getByTestId('edit-card-name').fill('Lucía D. Demo');
+  await page.getByTestId('edit-card-save').click();
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  await expect(page.getByTestId(`${SEEDED_VISA}-holder`)).toHaveText('Lucía D. Demo');
+  const edits = (await admin(request).requests()).filter((entry) => entry.method === 'PATCH');
+  expect(edits).toHaveLength(1);
+  expect(Object.keys((edits[0] as unknown as { body: Record<string, unknown> }).body).sort()).toEqual(['exp_month', 'exp_year', 'name']);
+
+  await page.getByTestId(`${SEEDED_VISA}-edit`).click();
+  await page.getByTestId('edit-card-delete').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('¿Estas seguro que deseas eliminar la tarjeta?');
+  await page.screenshot({ path: '.test-output/cards-delete-question.png' });
+  await page.getByTestId('alert-button-0').click();
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  await expect(page.getByTestId(SEEDED_VISA)).toHaveCount(0);
+  await expect(rowsEndingIn(page, '0002')).toHaveCount(1);
+});
+
+test('a refused edit shows the card’s error notice and its failure message, and keeps what was typed', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await openFromOrder(page, 'PaymentMethods', { selectMode: true });
+  await page.getByTestId(`${SEEDED_VISA}-edit`).click();
+  await page.getByTestId('edit-card-name').fill('Otro Nombre');
+  expect((await admin(request).fail({ method: 'PATCH', path: '/suite/payments/card', kind: 'status', status: 500 })).ok()).toBe(true);
+  await page.getByTestId('edit-card-save').click();
+  // The card's notice lies over the failure message; closing it uncovers the message.
+  await expect(page.getByTestId('card-result-error')).toContainText('Esta tarjeta no es válida');
+  await expect(page.getByTestId('global-modal-message')).toHaveText(
+    'Hubo dificultades editando el método de pago. Por favor contacte con el soporte indicando el error SG_EPM.',
+  );
+  await page.screenshot({ path: '.test-output/cards-edit-refused.png' });
+  await page.getByTestId('card-result-error').click();
+  await page.getByTestId('global-modal-button-0').click();
+  await expect(page.getByTestId('global-modal')).toHaveCount(0);
+  await expect(page.getByTestId('edit-card-name')).toHaveValue('Otro Nombre');
+  await expect(page.getByTestId('edit-card-save')).toBeVisible();
+});
+
+/** A cart at Casa Demo Sol with one line, as the menu and the dish screen leave it. */
+async function fillCart(page: Page, request: APIRequestContext): Promise<void> {
+  const answer = await request.get(`/service/restaurants?q=_id:${SOL}&page=1&limit=1`, { headers: { apikey: API_KEY } });
+  const restaurant = ((await answer.json()) as { docs: unknown[] }).docs[0];
+  await page.evaluate((record) => {
+    const hooks = (window as unknown as TestWindow).__vidudoTestHooks;
+    hooks.dispatch({ type: 'SELECT_RESTAURANT_TO_ORDER', payload: record });
+    hooks.dispatch({ type: 'SET_TYPE_ORDER', payload: 'takeaway' });
+    hooks.dispatch({ type: 'ADD_TO_CART', payload: { _id: 'line-dish', name: 'Tortilla', price: 12, totalPrice: 12, formatsSelected: [], observation: '' } });
+  }, restaurant);
+}
+
+test('the meal-voucher card: its notice names the restaurant’s surcharge; "Aceptar" goes on to the order, "Cancelar" drops the card', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await fillCart(page, request);
+  await openFromOrder(page, 'PaymentMethods', { selectMode: true });
+
+  await page.getByTestId('card-row-card_local_demo_meal-choose').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('¡Método de pago seleccionado correctamente!');
+  await page.getByTestId('alert-button-0').click();
+  await page.getByTestId('payment-methods-select').click();
+
+  await expect(page.getByTestId('meal-voucher-screen')).toBeVisible();
+  await expect(page.getByTestId('meal-voucher-surcharge')).toHaveText('incremento del precio total de un 5%');
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.screenshot({ path: '.test-output/cards-meal-voucher.png' });
+  expect((await cart(page)).paymentMethodSelected.card.metadata.benefitsCards).toBe('sodexo');
+  await page.getByTestId('meal-voucher-accept').click();
+  await expect(page.getByTestId('placeholder-Order')).toBeVisible();
+  expect((await page.evaluate(() => (window as unknown as TestWindow).__vidudoTestHooks.state().User.benefitsCards)) as unknown[]).toEqual([expect.objectContaining({ surcharge: 5 })]);
+
+  await page.evaluate(() => (window as unknown as TestWindow).__vidudoTestHooks.navigate('PaymentMethods', { selectMode: true }));
+  await page.getByTestId('payment-methods-select').click();
+  await page.getByTestId('meal-voucher-cancel').click();
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  expect((await cart(page)).paymentMethodSelected).toBeNull();
+});
+
+test('the discounts: the loyalty card and the seeded coupons; a coupon and then the card are chosen and handed back to the order', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await fillCart(page, request);
+  await openFromOrder(page, 'SelectDiscount');
+
+  await expect(page.getByTestId('discounts-screen')).toBeVisible();
+  const list = page.getByTestId('discounts-list');
+  await expect(list.getByTestId('discount-loyalty-card')).toContainText('LUCÍA DEMO');
+  for (const [name, text] of [
+    ['10% de descuento', /10%.*Válido hasta/],
+    ['5 € de descuento', /-5,00 €/],
+    ['Envío gratis', /100%/],
+    ['Postre de regalo', /-6 €/],
+    ['Cupón caducado', /Caducado/],
+    ['Cupón usado', /Canjeado/],
+  ] as const) {
+    await expect(list.getByRole('button', { name: new RegExp(`^Cupón ${name}`) })).toHaveText(new RegExp(`${name.toUpperCase()}.*`));
+    await expect(list.getByRole('button', { name: new RegExp(`^Cupón ${name}`) })).toContainText(text);
+  }
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.screenshot({ path: '.test-output/discounts.png' });
+  await list.getByRole('button', { name: /^Cupón Cupón usado/ }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '.test-output/discounts-end.png' });
+
+  // A used coupon takes no press.
+  await list.getByRole('button', { name: /^Cupón Cupón usado/ }).click({ force: true });
+  await expect(page.getByTestId('discounts-screen')).toBeVisible();
+
+  await list.getByRole('button', { name: /^Cupón 5 € de descuento/ }).click();
+  await expect(page.getByTestId('placeholder-Order')).toBeVisible();
+  expect((await cart(page)).discount).toMatchObject({ name: '5 € de descuento', value: '5,00' });
+
+  await page.evaluate(() => (window as unknown as TestWindow).__vidudoTestHooks.navigate('SelectDiscount'));
+  await page.getByTestId('discount-loyalty-card').click();
+  await expect(page.getByTestId('placeholder-Order')).toBeVisible();
+  expect((await cart(page)).discount).toMatchObject({ name: 'Tarjeta Empresa', type: 'loyalty' });
+});
