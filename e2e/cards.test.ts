@@ -139,7 +139,7 @@ test('the card list: a new card 4242 is tokenised by the card processor alone, s
   expect(JSON.stringify(received)).not.toMatch(/4242424242424242|"123"/);
 
   await page.getByTestId('payment-methods-select').click();
-  await expect(page.getByTestId('placeholder-Order')).toBeVisible();
+  await expect(page.getByTestId('order-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -283,7 +283,7 @@ test('the meal-voucher card: its notice names the restaurant’s surcharge; "Ace
   await page.screenshot({ path: '.test-output/cards-meal-voucher.png' });
   expect((await cart(page)).paymentMethodSelected.card.metadata.benefitsCards).toBe('sodexo');
   await page.getByTestId('meal-voucher-accept').click();
-  await expect(page.getByTestId('placeholder-Order')).toBeVisible();
+  await expect(page.getByTestId('order-screen')).toBeVisible();
   expect((await page.evaluate(() => (window as unknown as TestWindow).__vidudoTestHooks.state().User.benefitsCards)) as unknown[]).toEqual([expect.objectContaining({ surcharge: 5 })]);
 
   await page.evaluate(() => (window as unknown as TestWindow).__vidudoTestHooks.navigate('PaymentMethods', { selectMode: true }));
@@ -322,11 +322,11 @@ test('the discounts: the loyalty card and the seeded coupons; a coupon and then 
   await expect(page.getByTestId('discounts-screen')).toBeVisible();
 
   await list.getByRole('button', { name: /^Cupón 5 € de descuento/ }).click();
-  await expect(page.getByTestId('placeholder-Order')).toBeVisible();
+  await expect(page.getByTestId('order-screen')).toBeVisible();
   expect((await cart(page)).discount).toMatchObject({ name: '5 € de descuento', value: '5,00' });
 
   await page.evaluate(() => (window as unknown as TestWindow).__vidudoTestHooks.navigate('SelectDiscount'));
   await page.getByTestId('discount-loyalty-card').click();
-  await expect(page.getByTestId('placeholder-Order')).toBeVisible();
+  await expect(page.getByTestId('order-screen')).toBeVisible();
   expect((await cart(page)).discount).toMatchObject({ name: 'Tarjeta Empresa', type: 'loyalty' });
 });
