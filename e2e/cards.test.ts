@@ -9,21 +9,14 @@ test.use({
   viewport: { width: 390, height: 844 },
   geolocation: { latitude: 40.4168, longitude: -3.7038 },
   permissions: ['geolocation'],
+  timezoneId: 'Europe/Madrid',
 });
 
 const TOKEN_KEY = 'VIDUDO_DEMO_USER_TOKEN';
 const API_KEY = process.env.LOCAL_BACKEND_API_KEY ?? 'local-dev-api-key';
-const SOL = '64b000000000000000000001';
 const SEEDED_VISA = 'card-row-card_local_demo_visa';
-
-// The hooks of the browser tests' build (src/app/testHooks.web.ts), loosely typed.
-interface Hooks {
-  navigate: (route: string, params?: object) => boolean;
-  state: () => Record<string, any>;
-  dispatch: (action: { type: string; payload?: unknown }) => void;
-}
-// Page functions run in the page, so each reaches the hooks itself.
-type TestWindow = { __vidudoTestHooks: Hooks };
+const MEAL_VOUCHER_CARD = 'card-row-card_local_demo_meal';
+const DISH = 'Patatas bravas';
 
 async function signIn(request: APIRequestContext): Promise<string> {
   const answer = await request.post('/service/users/login', {
@@ -39,8 +32,8 @@ const DEMO_USER = '64d000000000000000000001';
 const MADRID_HOME = { addressLine1: 'Calle de Atocha, 50, Madrid, España', addressLine2: '3º B', deliveryNote: 'Llamar al telefonillo' };
 
 /**
- * Starts the app with the stored session (and the address the device keeps,
- * so the first-address prompt stays away) and waits until the profile is in.
+ * Starts the app with the stored session (and the address the device keeps)
+ * and waits for the menu of the nearest restaurant.
  */
 async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
   const token = await signIn(request);
@@ -52,26 +45,39 @@ async function startSignedIn(page: Page, request: APIRequestContext): Promise<vo
     [TOKEN_KEY, token, ADDRESS_SELECTED_KEY, JSON.stringify({ [DEMO_USER]: MADRID_HOME })],
   );
   await page.goto('/');
-  await page.waitForFunction(() => !!(window as unknown as Partial<TestWindow>).__vidudoTestHooks?.state().User?.data?._id, undefined, { timeout: 15_000 });
   // The menu's first drawing may come before the profile, and then offers the first-address screen.
   const firstAddress = page.getByTestId('placeholder-MyAddress');
-  const header = page.getByTestId('menu-header');
-  await expect.poll(async () => (await firstAddress.isVisible()) || (await header.isVisible()), { timeout: 15_000 }).toBe(true);
+  await expect(page.locator('[data-testid="placeholder-MyAddress"]:visible, [data-testid="order-type-takeaway"]:visible').first()).toBeVisible({ timeout: 15_000 });
   if (await firstAddress.isVisible()) await page.getByTestId('header-back').click();
   await expect(page.getByTestId('menu-screen')).toBeVisible();
+  await expect(page.getByTestId('menu-header-restaurant')).toHaveText('Casa Demo Sol');
 }
 
-/**
- * Opens a route with the params its caller passes. The order screen, which
- * opens the card list and the discounts, is not in this build yet, so the
- * road starts on its route (its stand-in) and goes on as the order screen does.
- */
-async function openFromOrder(page: Page, route: string, params?: object): Promise<void> {
-  await page.evaluate(() => (window as unknown as TestWindow).__vidudoTestHooks.navigate('Order'));
-  await page.evaluate(([name, routeParams]) => (window as unknown as TestWindow).__vidudoTestHooks.navigate(name as string, routeParams as object | undefined), [route, params] as const);
+/** The card list as a customer reaches it outside an order: the drawer's entry. */
+async function openCardsFromDrawer(page: Page, request: APIRequestContext): Promise<void> {
+  await startSignedIn(page, request);
+  await page.getByTestId('menu-drawer-button').click();
+  await page.getByTestId('drawer-entry-PaymentMethods').click();
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
 }
 
-const cart = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__vidudoTestHooks.state().Cart as Record<string, any>);
+/** A take-away cart with one dish, on the order screen, as "VER PEDIDO" leaves it. */
+async function openOrderWithDish(page: Page, request: APIRequestContext): Promise<void> {
+  await startSignedIn(page, request);
+  await page.getByTestId('order-type-takeaway').click();
+  await page.getByText(DISH, { exact: true }).first().click();
+  await page.getByTestId('dish-add').click();
+  await expect(page.getByTestId('dish-screen')).toHaveCount(0);
+  await page.getByTestId('menu-view-order').click();
+  await expect(page.getByTestId('order-screen')).toBeVisible();
+}
+
+/** The order screen's payment row opens the card list. */
+async function openCardsFromOrder(page: Page, request: APIRequestContext): Promise<void> {
+  await openOrderWithDish(page, request);
+  await page.getByTestId('order-option-payment-action').click();
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+}
 
 /** Types as a keyboard does, one character at a time (the expiry field reacts to each). */
 async function typeInto(page: Page, testID: string, text: string): Promise<void> {
@@ -99,10 +105,7 @@ test.beforeEach(async ({ request }) => {
 test('the card list: a new card 4242 is tokenised by the card processor alone, saved, chosen and shown by its last digits', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await startSignedIn(page, request);
-  await openFromOrder(page, 'PaymentMethods', { selectMode: true });
-
-  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  await openCardsFromOrder(page, request);
   await expect(rowsEndingIn(page, '4242')).toHaveCount(1);
   await expect(rowsEndingIn(page, '1881')).toHaveCount(1);
   await expect(page.getByTestId('card-brand-strip')).toContainText('Powered by Stripe.');
@@ -124,38 +127,35 @@ test('the card list: a new card 4242 is tokenised by the card processor alone, s
 
   await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
   await expect(rowsEndingIn(page, '4242')).toHaveCount(2);
-  // The card the list holds under the processor's card id is the chosen one, as the list has it.
-  const selection = (await cart(page)).paymentMethodSelected.card;
-  expect(selection).toMatchObject({ last4: '4242', metadata: {} });
-  const newRow = page.getByTestId(`card-row-${selection.id}-choose`);
-  await expect(newRow).toHaveAccessibleName('Tarjeta Lucía Demo Acaba en 4242 seleccionada');
-  await page.screenshot({ path: '.test-output/cards-added.png' });
-
-  // Only the token reached the back end: no request carried the number or the code.
+  // The card the list holds under the processor's card id is the chosen one.
   const received = await admin(request).requests();
   const saves = received.filter((entry) => entry.method === 'POST' && entry.path === '/suite/payments/card');
   expect(saves).toHaveLength(1);
   expect(saves[0].query.tokenId).toMatch(/^tok_local_approve_4242_[0-9a-f]{16}$/);
-  expect(JSON.stringify(received)).not.toMatch(/4242424242424242|"123"/);
+  const newRow = page.getByTestId(`card-row-card_local_${saves[0].query.tokenId.slice(-16)}-choose`);
+  await expect(newRow).toHaveAccessibleName('Tarjeta Lucía Demo Acaba en 4242 seleccionada');
+  await expect(page.getByTestId(`${SEEDED_VISA}-choose`)).toHaveAccessibleName('Tarjeta Lucía Demo Acaba en 4242');
+  await page.screenshot({ path: '.test-output/cards-added.png' });
 
+  // Only the token reached the back end: no request carried the number or the code.
+  expect(JSON.stringify(await admin(request).requests())).not.toMatch(/4242424242424242|"123"/);
+
+  // Back on the order, which pays with the new card.
   await page.getByTestId('payment-methods-select').click();
   await expect(page.getByTestId('order-screen')).toBeVisible();
+  await expect(page.getByTestId('order-option-payment')).toContainText('Acaba en 4242');
   expect(errors).toEqual([]);
 });
 
 test('the drawer’s "MIS MÉTODOS DE PAGO" opens the card list for a signed-in customer; the back arrow returns to the menu', async ({ page, request }) => {
-  await startSignedIn(page, request);
-  await page.getByTestId('menu-drawer-button').click();
-  await page.getByTestId('drawer-entry-PaymentMethods').click();
-  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  await openCardsFromDrawer(page, request);
   await expect(rowsEndingIn(page, '4242')).toHaveCount(1);
   await page.getByTestId('payment-methods-screen').getByTestId('header-back').click();
   await expect(page.getByTestId('menu-screen')).toBeVisible();
 });
 
 test('cards refused when added: the processor’s refusal keeps the form; the back end’s refusal shows its failure message', async ({ page, request }) => {
-  await startSignedIn(page, request);
-  await openFromOrder(page, 'PaymentMethods', { selectMode: true });
+  await openCardsFromDrawer(page, request);
   await expect(rowsEndingIn(page, '4242')).toHaveCount(1);
 
   // A valid number that is no card of the processor's test set.
@@ -184,30 +184,8 @@ test('cards refused when added: the processor’s refusal keeps the form; the ba
   await expect(rowsEndingIn(page, '0002')).toHaveCount(1);
 });
 
-test('the declined and the authentication test cards are saved like any card; their outcome comes when the order is paid', async ({ page, request }) => {
-  await startSignedIn(page, request);
-  await openFromOrder(page, 'PaymentMethods', { selectMode: true });
-  await expect(rowsEndingIn(page, '3155')).toHaveCount(1);
-  for (const [number, last4, count] of [
-    ['4000000000000002', '0002', 2],
-    ['4000002500003155', '3155', 2],
-    ['4000008260003178', '3178', 1],
-  ] as const) {
-    await addCard(page, number);
-    await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
-    await expect(rowsEndingIn(page, last4)).toHaveCount(count);
-  }
-  const saves = (await admin(request).requests()).filter((entry) => entry.method === 'POST' && entry.path === '/suite/payments/card');
-  expect(saves.map((entry) => entry.query.tokenId.replace(/_[0-9a-f]{16}$/, ''))).toEqual([
-    'tok_local_decline_0002',
-    'tok_local_authapprove_3155',
-    'tok_local_authrefuse_3178',
-  ]);
-});
-
 test('editing a card: the number shows masked and is never sent; the holder and expiry are saved; a card is deleted after the question', async ({ page, request }) => {
-  await startSignedIn(page, request);
-  await openFromOrder(page, 'PaymentMethods', { selectMode: true });
+  await openCardsFromDrawer(page, request);
   await page.getByTestId(`${SEEDED_VISA}-edit`).click();
 
   await expect(page.getByTestId('edit-card-screen')).toBeVisible();
@@ -236,8 +214,7 @@ test('editing a card: the number shows masked and is never sent; the holder and 
 });
 
 test('a refused edit shows the card’s error notice and its failure message, and keeps what was typed', async ({ page, request }) => {
-  await startSignedIn(page, request);
-  await openFromOrder(page, 'PaymentMethods', { selectMode: true });
+  await openCardsFromDrawer(page, request);
   await page.getByTestId(`${SEEDED_VISA}-edit`).click();
   await page.getByTestId('edit-card-name').fill('Otro Nombre');
   expect((await admin(request).fail({ method: 'PATCH', path: '/suite/payments/card', kind: 'status', status: 500 })).ok()).toBe(true);
@@ -255,24 +232,9 @@ test('a refused edit shows the card’s error notice and its failure message, an
   await expect(page.getByTestId('edit-card-save')).toBeVisible();
 });
 
-/** A cart at Casa Demo Sol with one line, as the menu and the dish screen leave it. */
-async function fillCart(page: Page, request: APIRequestContext): Promise<void> {
-  const answer = await request.get(`/service/restaurants?q=_id:${SOL}&page=1&limit=1`, { headers: { apikey: API_KEY } });
-  const restaurant = ((await answer.json()) as { docs: unknown[] }).docs[0];
-  await page.evaluate((record) => {
-    const hooks = (window as unknown as TestWindow).__vidudoTestHooks;
-    hooks.dispatch({ type: 'SELECT_RESTAURANT_TO_ORDER', payload: record });
-    hooks.dispatch({ type: 'SET_TYPE_ORDER', payload: 'takeaway' });
-    hooks.dispatch({ type: 'ADD_TO_CART', payload: { _id: 'line-dish', name: 'Tortilla', price: 12, totalPrice: 12, formatsSelected: [], observation: '' } });
-  }, restaurant);
-}
-
-test('the meal-voucher card: its notice names the restaurant’s surcharge; "Aceptar" goes on to the order, "Cancelar" drops the card', async ({ page, request }) => {
-  await startSignedIn(page, request);
-  await fillCart(page, request);
-  await openFromOrder(page, 'PaymentMethods', { selectMode: true });
-
-  await page.getByTestId('card-row-card_local_demo_meal-choose').click();
+test('the meal-voucher card: its notice names the restaurant’s surcharge; "Aceptar" goes on to the order, which adds it to the total; "Cancelar" drops the card', async ({ page, request }) => {
+  await openCardsFromOrder(page, request);
+  await page.getByTestId(`${MEAL_VOUCHER_CARD}-choose`).click();
   await expect(page.getByTestId('alert-message')).toHaveText('¡Método de pago seleccionado correctamente!');
   await page.getByTestId('alert-button-0').click();
   await page.getByTestId('payment-methods-select').click();
@@ -281,22 +243,31 @@ test('the meal-voucher card: its notice names the restaurant’s surcharge; "Ace
   await expect(page.getByTestId('meal-voucher-surcharge')).toHaveText('incremento del precio total de un 5%');
   expect(await seriousViolations(page)).toEqual([]);
   await page.screenshot({ path: '.test-output/cards-meal-voucher.png' });
-  expect((await cart(page)).paymentMethodSelected.card.metadata.benefitsCards).toBe('sodexo');
   await page.getByTestId('meal-voucher-accept').click();
-  await expect(page.getByTestId('order-screen')).toBeVisible();
-  expect((await page.evaluate(() => (window as unknown as TestWindow).__vidudoTestHooks.state().User.benefitsCards)) as unknown[]).toEqual([expect.objectContaining({ surcharge: 5 })]);
 
-  await page.evaluate(() => (window as unknown as TestWindow).__vidudoTestHooks.navigate('PaymentMethods', { selectMode: true }));
+  // The order pays with the meal-voucher card, its surcharge in the price block and the total.
+  await expect(page.getByTestId('order-screen')).toBeVisible();
+  await expect(page.getByTestId('order-option-payment')).toContainText('Acaba en 1881');
+  await expect(page.getByTestId('order-price-meal-voucher')).toContainText('Tarjeta restaurante');
+  await expect(page.getByTestId('order-price-meal-voucher')).toContainText('5');
+  await expect(page.getByTestId('order-price-subtotal-amount')).toHaveText('5,50 €');
+  await expect(page.getByTestId('order-price-total-amount')).toHaveText('5,78 €');
+  await page.screenshot({ path: '.test-output/cards-meal-voucher-order.png' });
+
+  await page.getByTestId('order-option-payment-action').click();
   await page.getByTestId('payment-methods-select').click();
   await page.getByTestId('meal-voucher-cancel').click();
   await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
-  expect((await cart(page)).paymentMethodSelected).toBeNull();
+  await page.getByTestId('payment-methods-screen').getByTestId('header-back').click();
+  await expect(page.getByTestId('order-screen')).toBeVisible();
+  await expect(page.getByTestId('order-option-payment')).toContainText('Seleccionar');
+  await expect(page.getByTestId('order-price-meal-voucher')).toHaveCount(0);
+  await expect(page.getByTestId('order-price-total-amount')).toHaveText('5,50 €');
 });
 
 test('the discounts: the loyalty card and the seeded coupons; a coupon and then the card are chosen and handed back to the order', async ({ page, request }) => {
-  await startSignedIn(page, request);
-  await fillCart(page, request);
-  await openFromOrder(page, 'SelectDiscount');
+  await openOrderWithDish(page, request);
+  await page.getByTestId('order-add-discount').click();
 
   await expect(page.getByTestId('discounts-screen')).toBeVisible();
   const list = page.getByTestId('discounts-list');
@@ -323,10 +294,41 @@ test('the discounts: the loyalty card and the seeded coupons; a coupon and then 
 
   await list.getByRole('button', { name: /^Cupón 5 € de descuento/ }).click();
   await expect(page.getByTestId('order-screen')).toBeVisible();
-  expect((await cart(page)).discount).toMatchObject({ name: '5 € de descuento', value: '5,00' });
+  await expect(page.getByTestId('order-price-discount')).toContainText('Descuento 5 € de descuento');
+  await page.screenshot({ path: '.test-output/discounts-coupon-order.png' });
 
-  await page.evaluate(() => (window as unknown as TestWindow).__vidudoTestHooks.navigate('SelectDiscount'));
+  await page.getByTestId('order-add-discount').click();
   await page.getByTestId('discount-loyalty-card').click();
   await expect(page.getByTestId('order-screen')).toBeVisible();
-  expect((await cart(page)).discount).toMatchObject({ name: 'Tarjeta Empresa', type: 'loyalty' });
+  await expect(page.getByTestId('order-price-discount')).toContainText('Descuento Tarjeta Empresa');
 });
+
+// A card added on the way to confirming pays at once with the card id the
+// processor gave it; the authentication test cards settle when the order is paid.
+for (const [number, last4, outcome, text] of [
+  ['4000002500003155', '3155', 'passes its authentication and is paid', 'y pagado correctamente'],
+  ['4000008260003178', '3178', 'fails its authentication: received, payment pending', 'el pago ha quedado pendiente'],
+  ['4000000000000002', '0002', 'is declined: received, payment pending', 'el pago ha quedado pendiente'],
+] as const) {
+  test(`a new card …${last4} added when the order asks for one ${outcome}`, async ({ page, request }) => {
+    await openOrderWithDish(page, request);
+    // The first press asks for the time (as soon as possible), the second for the card.
+    await page.getByTestId('order-continue').click();
+    await page.getByTestId('pickup-accept').click();
+    await page.getByTestId('order-continue').click();
+    await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+    await addCard(page, number);
+    await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+    await expect(rowsEndingIn(page, last4)).toHaveCount(last4 === '3178' ? 1 : 2);
+    await page.getByTestId('payment-methods-select').click();
+
+    await expect(page.getByTestId('order-option-payment')).toContainText(`Acaba en ${last4}`);
+    await page.getByTestId('order-continue').click();
+    await page.getByTestId('order-confirm').click();
+    await expect(page.getByTestId('order-result-card')).toContainText(text, { timeout: 15_000 });
+    await page.screenshot({ path: `.test-output/cards-paid-with-${last4}.png` });
+    const intents = (await admin(request).requests()).filter((entry) => entry.path === '/suite/payments/intent');
+    expect(intents).toHaveLength(1);
+    expect((intents[0] as unknown as { body: { cardId: string } }).body.cardId).toMatch(/^card_local_[0-9a-f]{16}$/);
+  });
+}

@@ -43,8 +43,6 @@ if (local) {
     APP_STAGE: 'local',
   });
 }
-// The browser tests' build carries their hooks (src/app/testHooks.web.ts); no other build does.
-if (flag('--e2e')) env.EXPO_PUBLIC_TEST_HOOKS = '1';
 
 // The bundler inlines the build's configuration into the transformed modules
 // but leaves it out of its cache keys, and keeps its cache under the system

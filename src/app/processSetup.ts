@@ -1,7 +1,6 @@
 import { appNavigators } from './AppRoot';
 import { provideScreens, type ScreenSet } from './screenSet';
 import { getAppStore } from './store';
-import { installTestHooks } from './testHooks';
 
 /**
  * What lives for the whole process is made before the root component is
@@ -10,6 +9,6 @@ import { installTestHooks } from './testHooks';
  */
 export function prepareProcess(screens?: ScreenSet): void {
   if (screens) provideScreens(screens);
-  installTestHooks(getAppStore());
+  getAppStore();
   appNavigators();
 }
