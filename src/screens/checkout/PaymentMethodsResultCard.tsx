@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, type TextProps } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../config';
 import type { UserProfile } from '../../model';
-import { FontIcon, palette, TextWrapped } from '../../ui';
+import { FontIcon, palette } from '../../ui';
+import { NoticeCardStyles as Card } from './cardStyles';
 
 export interface PaymentCardResultCardProps {
   /** The back end refused the card. */
@@ -34,99 +33,26 @@ const KINDS: Record<Kind, KindContent> = {
   },
 };
 
-const CLOSING = 'Gracias';
-
 /** The outcome of saving a card: the back end refused it, or it was added. The whole card closes it. */
 export function PaymentCardResultCard({ error = false, hideModal, userData }: PaymentCardResultCardProps) {
   const content = KINDS[error ? 'ERROR' : 'PAYMENT_METHOD'];
   const title = content.title(userData?.firstName ?? '');
-  const spoken = [title, ...content.before.map((line) => line.text), content.after, CLOSING].filter(Boolean).join('. ');
   return (
-    <NoticeContainer onPress={hideModal} accessibilityLabel={`${spoken}. Pulsa para cerrar`} testID={error ? 'card-result-error' : 'card-result-added'}>
-      <NoticeTitle>{title}</NoticeTitle>
+    <Card.Container onPress={hideModal} accessibilityLabel={title} testID={error ? 'card-result-error' : 'card-result-added'}>
+      <Card.Title>{title}</Card.Title>
       {content.before.map((line) => (
-        <NoticeText key={line.text} bold={line.bold}>
+        <Card.Text key={line.text} bold={line.bold}>
           {line.text}
-        </NoticeText>
+        </Card.Text>
       ))}
       <FontIcon name="wallet" size={90} style={styles.glyph} />
-      {content.after && <NoticeText marginTop={15}>{content.after}</NoticeText>}
-      <NoticeInfoText>{CLOSING}</NoticeInfoText>
-    </NoticeContainer>
+      {content.after && <Card.Text marginTop={15}>{content.after}</Card.Text>}
+      <Card.InfoText>Gracias</Card.InfoText>
+    </Card.Container>
   );
-}
-
-// The notice card's styled parts: theme and window read once, when first loaded.
-const theme = AppConfig.extra.theme;
-const cardWidth = Dimensions.get('window').width - 60;
-
-/** The whole card is one press, named by its texts. */
-function NoticeContainer({ children, ...props }: { onPress: () => void; accessibilityLabel: string; testID: string; children: ReactNode }) {
-  return (
-    <TouchableOpacity {...props} style={styles.Container} activeOpacity={0.9} accessibilityRole="button">
-      {children}
-    </TouchableOpacity>
-  );
-}
-
-// Each line ends in a blank, so lines read as one text stay apart as words.
-function NoticeTitle({ style, children, ...props }: TextProps) {
-  return (
-    <TextWrapped {...props} style={[styles.Title, style]}>
-      {children}{' '}
-    </TextWrapped>
-  );
-}
-
-function NoticeText({ bold, marginTop, style, children, ...props }: TextProps & { bold?: boolean; marginTop?: number }) {
-  return (
-    <TextWrapped {...props} style={[styles.Text, bold && styles.bold, marginTop !== undefined && { marginTop }, style]}>
-      {children}{' '}
-    </TextWrapped>
-  );
-}
-
-function NoticeInfoText({ style, ...props }: TextProps) {
-  return <NoticeText {...props} style={[styles.InfoText, style]} />;
 }
 
 const styles = StyleSheet.create({
-  Container: {
-    width: cardWidth,
-    backgroundColor: palette.white,
-    borderRadius: 10,
-    paddingTop: 30,
-    paddingBottom: 30,
-    paddingLeft: 20,
-    paddingRight: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  Title: {
-    color: theme.blackFont,
-    fontSize: 16,
-    fontFamily: theme.fontSemibold,
-    marginBottom: 15,
-    textAlign: 'center',
-  },
-  Text: {
-    color: theme.blackFont,
-    fontSize: 14,
-    fontFamily: theme.fontRegular,
-    textAlign: 'center',
-    marginBottom: 5,
-  },
-  bold: {
-    fontSize: 18,
-    fontFamily: theme.fontBold,
-    marginBottom: 15,
-  },
-  InfoText: {
-    fontFamily: theme.fontBold,
-    color: theme.primaryColor,
-    marginTop: 30,
-    marginBottom: 0,
-  },
   glyph: {
     color: palette.emptyGlyph,
   },

@@ -70,7 +70,6 @@ export function SelectDiscountScreen({ minimumOrderPrice = getBusinessCardMinimu
       restaurant={restaurant}
       modalVisible={modalVisible}
       loyalticard={loyalticard}
-      minimum={minimum}
       onBack={leave}
       onChoose={onChoose}
       onAddCoupon={() => navigate('AddCoupon')}

@@ -14,7 +14,7 @@ import {
   ModalWrapper,
 } from '../../ui';
 import { cardColors, cardStyles as styles } from './PaymentMethodsStyles';
-import { SelectDiscountMinimumCard } from './SelectDiscountMinimumCard';
+import { MinimumAmountCard } from './MinimumAmountCard';
 
 export interface SelectDiscountViewProps {
   /** The loyalty card (type "loyalty") first, then the customer's coupons. */
@@ -26,7 +26,6 @@ export interface SelectDiscountViewProps {
   restaurant: RestaurantRecord | null;
   modalVisible: boolean;
   loyalticard: Partial<LoyaltyCardInfo>;
-  minimum: number | null;
   onBack: () => void;
   onChoose: (discount: OrderDiscount) => void;
   onAddCoupon: () => void;
@@ -48,7 +47,7 @@ function NoDiscounts({ restaurantName }: { restaurantName: string }) {
 
 /** The discounts the customer can attach to the order: the loyalty card and the coupons. */
 export function SelectDiscountView(props: SelectDiscountViewProps) {
-  const { discounts, fetching, restaurantName, userData, orderType, restaurant, modalVisible, loyalticard, minimum } = props;
+  const { discounts, fetching, restaurantName, userData, orderType, restaurant, modalVisible, loyalticard } = props;
   return (
     <View style={styles.screen} testID="discounts-screen">
       <AppHeader white hasBackButton={props.onBack} overrideMarginTop={-10} text="Mis descuentos" />
@@ -90,7 +89,7 @@ export function SelectDiscountView(props: SelectDiscountViewProps) {
         <AppButton label="AÑADIR CUPÓN" onPress={props.onAddCoupon} testID="discounts-add-coupon" />
       </ButtonContainer>
       <ModalWrapper modalVisible={modalVisible} hideModal={props.hideModal}>
-        <SelectDiscountMinimumCard hideModal={props.hideModal} loyalticard={loyalticard} minimum={minimum} />
+        <MinimumAmountCard hideModal={props.hideModal} loyalticard={loyalticard} />
       </ModalWrapper>
     </View>
   );

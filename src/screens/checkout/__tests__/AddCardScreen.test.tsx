@@ -167,7 +167,7 @@ describe('adding a card', () => {
       recording.store.dispatch({ type: ActionTypes.ADD_PAYMENT_METHOD_ERROR, error: new Error('refused') });
     });
     expect(screen.getByTestId('card-result-error')).toHaveTextContent(/¡Lo sentimos, Lucía!.*Esta tarjeta no es válida.*Vuelve a intentarlo.*Gracias/);
-    await fireEvent.press(screen.getByTestId('card-result-error'));
+    await fireEvent.press(screen.getByTestId('card-result-error-close'));
     expect(screen.queryByTestId('card-result-error')).toBeNull();
     expect(screen.getByTestId('add-card-submit')).toBeTruthy();
   });

@@ -81,7 +81,7 @@ describe('"GUARDAR"', () => {
       });
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
       expect(screen.getByTestId('card-result-error')).toHaveTextContent(/Esta tarjeta no es válida/);
-      await fireEvent.press(screen.getByTestId('card-result-error'));
+      await fireEvent.press(screen.getByTestId('card-result-error-close'));
       expect(screen.queryByTestId('card-result-error')).toBeNull();
     }
     expect(screen.getByTestId('edit-card-name').props.value).toBe('Otro');
