@@ -18,7 +18,7 @@ import type {
 } from '../model';
 import { ActionTypes as T, actionCreators, getMyOpenedOrders, getParamsCartItemsListToOrder } from '../store';
 import type { ActionOf, CartState, RootState } from '../store';
-import { analytics } from '../rules';
+import { analytics, toCents } from '../rules';
 import type { PaymentOutcome } from '../platform';
 import { failureBody } from './api';
 import type { ApiAnswer, DeliveryConfirmation } from './api';
@@ -118,7 +118,7 @@ function orderPayment(read: Confirmation, orderId: string, reloaded: OrderRecord
   const payment: OrderPayment = {
     orderid: orderId,
     card: read.cart.paymentMethodSelected?.card as OrderPayment['card'],
-    totalPrice: typeof total === 'number' && Number.isFinite(total) ? Math.round(100 * total) : 0,
+    totalPrice: typeof total === 'number' && Number.isFinite(total) ? toCents(total) : 0,
     ordernumber: reloaded?.ordernumber || orderId,
   };
   if (!payment.card) delete (payment as Partial<OrderPayment>).card;

@@ -5,7 +5,7 @@ import { DELIVERY_STATUS, MEAL_VOUCHER_TAG, TYPEORDERS } from '../model';
 import type { BenefitsCard, FormatSelection, OrderDiscount, PaymentCard, PickUp, RestaurantRecord } from '../model';
 import { canOnlySelectImmediate, canSelectImmediate } from './availability';
 import { linePrice } from './dishLines';
-import { formatPrice, readAmount, type PriceDiscount, type PriceOs } from './price';
+import { formatPrice, readAmount, toCents, type PriceDiscount, type PriceOs } from './price';
 
 /** Up to this many euros a gift order counts as paid in full. */
 export const FREE_ORDER_LIMIT = 0.49;
@@ -34,11 +34,6 @@ export function isFreeGiftOrder(discount: OrderDiscount | null | undefined, gran
 export interface PricedLine {
   price?: number | string | null;
   formatsSelected?: FormatSelection[] | null;
-}
-
-/** Euros rounded to whole cents, so sums of parts never show as 12,4999. */
-export function toCents(euros: number): number {
-  return Math.round(100 * euros);
 }
 
 /** The cart's subtotal: every line's base price and option prices, in euros rounded to the cent. */

@@ -109,6 +109,17 @@ export function formatAmount(total: number, os: PriceOs): string {
   return shortCents === '' ? `${sign}${whole}` : `${sign}${whole},${shortCents}`;
 }
 
+/**
+ * Whole cents of an amount, rounded as its text shows it (2.675 is 268 cents,
+ * as "2,68" reads), so the amount charged never differs from the one shown.
+ */
+export function toCents(euros: number): number {
+  if (!Number.isFinite(euros)) return 0;
+  const [whole, cents] = wholeAndCents(Math.abs(euros));
+  const value = Number(whole) * 100 + Number(cents);
+  return euros < 0 ? -value : value;
+}
+
 function addsSomething(request: PriceRequest): boolean {
   const formats = Array.isArray(request.formats) ? request.formats : [];
   if (formats.some((format) => readAmount(format?.multiplier || 0) !== 0)) return true;

@@ -181,6 +181,12 @@ describe('confirmOrder: the road of one take-away order', () => {
     expect(effects.ofType(T.PAID_ORDER)[0].payload?.ordernumber).toBe('o1');
     expect(effects.analytics.calls[1]).toMatchObject({ name: 'ShowOrderOK', properties: { Order: { _id: undefined } } });
   });
+
+  test('charges the cents the total shows: 2,675 € is 268 cents, as "2,68" reads', async () => {
+    const effects = start({ cart: { totalPrice: 2.675 } });
+    await effects.confirm();
+    expect(effects.ofType(T.PAID_ORDER)[0].payload?.totalPrice).toBe(268);
+  });
 });
 
 describe('confirmOrder: what the order header carries', () => {

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { Platform } from 'react-native';
 import { getDish, getOrder, getOrganization, getRestaurant } from '../analytics';
 import { resolvePath } from '../paths';
-import { formatAmount, formatPrice, priceTotal, type PriceRequest } from '../price';
+import { formatAmount, formatPrice, priceTotal, toCents, type PriceRequest } from '../price';
 
 const pct = (value: number | string, apply?: string) => ({ type: 'discount', value, rules: apply ? { apply } : undefined });
 const money = (value: number, apply?: string) => ({ type: 'money', value, rules: apply ? { apply } : undefined });
@@ -106,6 +106,29 @@ describe('formatPrice', () => {
           expect(formatPrice(request as PriceRequest, 'android')).toMatch(/^(\d+(,\d{1,2})?|)$/);
         },
       ),
+    );
+  });
+});
+
+describe('toCents', () => {
+  // The cents charged are the cents the customer reads; 100 × the binary value would lose one.
+  test.each<[number, number]>([
+    [2.675, 268],
+    [1.005, 101],
+    [12.5, 1250],
+    [0.1 + 0.2, 30],
+    [-2.675, -268],
+    [0, 0],
+    [Number.NaN, 0],
+  ])('%p euros are %p cents', (euros, cents) => {
+    expect(toCents(euros)).toBe(cents);
+  });
+
+  test('agrees with the shown text for any amount', () => {
+    fc.assert(
+      fc.property(fc.double({ min: 0, max: 10000, noNaN: true }), (euros) => {
+        expect(formatAmount(toCents(euros) / 100, 'ios')).toBe(formatAmount(euros, 'ios'));
+      }),
     );
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { PAYMENT_STATUS, TYPEORDERS, type OrderPayment, type OrderRecord } from '../../model';
 import { getParam, goBack, navigate } from '../../navigation';
 import { canShowTrackingPage, links } from '../../platform';
-import { getOrderNumber, isDeliveryMapModuleEnabled, isOrderClosed, STATUS } from '../../rules';
+import { getOrderNumber, isDeliveryMapModuleEnabled, isOrderClosed, STATUS, toCents } from '../../rules';
 import {
   actionCreators,
   getDeliveryDetails,
@@ -36,7 +36,7 @@ export function retryPayment(order: OrderRecord, cardId: string): OrderPayment {
     ordernumber: order.ordernumber || order._id,
     orderid: order._id,
     card: { id: cardId },
-    totalPrice: order.total ? Math.round(100 * order.total) : 0,
+    totalPrice: order.total ? toCents(order.total) : 0,
   };
 }
 
