@@ -203,6 +203,9 @@ test('a customer adds an address from the suggestions, edits it, makes it the de
     'Carrer de Balmes, 10, Barcelona, España',
   ]);
   await noSeriousViolations(page);
+  // A label that wraps on a narrow phone grows its button instead of spilling out of it.
+  const addLabel = page.getByTestId('addresses-add').getByText('AÑADIR DIRECCIÓN');
+  expect(await addLabel.evaluate((text) => text.scrollHeight - text.clientHeight)).toBeLessThanOrEqual(0);
   await shot(page, '10-list');
 
   // Add: a suggestion without a number, the rule, then the number.

@@ -44,7 +44,7 @@ export function buttonLook({ secondary, white, transparent, disabled, facebook, 
   return look;
 }
 
-/** The app's push button: 50 high, a centred label and an optional text at its right end. */
+/** The app's push button: at least 50 high (a label that wraps grows it), a centred label and an optional text at its right end. */
 export function AppButton({ onPress, label, rightInfo, testID, accessibilityLabel, ...flags }: AppButtonProps) {
   const look = buttonLook(flags);
   const hasRightInfo = typeof rightInfo === 'string' && rightInfo !== '';
@@ -75,7 +75,7 @@ export function AppButton({ onPress, label, rightInfo, testID, accessibilityLabe
 const styles = StyleSheet.create({
   container: {
     flexDirection: 'row',
-    height: 50,
+    minHeight: 50,
     borderWidth: 2,
     borderRadius: 2,
     paddingTop: 12,

@@ -44,10 +44,10 @@ const styles = StyleSheet.create({
   },
   row: {
     flexDirection: 'row',
-    height: notched ? 94 : 74,
+    minHeight: notched ? 94 : 74,
   },
   column: {
     flexDirection: 'column',
-    height: notched ? 150 : 130,
+    minHeight: notched ? 150 : 130,
   },
 });

@@ -49,7 +49,7 @@ describe('header geometry as loaded on an iPhone', () => {
   });
 });
 
-describe('bottom action bar height', () => {
+describe('bottom action bar height (at least; a wrapped label grows it)', () => {
   // The bars hold no hooks, so the element they return is read directly.
   const barStyle = (element: React.ReactElement<{ style: unknown }>) => StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>);
 
@@ -60,8 +60,8 @@ describe('bottom action bar height', () => {
     const { module } = loadWith<typeof import('../ButtonContainer')>(window, '../ButtonContainer');
     const row = barStyle(module.ButtonContainer({}) as React.ReactElement<{ style: unknown }>);
     const column = barStyle(module.ButtonOrderContainer({}) as React.ReactElement<{ style: unknown }>);
-    expect([row.height, row.flexDirection]).toEqual([rowHeight, 'row']);
-    expect([column.height, column.flexDirection]).toEqual([columnHeight, 'column']);
+    expect([row.minHeight, row.flexDirection]).toEqual([rowHeight, 'row']);
+    expect([column.minHeight, column.flexDirection]).toEqual([columnHeight, 'column']);
     expect(row).toMatchObject({ paddingTop: 12, paddingBottom: 12, paddingLeft: 7.5, paddingRight: 7.5, borderTopWidth: 0.5 });
   });
 });
