@@ -3,7 +3,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { FormatSelection, OrderDiscount } from '../../model';
-import { formatPrice, type PriceDiscount, type PriceRequest } from '../../rules';
+import { formatPrice, type PriceDiscount, type PriceOs, type PriceRequest } from '../../rules';
 import { TextWrapped } from '../../ui';
 import { orderColors, orderFonts, orderStyles } from './orderStyles';
 
@@ -29,7 +29,10 @@ export function priceFormats(formats: readonly FormatSelection[] | null | undefi
 }
 
 /** The amount as the row writes it, blank first: " 5,50 €", " -10 %". */
-export function priceLineAmount({ price, formats = [], percentage = false, discount = false, applyDiscount = false, delivery = 0, increment = 0, canIncrement = false }: PriceLineRowProps): string {
+export function priceLineAmount(
+  { price, formats = [], percentage = false, discount = false, applyDiscount = false, delivery = 0, increment = 0, canIncrement = false }: PriceLineRowProps,
+  os?: PriceOs,
+): string {
   const sign = discount ? '-' : '';
   if (percentage) return ` ${sign}${price} %`;
   const text = formatPrice({
@@ -39,7 +42,7 @@ export function priceLineAmount({ price, formats = [], percentage = false, disco
     delivery,
     increment,
     canIncrement,
-  });
+  }, os);
   return ` ${sign}${text} €`;
 }
 

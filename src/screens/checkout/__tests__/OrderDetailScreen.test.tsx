@@ -110,7 +110,7 @@ describe('paying an unpaid order again', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(effects.state().Cart.paymentMethodSelected).toEqual({ card: CARD });
 
-    await fireEvent.press(screen.getByTestId('payment-result-error'));
+    await fireEvent.press(screen.getByTestId('payment-result-error-close'));
     expect(screen.queryByTestId('payment-result-error')).toBeNull();
 
     effects.http.on('GET', ORDERS.split(' ')[1], ok({ docs: [{ ...REFUSED, payed: true }] }));
