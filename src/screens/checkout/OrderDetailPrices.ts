@@ -1,7 +1,7 @@
 // The price block and the option rows of a stored order.
 import type { DeliveryRecord, OrderLine, OrderRecord } from '../../model';
 import { formatPrice, formatServiceHour, groupDishes, linePrice, type DisplayLine, type PriceDiscount, type PriceOs } from '../../rules';
-import type { PriceLineRowProps } from './PriceLineRow';
+import { serviceLineName, type PriceLineRowProps } from './PriceLineRow';
 
 export interface OrderLineGroup {
   line: OrderLine;
@@ -36,12 +36,6 @@ export function orderDeliveryFee(order: OrderRecord, delivery: DeliveryRecord | 
   return order.typeOrder === 'delivery' && typeof delivery?.price === 'number' ? delivery.price : 0;
 }
 
-export function serviceName(typeOrder: string | undefined): string {
-  if (typeOrder === 'delivery') return 'A domicilio';
-  if (typeOrder === 'eat') return 'Comer en el restaurante';
-  return 'Pasar a recoger';
-}
-
 /**
  * The price block: one row per line group at its unit price, the subtotal,
  * each discount, the service with its fee, and the total with the first
@@ -70,7 +64,7 @@ export function orderPriceRows(order: OrderRecord, delivery: DeliveryRecord | nu
     });
   });
   const fee = orderDeliveryFee(order, delivery);
-  rows.push({ key: 'service', name: serviceName(order.typeOrder), price: fee, bold: true });
+  rows.push({ key: 'service', name: serviceLineName(order.typeOrder), price: fee, bold: true });
   const first = discounts[0];
   const total = formatPrice({ price: subtotal, delivery: fee, discount: first ? asPriceDiscount(first) : null }, os);
   rows.push({ key: 'total', name: 'Total', price: euros(total), bold: true });

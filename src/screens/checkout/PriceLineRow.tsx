@@ -23,6 +23,13 @@ export interface PriceLineRowProps {
   testID?: string;
 }
 
+/** The service line's label in a price block: delivery, eating in, or picking up for any other service. */
+export function serviceLineName(typeOrder: string | undefined): string {
+  if (typeOrder === 'delivery') return 'A domicilio';
+  if (typeOrder === 'eat') return 'Comer en el restaurante';
+  return 'Pasar a recoger';
+}
+
 /** The option add-ons as the price rule reads them. */
 export function priceFormats(formats: readonly FormatSelection[] | null | undefined): PriceRequest['formats'] {
   return (formats ?? []).map((format) => ({ multiplier: format?.multiplier }));

@@ -52,17 +52,8 @@ interface Opening {
   intents?: string[];
 }
 
-/** Opens the order's detail over the home route, as the order list's cards do. */
-async function openDetail({ order = REFUSED, card = null, paymentStatus = PAYMENT_STATUS.WAITING, intents = ['local_decline'] }: Opening = {}) {
-  const effects = startEffects({
-    registry: wiredRegistry().filter(([type]) => ROWS.has(type)),
-    state: {
-      ...signedIn(),
-      Cart: { paymentStatus, paymentMethodSelected: card ? { card } : null } as never,
-    },
-  });
-  effects.http.on('POST', INTENT.split(' ')[1], ...intents.map((mark) => ok({ client_secret: `pi_o7_secret_${mark}` })));
-  effects.http.on('GET', ORDERS.split(' ')[1], ok({ docs: [order] }));
+/** Draws the app over the effects' store and opens the order's detail over the home route, as the order list's cards do. */
+async function showDetail(effects: ReturnType<typeof startEffects>, order: OrderRecord) {
   const navigators = createAppNavigators(screens, { tokens: createFakeTokenStore(null), screenWidth: 360 });
   await render(
     <Provider store={effects.store}>
@@ -73,6 +64,20 @@ async function openDetail({ order = REFUSED, card = null, paymentStatus = PAYMEN
   await act(async () => {
     navigate('OrderDetail', { order });
   });
+}
+
+/** Opens the order's detail with the payment state and card given. */
+async function openDetail({ order = REFUSED, card = null, paymentStatus = PAYMENT_STATUS.WAITING, intents = ['local_decline'] }: Opening = {}) {
+  const effects = startEffects({
+    registry: wiredRegistry().filter(([type]) => ROWS.has(type)),
+    state: {
+      ...signedIn(),
+      Cart: { paymentStatus, paymentMethodSelected: card ? { card } : null } as never,
+    },
+  });
+  effects.http.on('POST', INTENT.split(' ')[1], ...intents.map((mark) => ok({ client_secret: `pi_o7_secret_${mark}` })));
+  effects.http.on('GET', ORDERS.split(' ')[1], ok({ docs: [order] }));
+  await showDetail(effects, order);
   await screen.findByTestId('order-detail-screen');
   effects.actions.length = 0;
   return effects;
@@ -185,16 +190,7 @@ describe('a delivery order', () => {
     effects.http.on('GET', COURIER.split(' ')[1], ok(record));
     effects.http.on('GET', DELIVERIES.split(' ')[1], ok({ docs: trackingUrl ? [{ orderId: 'o8', trackingURL: { data: trackingUrl } }] : [] }));
     effects.http.on('GET', ORDERS.split(' ')[1], ok({ docs: [DELIVERY] }));
-    const navigators = createAppNavigators(screens, { tokens: createFakeTokenStore(null), screenWidth: 360 });
-    await render(
-      <Provider store={effects.store}>
-        <RootLayout navigators={navigators} endpointUrl="" />
-      </Provider>,
-    );
-    await screen.findByTestId('route-Menu');
-    await act(async () => {
-      navigate('OrderDetail', { order: DELIVERY });
-    });
+    await showDetail(effects, DELIVERY);
     await act(settle);
     return effects;
   }
