@@ -147,6 +147,44 @@ describe('paying an unpaid order again', () => {
   });
 });
 
+describe('the order lines', () => {
+  const burger = { _id: 'd2', restaurantId: 'r1', name: 'Hamburguesa', price: 10, description: 'Con queso' };
+  const tortilla = { _id: 'd1', restaurantId: 'r1', name: 'Tortilla', price: 15.5, description: 'De patata' };
+  const LINES: OrderRecord = {
+    ...REFUSED,
+    dishes: [
+      {
+        _id: 'l1',
+        templateDishId: 'd2',
+        observation: 'Sin sal',
+        formats: [
+          { _id: 'size', value: 'Grande', multiplier: 1 },
+          { _id: 'sauce', value: 'Alioli', multiplier: '0,5' },
+        ],
+        dishtemplates: burger,
+      },
+      { _id: 'l2', templateDishId: 'd1', dishtemplates: tortilla },
+      { _id: 'l3', templateDishId: 'd1', dishtemplates: tortilla },
+    ],
+  };
+  const texts = (testID: string) => screen.getAllByTestId(testID).map((node) => node.props.children);
+
+  test('a card per group: options and note, else the description; the unit price with the options; the count', async () => {
+    await openDetail({ order: LINES });
+    expect(texts('order-detail-line-detail')).toEqual(['Grande, Alioli, Sin sal', 'De patata']);
+    expect(texts('order-detail-line-price')).toEqual(['11,50 €', '15,50 €']);
+    expect(texts('order-detail-line-count')).toEqual([1, 2]);
+    // A stored order's line opens nothing.
+    expect(screen.queryAllByRole('button', { name: /Tortilla|Hamburguesa/ })).toHaveLength(0);
+  });
+
+  test('the price block lists the groups at their unit price, the subtotal of every unit and the total', async () => {
+    await openDetail({ order: LINES });
+    const amountOf = (key: string) => screen.getByTestId(`order-detail-price-${key}-amount`).props.children;
+    expect(['line-0', 'line-1', 'subtotal', 'service', 'total'].map(amountOf)).toEqual([' 11,50 €', ' 15,50 €', ' 42,50 €', ' 0 €', ' 42,50 €']);
+  });
+});
+
 describe('leaving the detail', () => {
   test.each([
     ['the header back', () => fireEvent.press(screen.getByTestId('header-back'))],
