@@ -5,7 +5,7 @@ import { TrackingPage } from '../../platform';
 import { AppButton, AppHeader, appStyles, ButtonContainer, LoadingOverlay, ModalWrapper, TextWrapped } from '../../ui';
 import { OrderOption } from '../menu';
 import { CartItemCard } from './CartItemCard';
-import { CourierPanel } from './OrderDetailParts';
+import { CourierPanel } from './OrderDetailCourierPanel';
 import { PaymentResultCard } from './OrderDetailPaymentResult';
 import type { OrderLineGroup, OrderPriceRow } from './OrderDetailPrices';
 import { orderStyles as styles } from './orderStyles';
