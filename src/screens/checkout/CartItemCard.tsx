@@ -64,7 +64,8 @@ export function CartItemCard({ dish, formats = [], amount = 0, editMode = false,
         onPress={onPress}
         disabled={!onPress}
         // Named by the texts it shows: the dish, its options, its price and its count.
-        accessibilityRole="button"
+        // A stored order's line opens nothing, so it is no button.
+        accessibilityRole={onPress ? 'button' : undefined}
         testID={testID ? `${testID}-open` : undefined}
       >
         {!!picture && (

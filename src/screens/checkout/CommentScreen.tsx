@@ -1,14 +1,13 @@
 // Free-text notes: the order's, stored in the cart, or a dish's, handed back
 // to the dish screen.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { AppConfig } from '../../config';
 import { getParam, goBack } from '../../navigation';
 import { analytics } from '../../platform';
 import { analytics as shapes } from '../../rules';
 import { actionCreators, useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { AppButton, AppHeader, ButtonContainer, ContentContainer, FormContainer, FormTextInput } from '../../ui';
+import { FormTextInput } from '../../ui';
+import { SingleFieldForm } from './SingleFieldForm';
 
 const theme = AppConfig.extra.theme;
 
@@ -76,35 +75,18 @@ export interface CommentViewProps {
 
 export function CommentView({ placeholder, text, onChangeText, onSave, onBack }: CommentViewProps) {
   return (
-    <View style={styles.root} testID="comment-screen">
-      <AppHeader white overrideMarginTop={-10} text=" " hasBackButton={onBack} />
-      <FormContainer behavior="padding">
-        <ContentContainer style={styles.content}>
-          <FormTextInput
-            multiline
-            noMarginBottom
-            value={text}
-            onChangeText={onChangeText}
-            placeholder={placeholder}
-            placeholderTextColor={theme.greyFont}
-            underlineColorAndroid="transparent"
-            accessibilityLabel={placeholder}
-            testID="comment-input"
-          />
-        </ContentContainer>
-        <ButtonContainer>
-          <AppButton label="AÑADIR SUGERENCIAS" onPress={onSave} testID="comment-save" />
-        </ButtonContainer>
-      </FormContainer>
-    </View>
+    <SingleFieldForm buttonLabel="AÑADIR SUGERENCIAS" onSave={onSave} onBack={onBack} testID="comment-screen" buttonTestID="comment-save">
+      <FormTextInput
+        multiline
+        noMarginBottom
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={theme.greyFont}
+        underlineColorAndroid="transparent"
+        accessibilityLabel={placeholder}
+        testID="comment-input"
+      />
+    </SingleFieldForm>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-  },
-  content: {
-    flex: 1,
-  },
-});

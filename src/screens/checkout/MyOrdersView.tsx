@@ -1,4 +1,4 @@
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, Platform, Pressable, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { DeliveryRecord, OrderRecord } from '../../model';
@@ -109,6 +109,8 @@ export function MyOrdersView({ openOrders, closedOrders, deliveries, tabIndex, o
         data={orders}
         keyExtractor={(order) => order._id}
         initialNumToRender={3}
+        // Android keeps long lists light by detaching the cards scrolled out of view.
+        removeClippedSubviews={Platform.OS === 'android'}
         testID={`my-orders-list-${route.key}`}
         renderItem={({ item }) => <MyOrderCard order={item} delivery={deliveries[item._id]} onOpen={onOpenOrder} />}
       />

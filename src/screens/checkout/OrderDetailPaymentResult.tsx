@@ -1,9 +1,10 @@
-import { Pressable } from 'react-native';
+// The outcome of paying an order again: paid, or left pending with a way to another card.
+import { StyleSheet } from 'react-native';
 
 import type { RestaurantRecord, UserProfile } from '../../model';
 import { formatPickupDate } from '../../rules';
-import { FontIcon, TextWrapped } from '../../ui';
-import { orderDetailColors as colors, orderDetailStyles as styles } from './OrderDetailStyles';
+import { FontIcon, palette } from '../../ui';
+import { ResultCardStyles as Card } from './cardStyles';
 
 export interface PaymentResultCardProps {
   error?: boolean;
@@ -15,41 +16,57 @@ export interface PaymentResultCardProps {
   onChangePaymentMethod: () => void;
 }
 
-/** The outcome of paying an order again: paid, or left pending with a way to another card. */
 export function PaymentResultCard({ error = false, hideModal, userData, restaurant, pickUp, onChangePaymentMethod }: PaymentResultCardProps) {
   const name = userData?.firstName ?? '';
   if (error) {
+    const title = `¡Lo sentimos, ${name}!`;
+    const changeCard = () => {
+      onChangePaymentMethod();
+      hideModal();
+    };
     return (
-      <Pressable style={styles.resultCard} onPress={hideModal} accessibilityRole="button" accessibilityLabel="Cerrar" testID="payment-result-error">
-        <TextWrapped style={styles.resultTitle}>{`¡Lo sentimos, ${name}!`}</TextWrapped>
-        <TextWrapped style={[styles.resultText, styles.resultTextBold, styles.resultTextNoMargin]}>El pago ha quedado pendiente</TextWrapped>
-        <TextWrapped style={styles.resultText}>por un problema con la tarjeta</TextWrapped>
-        <FontIcon name="alarm" size={90} color={colors.paymentPending} style={styles.resultIcon} />
-        <TextWrapped
-          style={[styles.resultText, styles.resultPrimary]}
-          onPress={() => {
-            onChangePaymentMethod();
-            hideModal();
-          }}
-          accessibilityRole="link"
-          testID="payment-result-change-card"
-        >
-          Cambiar método de pago
-        </TextWrapped>
-      </Pressable>
+      <Card.Container
+        onPress={hideModal}
+        accessibilityLabel={title}
+        testID="payment-result-error"
+        link={
+          <Card.PrimaryText onPress={changeCard} testID="payment-result-change-card">
+            Cambiar método de pago
+          </Card.PrimaryText>
+        }
+      >
+        <Card.Title>{title}</Card.Title>
+        <Card.Text bold noMargin>
+          El pago ha quedado pendiente
+        </Card.Text>
+        <Card.Text>por un problema con la tarjeta</Card.Text>
+        <FontIcon name="alarm" size={90} style={styles.pendingAlarm} />
+      </Card.Container>
     );
   }
+  const title = `Muchas gracias, ${name}`;
   return (
-    <Pressable style={styles.resultCard} onPress={hideModal} accessibilityRole="button" accessibilityLabel="Cerrar" testID="payment-result-paid">
-      <TextWrapped style={styles.resultTitle}>{`Muchas gracias, ${name}`}</TextWrapped>
-      <TextWrapped style={[styles.resultText, styles.resultTextNoMargin]}>Tu pedido ha sido</TextWrapped>
-      <TextWrapped style={styles.resultText}>pagado correctamente</TextWrapped>
-      <FontIcon name="wallet" size={90} color={colors.paymentDone} style={styles.resultIcon} />
-      <TextWrapped style={styles.resultText}>Te esperamos en:</TextWrapped>
-      <TextWrapped style={styles.resultRestaurant}>{restaurant?.name ?? ''}</TextWrapped>
-      <TextWrapped style={styles.resultText}>{restaurant?.formattedAddress ?? ''}</TextWrapped>
-      <TextWrapped style={styles.resultRestaurant}>{formatPickupDate(pickUp)}</TextWrapped>
-      <TextWrapped style={[styles.resultText, styles.resultPrimary]}>¡Muchas gracias!</TextWrapped>
-    </Pressable>
+    <Card.Container onPress={hideModal} accessibilityLabel={title} testID="payment-result-paid">
+      <Card.Title>{title}</Card.Title>
+      <Card.Text noMargin>Tu pedido ha sido</Card.Text>
+      <Card.Text>pagado correctamente</Card.Text>
+      <FontIcon name="wallet" size={90} style={styles.paidWallet} />
+      <Card.Text>Te esperamos en:</Card.Text>
+      <Card.RestaurantInfo>{restaurant?.name ?? ''}</Card.RestaurantInfo>
+      <Card.Text>{restaurant?.formattedAddress ?? ''}</Card.Text>
+      <Card.RestaurantInfo>{formatPickupDate(pickUp)}</Card.RestaurantInfo>
+      <Card.PrimaryText>¡Muchas gracias!</Card.PrimaryText>
+    </Card.Container>
   );
 }
+
+const styles = StyleSheet.create({
+  pendingAlarm: {
+    color: palette.paymentPending,
+    marginBottom: 15,
+  },
+  paidWallet: {
+    color: palette.paymentDone,
+    marginBottom: 15,
+  },
+});

@@ -1,6 +1,7 @@
-// The price block and the option rows of a stored order, as texts.
+// The price block and the option rows of a stored order.
 import type { DeliveryRecord, OrderLine, OrderRecord } from '../../model';
 import { formatPrice, formatServiceHour, groupDishes, linePrice, type DisplayLine, type PriceDiscount, type PriceOs } from '../../rules';
+import { serviceLineName, type PriceLineRowProps } from './PriceLineRow';
 
 export interface OrderLineGroup {
   line: OrderLine;
@@ -13,20 +14,17 @@ export function orderLineGroups(order: OrderRecord): OrderLineGroup[] {
   return Object.values(groupDishes(lines)).map(({ dish, amount }) => ({ line: dish, amount }));
 }
 
-export interface PriceRowText {
+/** One row of the price block, as the order screen's price line draws it. */
+export interface OrderPriceRow extends PriceLineRowProps {
   key: string;
-  leftNum?: string;
-  name: string;
-  amount: string;
-  bold?: boolean;
-  discount?: boolean;
 }
 
 type OrderDiscountRecord = NonNullable<OrderRecord['discounts']>[number];
 
 const euros = (text: string) => `${text} €`;
+const lineFormats = (line: OrderLine) => (Array.isArray(line.formats) ? line.formats : []);
 /** One unit of the line with its options' add-ons. */
-const unitPrice = (line: OrderLine) => linePrice(line.dishtemplates?.price ?? 0, Array.isArray(line.formats) ? line.formats : []);
+const unitPrice = (line: OrderLine) => linePrice(line.dishtemplates?.price ?? 0, lineFormats(line));
 
 /** The row shows a discount as an amount only for "money"; the total reads it the same way. */
 function asPriceDiscount(discount: OrderDiscountRecord): PriceDiscount {
@@ -38,42 +36,38 @@ export function orderDeliveryFee(order: OrderRecord, delivery: DeliveryRecord | 
   return order.typeOrder === 'delivery' && typeof delivery?.price === 'number' ? delivery.price : 0;
 }
 
-export function serviceName(typeOrder: string | undefined): string {
-  if (typeOrder === 'delivery') return 'A domicilio';
-  if (typeOrder === 'eat') return 'Comer en el restaurante';
-  return 'Pasar a recoger';
-}
-
 /**
  * The price block: one row per line group at its unit price, the subtotal,
- * each discount, the service with its fee, and the total with the first discount.
+ * each discount, the service with its fee, and the total with the first
+ * discount. The subtotal and the total come as texts already written.
  */
-export function orderPriceRows(order: OrderRecord, delivery: DeliveryRecord | null | undefined, os?: PriceOs): PriceRowText[] {
+export function orderPriceRows(order: OrderRecord, delivery: DeliveryRecord | null | undefined, os?: PriceOs): OrderPriceRow[] {
   const groups = orderLineGroups(order);
-  const rows: PriceRowText[] = groups.map(({ line, amount }, at) => ({
+  const rows: OrderPriceRow[] = groups.map(({ line, amount }, at) => ({
     key: `line-${at}`,
     leftNum: `${amount}x`,
     name: line.dishtemplates?.name ?? '',
-    amount: euros(formatPrice({ price: unitPrice(line) }, os)),
+    price: line.dishtemplates?.price ?? 0,
+    formats: lineFormats(line),
   }));
   const subtotal = groups.reduce((sum, { line, amount }) => sum + amount * unitPrice(line), 0);
-  rows.push({ key: 'subtotal', name: 'Subtotal', amount: euros(formatPrice({ price: subtotal }, os)), bold: true });
+  rows.push({ key: 'subtotal', name: 'Subtotal', price: euros(formatPrice({ price: subtotal }, os)), bold: true });
   const discounts = order.discounts ?? [];
   discounts.forEach((discount, at) => {
-    const value = discount.value ?? discount.discount ?? 0;
     rows.push({
       key: `discount-${at}`,
       name: `Descuento ${discount.name ?? ''}`.trim(),
-      amount: discount.type === 'money' ? `-${euros(formatPrice({ price: value }, os))}` : `-${value} %`,
+      price: discount.value ?? discount.discount ?? 0,
+      percentage: discount.type !== 'money',
       bold: true,
       discount: true,
     });
   });
   const fee = orderDeliveryFee(order, delivery);
-  rows.push({ key: 'service', name: serviceName(order.typeOrder), amount: euros(formatPrice({ price: fee }, os)), bold: true });
+  rows.push({ key: 'service', name: serviceLineName(order.typeOrder), price: fee, bold: true });
   const first = discounts[0];
   const total = formatPrice({ price: subtotal, delivery: fee, discount: first ? asPriceDiscount(first) : null }, os);
-  rows.push({ key: 'total', name: 'Total', amount: euros(total), bold: true });
+  rows.push({ key: 'total', name: 'Total', price: euros(total), bold: true });
   return rows;
 }
 

@@ -1,15 +1,21 @@
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import type { DeliveryRecord, OrderRecord, UserProfile } from '../../model';
 import { TrackingPage } from '../../platform';
 import { AppButton, AppHeader, appStyles, ButtonContainer, LoadingOverlay, ModalWrapper, TextWrapped } from '../../ui';
 import { OrderOption } from '../menu';
-import { CourierPanel, OrderLineCard, PriceRow } from './OrderDetailParts';
+import { CartItemCard } from './CartItemCard';
+import { CourierPanel } from './OrderDetailCourierPanel';
 import { PaymentResultCard } from './OrderDetailPaymentResult';
-import type { OrderLineGroup, PriceRowText } from './OrderDetailPrices';
-import { orderDetailStyles as styles, TRACKING_PAGE_HEIGHT, WINDOW_WIDTH } from './OrderDetailStyles';
+import type { OrderLineGroup, OrderPriceRow } from './OrderDetailPrices';
+import { orderStyles as styles } from './orderStyles';
+import { PriceLineRow } from './PriceLineRow';
 import { orderStatusStyles } from './OrderStatusStyles';
 import { OrderStatusTracker } from './OrderStatusTracker';
+
+// The courier's tracking page spans the window, as measured when first loaded.
+const TRACKING_PAGE_WIDTH = Dimensions.get('window').width;
+const TRACKING_PAGE_HEIGHT = 500;
 
 export interface OrderOptionRow {
   key: string;
@@ -34,7 +40,7 @@ export interface OrderDetailViewProps {
   onCallCourier: (phone: string) => void;
   trackingUrl: string | null;
   lineGroups: OrderLineGroup[];
-  priceRows: PriceRowText[];
+  priceRows: OrderPriceRow[];
   options: OrderOptionRow[];
   /** "CONFIRMAR PAGO" or "REINTENTAR PAGO"; no bar without it. */
   payLabel: string | null;
@@ -53,7 +59,7 @@ export function OrderDetailView(props: OrderDetailViewProps) {
   return (
     <View style={appStyles.container} testID="order-detail-screen">
       <AppHeader white text={props.title} hasBackButton={props.onBack} overrideMarginTop={-10} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      <ScrollView style={styles.scrollView} contentContainerStyle={styles.scrollContent}>
         <View style={styles.orderNumContainer}>
           <View style={styles.orderNumInfoContainer}>
             <TextWrapped style={styles.orderTitle}>Pedido</TextWrapped>
@@ -91,15 +97,24 @@ export function OrderDetailView(props: OrderDetailViewProps) {
         {props.courierPanel ? <CourierPanel delivery={props.courierPanel} onCallCourier={props.onCallCourier} /> : null}
         {props.trackingUrl ? (
           <View style={styles.trackingPage}>
-            <TrackingPage url={props.trackingUrl} width={WINDOW_WIDTH} height={TRACKING_PAGE_HEIGHT} testID="order-detail-tracking" />
+            <TrackingPage url={props.trackingUrl} width={TRACKING_PAGE_WIDTH} height={TRACKING_PAGE_HEIGHT} testID="order-detail-tracking" />
           </View>
         ) : null}
-        {props.lineGroups.map(({ line, amount }, at) => (
-          <OrderLineCard key={`${line._id}-${at}`} line={line} amount={amount} first={at === 0} />
-        ))}
+        <View style={styles.cardList}>
+          {props.lineGroups.map(({ line, amount }, at) => (
+            <CartItemCard
+              key={`${line._id}-${at}`}
+              dish={{ ...line.dishtemplates, observation: line.observation }}
+              formats={Array.isArray(line.formats) ? line.formats : []}
+              amount={amount}
+              first={at === 0}
+              testID="order-detail-line"
+            />
+          ))}
+        </View>
         <View style={styles.orderInfoContainer} testID="order-detail-prices">
-          {props.priceRows.map((row) => (
-            <PriceRow key={row.key} row={row} />
+          {props.priceRows.map(({ key, ...row }) => (
+            <PriceLineRow key={key} {...row} testID={`order-detail-price-${key}`} />
           ))}
         </View>
         <View style={styles.orderOptionsContainer}>

@@ -11,7 +11,7 @@ import { MinimumAmountCard } from './MinimumAmountCard';
 import { NoConnectionCard } from './NoConnectionCard';
 import { OrderResultCard } from './OrderResultCard';
 import { orderColors, orderStyles as styles } from './orderStyles';
-import { PriceLineRow } from './PriceLineRow';
+import { PriceLineRow, serviceLineName } from './PriceLineRow';
 import { RestaurantStatusCard } from './RestaurantStatusCard';
 import { ServiceHeader } from './ServiceHeader';
 
@@ -84,12 +84,6 @@ export interface OrderScreenViewProps {
 
 const PERCENT_DISCOUNTS = new Set(['discount', 'loyalty']);
 
-function serviceLineName(typeOrder: string | undefined): string {
-  if (typeOrder === 'delivery') return 'A domicilio';
-  if (typeOrder === 'eat') return 'Comer en el restaurante';
-  return 'Pasar a recoger';
-}
-
 function PriceBlock(props: OrderScreenViewProps) {
   const { lines, subtotal, discount, editMode, pickUp, fee, handlers } = props;
   const discountValue = discount ? (discount.value || (discount as { discount?: number }).discount) ?? 0 : 0;
@@ -118,7 +112,7 @@ function PriceBlock(props: OrderScreenViewProps) {
         />
       )}
       {!!discount && <PriceLineRow name="Subtotal + descuento" price={subtotal} applyDiscount={discount} testID="order-price-discounted" />}
-      {props.showServiceLine && <PriceLineRow name={serviceLineName(pickUp.typeOrder)} bold price={fee} delivery={0} testID="order-price-service" />}
+      {props.showServiceLine && <PriceLineRow name={serviceLineName(pickUp.typeOrder)} bold price={fee} testID="order-price-service" />}
       {props.mealVoucherSurcharge !== null && (
         <PriceLineRow
           name="Tarjeta restaurante"

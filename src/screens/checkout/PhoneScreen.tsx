@@ -1,11 +1,10 @@
 // The customer's phone number, which an order needs; saved in the profile.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { AppConfig } from '../../config';
 import { getParam, goBack } from '../../navigation';
 import { actionCreators, useAppDispatch } from '../../store';
-import { AppButton, AppHeader, ButtonContainer, ContentContainer, FormContainer, FormTextInput, LoginErrorText } from '../../ui';
+import { FormTextInput, LoginErrorText } from '../../ui';
+import { SingleFieldForm } from './SingleFieldForm';
 
 const theme = AppConfig.extra.theme;
 
@@ -54,39 +53,22 @@ export interface PhoneViewProps {
 
 export function PhoneView({ text, error, onChangeText, onSave, onBack }: PhoneViewProps) {
   return (
-    <View style={styles.root} testID="phone-screen">
-      <AppHeader white overrideMarginTop={-10} text=" " hasBackButton={onBack} />
-      <FormContainer behavior="padding">
-        <ContentContainer style={styles.content}>
-          <FormTextInput
-            value={text}
-            onChangeText={onChangeText}
-            placeholder="Teléfono"
-            placeholderTextColor={theme.greyFont}
-            underlineColorAndroid="transparent"
-            keyboardType="numeric"
-            returnKeyType="done"
-            clearButtonMode="while-editing"
-            maxLength={9}
-            minLength={9}
-            accessibilityLabel="Teléfono"
-            testID="phone-input"
-          />
-          {!!error && <LoginErrorText testID="phone-error">{error}</LoginErrorText>}
-        </ContentContainer>
-        <ButtonContainer>
-          <AppButton label="AÑADIR TELÉFONO" onPress={onSave} testID="phone-save" />
-        </ButtonContainer>
-      </FormContainer>
-    </View>
+    <SingleFieldForm buttonLabel="AÑADIR TELÉFONO" onSave={onSave} onBack={onBack} testID="phone-screen" buttonTestID="phone-save">
+      <FormTextInput
+        value={text}
+        onChangeText={onChangeText}
+        placeholder="Teléfono"
+        placeholderTextColor={theme.greyFont}
+        underlineColorAndroid="transparent"
+        keyboardType="numeric"
+        returnKeyType="done"
+        clearButtonMode="while-editing"
+        maxLength={9}
+        minLength={9}
+        accessibilityLabel="Teléfono"
+        testID="phone-input"
+      />
+      {!!error && <LoginErrorText testID="phone-error">{error}</LoginErrorText>}
+    </SingleFieldForm>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-  },
-  content: {
-    flex: 1,
-  },
-});

@@ -3,7 +3,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { FormatSelection, OrderDiscount } from '../../model';
-import { formatPrice, type PriceDiscount, type PriceRequest } from '../../rules';
+import { formatPrice, type PriceDiscount, type PriceOs, type PriceRequest } from '../../rules';
 import { TextWrapped } from '../../ui';
 import { orderColors, orderFonts, orderStyles } from './orderStyles';
 
@@ -23,13 +23,23 @@ export interface PriceLineRowProps {
   testID?: string;
 }
 
+/** The service line's label in a price block: delivery, eating in, or picking up for any other service. */
+export function serviceLineName(typeOrder: string | undefined): string {
+  if (typeOrder === 'delivery') return 'A domicilio';
+  if (typeOrder === 'eat') return 'Comer en el restaurante';
+  return 'Pasar a recoger';
+}
+
 /** The option add-ons as the price rule reads them. */
 export function priceFormats(formats: readonly FormatSelection[] | null | undefined): PriceRequest['formats'] {
   return (formats ?? []).map((format) => ({ multiplier: format?.multiplier }));
 }
 
 /** The amount as the row writes it, blank first: " 5,50 €", " -10 %". */
-export function priceLineAmount({ price, formats = [], percentage = false, discount = false, applyDiscount = false, delivery = 0, increment = 0, canIncrement = false }: PriceLineRowProps): string {
+export function priceLineAmount(
+  { price, formats = [], percentage = false, discount = false, applyDiscount = false, delivery = 0, increment = 0, canIncrement = false }: PriceLineRowProps,
+  os?: PriceOs,
+): string {
   const sign = discount ? '-' : '';
   if (percentage) return ` ${sign}${price} %`;
   const text = formatPrice({
@@ -39,7 +49,7 @@ export function priceLineAmount({ price, formats = [], percentage = false, disco
     delivery,
     increment,
     canIncrement,
-  });
+  }, os);
   return ` ${sign}${text} €`;
 }
 

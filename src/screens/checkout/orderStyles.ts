@@ -117,13 +117,13 @@ export const orderStyles = StyleSheet.create({
     height: 54,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 24,
-    paddingRight: 24,
+    justifyContent: 'space-between',
+    paddingLeft: 20,
+    paddingRight: 20,
   },
   orderNumInfoContainer: {
-    flex: 1,
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'baseline',
   },
   orderTitle: {
     fontSize: 24,
@@ -138,9 +138,9 @@ export const orderStyles = StyleSheet.create({
   },
   orderRestaurantInfoContainer: {
     flexDirection: 'row',
-    paddingLeft: 24,
-    paddingRight: 24,
-    paddingBottom: 10,
+    paddingLeft: 20,
+    paddingRight: 20,
+    paddingBottom: 16,
   },
   orderRestaurantInfoCol: {
     flex: 1,
@@ -148,7 +148,15 @@ export const orderStyles = StyleSheet.create({
   orderRestaurantAddress: {
     fontSize: 12,
     fontFamily: theme.fontRegular,
-    color: palette.quietText,
+    color: theme.greyFont,
+    marginTop: 2,
+  },
+  supportLink: {
+    marginTop: 8,
+  },
+  trackingPage: {
+    marginTop: 10,
+    marginBottom: 10,
   },
   statusDeliveryInfoContainer: {
     height: 105,
@@ -163,6 +171,18 @@ export const orderStyles = StyleSheet.create({
   },
   colRight: {
     flex: 1,
+    paddingRight: 20,
+    justifyContent: 'center',
+  },
+  // The selected order-type circle of the menu header, holding the courier icon.
+  courierCircle: {
+    width: 63,
+    height: 63,
+    borderRadius: 31.5,
+    borderWidth: 1,
+    borderColor: theme.primaryColor,
+    backgroundColor: theme.primaryColor,
+    alignItems: 'center',
     justifyContent: 'center',
   },
   statusDeliveryText: {
@@ -176,6 +196,8 @@ export const orderStyles = StyleSheet.create({
   statusDeliveryTextTouchable: {
     fontFamily: theme.fontBold,
     color: theme.primaryColor,
+    paddingTop: 4,
+    paddingBottom: 4,
   },
   // The remove control of a cart card and of the discount line: a ring with a minus bar.
   removeRing: {

@@ -1,5 +1,6 @@
 import type { DeliveryRecord, OrderLine, OrderRecord } from '../../../model';
-import { deliveryDestination, orderPriceRows, serviceOptionText } from '../OrderDetailPrices';
+import { deliveryDestination, orderPriceRows, serviceOptionText, type OrderPriceRow } from '../OrderDetailPrices';
+import { priceLineAmount } from '../PriceLineRow';
 
 const NOW = new Date('2021-01-05T12:00:00+01:00');
 
@@ -17,7 +18,9 @@ const withOptions = (id: string) =>
   line(id, { formats: [{ _id: 'size', value: 'Grande', multiplier: 1 }, { _id: 'sauce', value: 'Alioli', multiplier: '0,5' }] });
 
 const order = (extra: Partial<OrderRecord> = {}): OrderRecord => ({ _id: 'o1', typeOrder: 'takeaway', dishes: [], ...extra });
-const amounts = (rows: ReturnType<typeof orderPriceRows>) => rows.map((row) => [row.leftNum ?? '', row.name, row.amount]);
+// The amount as the price line writes it, on the platform the rows were built for.
+const shown = (row: OrderPriceRow | undefined, os: 'ios' | 'android' = 'ios') => (row ? priceLineAmount(row, os).trim() : undefined);
+const amounts = (rows: OrderPriceRow[]) => rows.map((row) => [row.leftNum ?? '', row.name, shown(row)]);
 
 describe('the price block of a stored order', () => {
   test('a take-away order: unit prices with their options, the subtotal, the service at 0 and the total', () => {
@@ -34,8 +37,8 @@ describe('the price block of a stored order', () => {
 
   test('the shortest form on Android', () => {
     const rows = orderPriceRows(order({ dishes: [withOptions('l1')] }), null, 'android');
-    expect(rows[0].amount).toBe('11,5 €');
-    expect(rows.find((row) => row.key === 'subtotal')?.amount).toBe('11,5 €');
+    expect(shown(rows[0], 'android')).toBe('11,5 €');
+    expect(shown(rows.find((row) => row.key === 'subtotal'), 'android')).toBe('11,5 €');
   });
 
   test('a delivery order adds the courier fee of its courier record', () => {
@@ -67,9 +70,9 @@ describe('the price block of a stored order', () => {
     ['an amount given as text', { name: '5 €', type: 'money', value: '5,00' }, '-5,00 €', '15,00 €'],
   ])('%s discount: its row and the total', (_case, discount, row, total) => {
     const rows = orderPriceRows(order({ dishes: [line('l1'), line('l2')], discounts: [discount] }), null, 'ios');
-    const shown = rows.find((entry) => entry.key === 'discount-0');
-    expect([shown?.name, shown?.amount, shown?.discount]).toEqual([`Descuento ${discount.name}`, row, true]);
-    expect(rows.find((entry) => entry.key === 'total')?.amount).toBe(total);
+    const discountRow = rows.find((entry) => entry.key === 'discount-0');
+    expect([discountRow?.name, shown(discountRow), discountRow?.discount]).toEqual([`Descuento ${discount.name}`, row, true]);
+    expect(shown(rows.find((entry) => entry.key === 'total'))).toBe(total);
   });
 
   test('with two discounts both rows show, and the total takes the first only', () => {

@@ -52,17 +52,8 @@ interface Opening {
   intents?: string[];
 }
 
-/** Opens the order's detail over the home route, as the order list's cards do. */
-async function openDetail({ order = REFUSED, card = null, paymentStatus = PAYMENT_STATUS.WAITING, intents = ['local_decline'] }: Opening = {}) {
-  const effects = startEffects({
-    registry: wiredRegistry().filter(([type]) => ROWS.has(type)),
-    state: {
-      ...signedIn(),
-      Cart: { paymentStatus, paymentMethodSelected: card ? { card } : null } as never,
-    },
-  });
-  effects.http.on('POST', INTENT.split(' ')[1], ...intents.map((mark) => ok({ client_secret: `pi_o7_secret_${mark}` })));
-  effects.http.on('GET', ORDERS.split(' ')[1], ok({ docs: [order] }));
+/** Draws the app over the effects' store and opens the order's detail over the home route, as the order list's cards do. */
+async function showDetail(effects: ReturnType<typeof startEffects>, order: OrderRecord) {
   const navigators = createAppNavigators(screens, { tokens: createFakeTokenStore(null), screenWidth: 360 });
   await render(
     <Provider store={effects.store}>
@@ -73,6 +64,20 @@ async function openDetail({ order = REFUSED, card = null, paymentStatus = PAYMEN
   await act(async () => {
     navigate('OrderDetail', { order });
   });
+}
+
+/** Opens the order's detail with the payment state and card given. */
+async function openDetail({ order = REFUSED, card = null, paymentStatus = PAYMENT_STATUS.WAITING, intents = ['local_decline'] }: Opening = {}) {
+  const effects = startEffects({
+    registry: wiredRegistry().filter(([type]) => ROWS.has(type)),
+    state: {
+      ...signedIn(),
+      Cart: { paymentStatus, paymentMethodSelected: card ? { card } : null } as never,
+    },
+  });
+  effects.http.on('POST', INTENT.split(' ')[1], ...intents.map((mark) => ok({ client_secret: `pi_o7_secret_${mark}` })));
+  effects.http.on('GET', ORDERS.split(' ')[1], ok({ docs: [order] }));
+  await showDetail(effects, order);
   await screen.findByTestId('order-detail-screen');
   effects.actions.length = 0;
   return effects;
@@ -110,7 +115,7 @@ describe('paying an unpaid order again', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(effects.state().Cart.paymentMethodSelected).toEqual({ card: CARD });
 
-    await fireEvent.press(screen.getByTestId('payment-result-error'));
+    await fireEvent.press(screen.getByTestId('payment-result-error-close'));
     expect(screen.queryByTestId('payment-result-error')).toBeNull();
 
     effects.http.on('GET', ORDERS.split(' ')[1], ok({ docs: [{ ...REFUSED, payed: true }] }));
@@ -139,6 +144,44 @@ describe('paying an unpaid order again', () => {
     expect(await screen.findByTestId('payment-result-error')).toBeTruthy();
     expect(effects.modalMessage()).toMatch(/SG_PMO/);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
+
+describe('the order lines', () => {
+  const burger = { _id: 'd2', restaurantId: 'r1', name: 'Hamburguesa', price: 10, description: 'Con queso' };
+  const tortilla = { _id: 'd1', restaurantId: 'r1', name: 'Tortilla', price: 15.5, description: 'De patata' };
+  const LINES: OrderRecord = {
+    ...REFUSED,
+    dishes: [
+      {
+        _id: 'l1',
+        templateDishId: 'd2',
+        observation: 'Sin sal',
+        formats: [
+          { _id: 'size', value: 'Grande', multiplier: 1 },
+          { _id: 'sauce', value: 'Alioli', multiplier: '0,5' },
+        ],
+        dishtemplates: burger,
+      },
+      { _id: 'l2', templateDishId: 'd1', dishtemplates: tortilla },
+      { _id: 'l3', templateDishId: 'd1', dishtemplates: tortilla },
+    ],
+  };
+  const texts = (testID: string) => screen.getAllByTestId(testID).map((node) => node.props.children);
+
+  test('a card per group: options and note, else the description; the unit price with the options; the count', async () => {
+    await openDetail({ order: LINES });
+    expect(texts('order-detail-line-detail')).toEqual(['Grande, Alioli, Sin sal', 'De patata']);
+    expect(texts('order-detail-line-price')).toEqual(['11,50 €', '15,50 €']);
+    expect(texts('order-detail-line-count')).toEqual([1, 2]);
+    // A stored order's line opens nothing.
+    expect(screen.queryAllByRole('button', { name: /Tortilla|Hamburguesa/ })).toHaveLength(0);
+  });
+
+  test('the price block lists the groups at their unit price, the subtotal of every unit and the total', async () => {
+    await openDetail({ order: LINES });
+    const amountOf = (key: string) => screen.getByTestId(`order-detail-price-${key}-amount`).props.children;
+    expect(['line-0', 'line-1', 'subtotal', 'service', 'total'].map(amountOf)).toEqual([' 11,50 €', ' 15,50 €', ' 42,50 €', ' 0 €', ' 42,50 €']);
   });
 });
 
@@ -185,16 +228,7 @@ describe('a delivery order', () => {
     effects.http.on('GET', COURIER.split(' ')[1], ok(record));
     effects.http.on('GET', DELIVERIES.split(' ')[1], ok({ docs: trackingUrl ? [{ orderId: 'o8', trackingURL: { data: trackingUrl } }] : [] }));
     effects.http.on('GET', ORDERS.split(' ')[1], ok({ docs: [DELIVERY] }));
-    const navigators = createAppNavigators(screens, { tokens: createFakeTokenStore(null), screenWidth: 360 });
-    await render(
-      <Provider store={effects.store}>
-        <RootLayout navigators={navigators} endpointUrl="" />
-      </Provider>,
-    );
-    await screen.findByTestId('route-Menu');
-    await act(async () => {
-      navigate('OrderDetail', { order: DELIVERY });
-    });
+    await showDetail(effects, DELIVERY);
     await act(settle);
     return effects;
   }
