@@ -12,9 +12,10 @@ import {
   type CardPayment,
   type CardToken,
 } from '../../platform';
-import { cardCodeMaxLength, cardNumberMaxLength, mealVoucherAddressLine, nextExpiryText, typedExpiry } from '../../rules';
+import { cardCodeMaxLength, cardNumberMaxLength, mealVoucherAddressLine, typedExpiry } from '../../rules';
 import { actionCreators, getUserData, useAppDispatch, useAppSelector } from '../../store';
 import { AddCardView } from './AddCardView';
+import { backToCardList, useExpiryText } from './CardFormParts';
 import { useCardStatusChanges } from './PaymentMethodsStatus';
 
 export interface AddCardScreenProps {
@@ -53,7 +54,7 @@ export function AddCardScreen({ cardPayment = platformCardPayment, cardEntryMode
   const dispatch = useAppDispatch();
 
   const [number, setNumber] = useState('');
-  const [date, setDate] = useState('');
+  const [date, onDate] = useExpiryText('');
   const [cvc, setCvc] = useState('');
   const [name, setName] = useState('');
   const [processorComplete, setProcessorComplete] = useState(false);
@@ -67,8 +68,6 @@ export function AddCardScreen({ cardPayment = platformCardPayment, cardEntryMode
       goBack();
     },
   });
-
-  const onDate = (typed: string) => setDate((previous) => nextExpiryText(previous, typed));
 
   const askForToken = async () => {
     const { expMonth, expYear } = typedExpiry(date);
@@ -132,9 +131,7 @@ export function AddCardScreen({ cardPayment = platformCardPayment, cardEntryMode
       modalVisible={modalVisible}
       error={status === QR_STATUS.VALIDATING_ERROR}
       userData={userData}
-      onBack={() => {
-        if (!goBack()) navigate('PaymentMethods');
-      }}
+      onBack={backToCardList}
       onNumber={setNumber}
       onDate={onDate}
       onCvc={setCvc}
