@@ -26,12 +26,12 @@ export interface AddCardScreenProps {
 
 const { Cart, PaymentMethods } = actionCreators;
 
-export const FILL_IN_FIELDS_TEXT = 'Complete los campos';
-export const CARD_REFUSED_TEXT = 'Error, comprueba que los datos de tu tarjeta son correctos';
-export const CARD_NOT_STARTED_TEXT = 'Error: al guardar la tarjeta,revise los datos';
+const FILL_IN_FIELDS_TEXT = 'Complete los campos';
+const CARD_REFUSED_TEXT = 'Error, comprueba que los datos de tu tarjeta son correctos';
+const CARD_NOT_STARTED_TEXT = 'Error: al guardar la tarjeta,revise los datos';
 
 /** The chosen card as the card screens and the payment read it, from the processor's token card. */
-export function selectionOfToken(card: CardToken['card']): PaymentCard {
+function selectionOfToken(card: CardToken['card']): PaymentCard {
   return {
     id: card.id ?? '',
     brand: card.brand,

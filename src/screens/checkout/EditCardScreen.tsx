@@ -19,7 +19,7 @@ export interface EditCardScreenProps {
 
 const { PaymentMethods } = actionCreators;
 
-export const DELETE_CARD_QUESTION = '¿Estas seguro que deseas eliminar la tarjeta?';
+const DELETE_CARD_QUESTION = '¿Estas seguro que deseas eliminar la tarjeta?';
 
 const NO_CARD = {} as PaymentCard;
 
