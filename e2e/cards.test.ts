@@ -230,11 +230,13 @@ test('a refused edit shows the card’s error notice and its failure message, an
     const box = element.getBoundingClientRect();
     return element.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
   })).toBe(true);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.screenshot({ path: '.test-output/cards-edit-refused.png' });
   // "Cerrar" takes the press (not the notice below it), and the notice stays until pressed.
   await page.getByTestId('global-modal-button-0').click();
   await expect(page.getByTestId('global-modal')).toHaveCount(0);
   await expect(page.getByTestId('card-result-error')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('card-result-error').click();
   await expect(page.getByTestId('card-result-error')).toHaveCount(0);
   await expect(page.getByTestId('edit-card-name')).toHaveValue('Otro Nombre');
