@@ -219,15 +219,26 @@ test('a refused edit shows the card’s error notice and its failure message, an
   await page.getByTestId('edit-card-name').fill('Otro Nombre');
   expect((await admin(request).fail({ method: 'PATCH', path: '/suite/payments/card', kind: 'status', status: 500 })).ok()).toBe(true);
   await page.getByTestId('edit-card-save').click();
-  // The card's notice lies over the failure message; closing it uncovers the message.
+  // Both show, the failure message on top of the card's notice: what lies at
+  // the message's centre is the message itself.
   await expect(page.getByTestId('card-result-error')).toContainText('Esta tarjeta no es válida');
-  await expect(page.getByTestId('global-modal-message')).toHaveText(
+  const message = page.getByTestId('global-modal-message');
+  await expect(message).toHaveText(
     'Hubo dificultades editando el método de pago. Por favor contacte con el soporte indicando el error SG_EPM.',
   );
+  expect(await message.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return element.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+  })).toBe(true);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.screenshot({ path: '.test-output/cards-edit-refused.png' });
-  await page.getByTestId('card-result-error').click();
+  // "Cerrar" takes the press (not the notice below it), and the notice stays until pressed.
   await page.getByTestId('global-modal-button-0').click();
   await expect(page.getByTestId('global-modal')).toHaveCount(0);
+  await expect(page.getByTestId('card-result-error')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('card-result-error').click();
+  await expect(page.getByTestId('card-result-error')).toHaveCount(0);
   await expect(page.getByTestId('edit-card-name')).toHaveValue('Otro Nombre');
   await expect(page.getByTestId('edit-card-save')).toBeVisible();
 });

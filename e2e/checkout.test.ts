@@ -172,10 +172,11 @@ test('a slot that fills up before the confirmation: the occupation card, then th
     'Hubo dificultades confirmando el pedido. Por favor contacte con el soporte indicando el error SG_CMO.',
   );
   await saveScreen(page, 'occupation');
-  await page.getByTestId('order-result-card-close').click();
-  await expect(page.getByTestId('pickup-screen')).toBeVisible();
+  // The failure dialog lies over the card: it is closed first.
   await page.getByTestId('global-modal-button-0').click();
   await expect(page.getByTestId('global-modal')).toHaveCount(0);
+  await page.getByTestId('order-result-card-close').click();
+  await expect(page.getByTestId('pickup-screen')).toBeVisible();
   // The full slot is offered disabled and no longer chosen.
   await expect(page.getByTestId('hour-13:15')).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByTestId('hour-13:15')).toHaveAttribute('aria-label', 'Hora 13:15, no disponible');
@@ -238,9 +239,9 @@ test('a network failure during the confirmation: the failure dialog, and the car
   await expect(page.getByTestId('order-result-text')).toHaveText('Ha ocurrido un error inesperado, contacte con atención al cliente');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await saveScreen(page, 'network-failure');
-  await page.getByTestId('order-result-card-close').click();
   await page.getByTestId('global-modal-button-0').click();
   await expect(page.getByTestId('global-modal')).toHaveCount(0);
+  await page.getByTestId('order-result-card-close').click();
   expect((await admin(request).clearFailures()).ok()).toBe(true);
 
   await expect(page.getByTestId(/^order-line-/).first()).toContainText(DISH);

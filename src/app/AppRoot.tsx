@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../config';
 import { navigationRef, onNavigationReady } from '../navigation';
 import { actionCreators, useAppDispatch } from '../store';
+import { PopUpTopLayerContext, usePopUpTopLayer } from '../ui';
 import { AlertDialogHost } from './AlertDialogHost';
 import { GlobalModalContainer } from './GlobalModal';
 import { createAppNavigators, type AppNavigators } from './RootNavigator';
@@ -24,18 +25,25 @@ export interface RootLayoutProps {
   endpointUrl?: string;
 }
 
-/** The navigators, the "Stage" ribbon and the global modal, each drawn over the one before. */
+/**
+ * The navigators, the "Stage" ribbon and the global modal, each drawn over the
+ * one before. While a screen's pop-up is open, the pop-up draws the global
+ * modal over itself instead.
+ */
 export function RootLayout({ navigators, endpointUrl }: RootLayoutProps) {
   const { RootSwitchNavigator } = navigators;
+  const topLayer = usePopUpTopLayer(GlobalModalContainer);
   return (
-    <View style={styles.root} testID="app-root">
-      <NavigationContainer ref={navigationRef} onReady={onNavigationReady} documentTitle={{ enabled: false }}>
-        <RootSwitchNavigator />
-      </NavigationContainer>
-      {isStageEndpoint(endpointUrl) && <StageRibbon />}
-      <GlobalModalContainer />
-      <AlertDialogHost />
-    </View>
+    <PopUpTopLayerContext.Provider value={topLayer.value}>
+      <View style={styles.root} testID="app-root">
+        <NavigationContainer ref={navigationRef} onReady={onNavigationReady} documentTitle={{ enabled: false }}>
+          <RootSwitchNavigator />
+        </NavigationContainer>
+        {isStageEndpoint(endpointUrl) && <StageRibbon />}
+        {!topLayer.inPopUp && <GlobalModalContainer />}
+        <AlertDialogHost />
+      </View>
+    </PopUpTopLayerContext.Provider>
   );
 }
 

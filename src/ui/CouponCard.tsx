@@ -55,7 +55,7 @@ export function CouponCard({ item = EMPTY_COUPON, action, isHome = false, orderT
               {!!item.mainPic && <Image source={{ uri: item.mainPic }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />}
             </View>
           )}
-            <View style={[styles.textColumn, valid ? styles.textColumnValid : styles.textColumnFaded]}>
+          <View style={[styles.textColumn, valid ? styles.textColumnValid : styles.textColumnFaded]}>
             <View style={styles.topLine}>
               {/* Trailing blanks keep the texts apart as words wherever they are read as one. */}
               <TextWrapped style={[styles.name, { color: valid ? palette.black : palette.couponFaded }]} numberOfLines={2}>

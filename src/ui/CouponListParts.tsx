@@ -1,11 +1,14 @@
-import { FlatList, StyleSheet, View, type FlatListProps, type TextProps, type ViewProps } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type FlatListProps, type TextProps, type ViewProps } from 'react-native';
 
 import { TextWrapped } from './text';
 import { theme } from './theme';
 
-/** The list of coupons (and of saved cards): it takes the free height. */
-export function CouponsList<T>({ style, ...props }: FlatListProps<T>) {
-  return <FlatList {...props} style={[styles.CouponsList, style]} />;
+/**
+ * The list of coupons (and of saved cards): it takes the free height. On
+ * Android, rows scrolled out of view are detached.
+ */
+export function CouponsList<T>({ style, removeClippedSubviews = Platform.OS === 'android', ...props }: FlatListProps<T>) {
+  return <FlatList {...props} removeClippedSubviews={removeClippedSubviews} style={[styles.CouponsList, style]} />;
 }
 
 /** The empty state of a coupon or card list: a centred column in the free height. */

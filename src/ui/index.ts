@@ -51,7 +51,7 @@ export { LogoHeaderImg, bigLogo, logoHeader } from './LogoHeaderImg';
 export { LoadingOverlay } from './LoadingOverlay';
 
 export { AppButton, buttonLook, type AppButtonProps, type ButtonLook } from './AppButton';
-export { ModalWrapper, type ModalWrapperProps } from './ModalWrapper';
+export { ModalWrapper, PopUpTopLayerContext, usePopUpTopLayer, type ModalWrapperProps, type PopUpTopLayer } from './ModalWrapper';
 export { ButtonContainer, ButtonOrderContainer, type ButtonContainerProps } from './ButtonContainer';
 
 export {

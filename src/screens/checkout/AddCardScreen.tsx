@@ -12,9 +12,10 @@ import {
   type CardPayment,
   type CardToken,
 } from '../../platform';
-import { cardCodeMaxLength, cardNumberMaxLength, mealVoucherAddressLine, nextExpiryText, typedExpiry } from '../../rules';
+import { cardCodeMaxLength, cardNumberMaxLength, mealVoucherAddressLine, typedExpiry } from '../../rules';
 import { actionCreators, getUserData, useAppDispatch, useAppSelector } from '../../store';
 import { AddCardView } from './AddCardView';
+import { backToCardList, useExpiryText } from './CardFormParts';
 import { useCardStatusChanges } from './PaymentMethodsStatus';
 
 export interface AddCardScreenProps {
@@ -25,12 +26,12 @@ export interface AddCardScreenProps {
 
 const { Cart, PaymentMethods } = actionCreators;
 
-export const FILL_IN_FIELDS_TEXT = 'Complete los campos';
-export const CARD_REFUSED_TEXT = 'Error, comprueba que los datos de tu tarjeta son correctos';
-export const CARD_NOT_STARTED_TEXT = 'Error: al guardar la tarjeta,revise los datos';
+const FILL_IN_FIELDS_TEXT = 'Complete los campos';
+const CARD_REFUSED_TEXT = 'Error, comprueba que los datos de tu tarjeta son correctos';
+const CARD_NOT_STARTED_TEXT = 'Error: al guardar la tarjeta,revise los datos';
 
 /** The chosen card as the card screens and the payment read it, from the processor's token card. */
-export function selectionOfToken(card: CardToken['card']): PaymentCard {
+function selectionOfToken(card: CardToken['card']): PaymentCard {
   return {
     id: card.id ?? '',
     brand: card.brand,
@@ -53,7 +54,7 @@ export function AddCardScreen({ cardPayment = platformCardPayment, cardEntryMode
   const dispatch = useAppDispatch();
 
   const [number, setNumber] = useState('');
-  const [date, setDate] = useState('');
+  const [date, onDate] = useExpiryText('');
   const [cvc, setCvc] = useState('');
   const [name, setName] = useState('');
   const [processorComplete, setProcessorComplete] = useState(false);
@@ -67,8 +68,6 @@ export function AddCardScreen({ cardPayment = platformCardPayment, cardEntryMode
       goBack();
     },
   });
-
-  const onDate = (typed: string) => setDate((previous) => nextExpiryText(previous, typed));
 
   const askForToken = async () => {
     const { expMonth, expYear } = typedExpiry(date);
@@ -132,9 +131,7 @@ export function AddCardScreen({ cardPayment = platformCardPayment, cardEntryMode
       modalVisible={modalVisible}
       error={status === QR_STATUS.VALIDATING_ERROR}
       userData={userData}
-      onBack={() => {
-        if (!goBack()) navigate('PaymentMethods');
-      }}
+      onBack={backToCardList}
       onNumber={setNumber}
       onDate={onDate}
       onCvc={setCvc}

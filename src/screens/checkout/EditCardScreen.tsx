@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
 import { QR_STATUS, type PaymentCard } from '../../model';
-import { getParam, goBack, navigate } from '../../navigation';
+import { getParam } from '../../navigation';
 import { showAlert, withMaintenanceGuard } from '../../platform';
-import { cardHolderText, editedCardContent, editExpiryPlaceholder, editExpiryText, maskedCardNumber, nextExpiryText } from '../../rules';
+import { cardHolderText, editedCardContent, editExpiryPlaceholder, editExpiryText, maskedCardNumber } from '../../rules';
 import { actionCreators, ActionTypes, getUserData, useAppDispatch, useAppSelector } from '../../store';
+import { backToCardList, useExpiryText } from './CardFormParts';
 import { EditCardView } from './EditCardView';
 import { useCardStatusChanges } from './PaymentMethodsStatus';
 
@@ -18,13 +19,9 @@ export interface EditCardScreenProps {
 
 const { PaymentMethods } = actionCreators;
 
-export const DELETE_CARD_QUESTION = '¿Estas seguro que deseas eliminar la tarjeta?';
+const DELETE_CARD_QUESTION = '¿Estas seguro que deseas eliminar la tarjeta?';
 
 const NO_CARD = {} as PaymentCard;
-
-function leave(): void {
-  if (!goBack()) navigate('PaymentMethods');
-}
 
 /**
  * Changes a saved card's holder and expiry, or deletes it after a question.
@@ -36,7 +33,7 @@ export function EditCardScreen({ route }: EditCardScreenProps) {
   const status = useAppSelector((state) => state.PaymentMethods.status);
   const dispatch = useAppDispatch();
 
-  const [date, setDate] = useState(() => editExpiryText(item));
+  const [date, onDate] = useExpiryText(() => editExpiryText(item));
   const [name, setName] = useState(() => cardHolderText(item));
   const [modalVisible, setModalVisible] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -46,13 +43,13 @@ export function EditCardScreen({ route }: EditCardScreenProps) {
       setSaving(false);
       setModalVisible(true);
     },
-    onSuccess: leave,
+    onSuccess: backToCardList,
   });
 
   const onSave = () =>
     withMaintenanceGuard(() => {
       if (!item.id) {
-        leave();
+        backToCardList();
         return;
       }
       setSaving(true);
@@ -70,7 +67,7 @@ export function EditCardScreen({ route }: EditCardScreenProps) {
           text: 'Sí',
           onPress: () => {
             if (item.id) dispatch(PaymentMethods.removePaymentMethod({ cardId: item.id }));
-            leave();
+            backToCardList();
           },
         },
         { text: 'No', style: 'cancel' },
@@ -90,9 +87,9 @@ export function EditCardScreen({ route }: EditCardScreenProps) {
       modalVisible={modalVisible}
       error={status === QR_STATUS.VALIDATING_ERROR}
       userData={userData}
-      onBack={leave}
+      onBack={backToCardList}
       onName={setName}
-      onDate={(typed) => setDate((previous) => nextExpiryText(previous, typed))}
+      onDate={onDate}
       onDelete={onDelete}
       onSave={onSave}
       hideModal={() => setModalVisible(false)}

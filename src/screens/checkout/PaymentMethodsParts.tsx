@@ -79,7 +79,7 @@ export function CardBrandStrip() {
   );
 }
 
-export const SECURITY_NOTE =
+const SECURITY_NOTE =
   'Todas las transacciones y datos de tu método de pago están protegidos y se transmiten encriptados mediante una conexión segura con la plataforma de pago.';
 
 export function CardSecurityNote() {

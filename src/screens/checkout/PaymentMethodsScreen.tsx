@@ -17,8 +17,8 @@ export interface PaymentMethodsScreenProps {
 
 const { Cart, PaymentMethods } = actionCreators;
 
-export const CARD_CHOSEN_TEXT = '¡Método de pago seleccionado correctamente!';
-export const NO_CARD_CHOSEN_TEXT = '¡Debes seleccionar una tarjeta!';
+const CARD_CHOSEN_TEXT = '¡Método de pago seleccionado correctamente!';
+const NO_CARD_CHOSEN_TEXT = '¡Debes seleccionar una tarjeta!';
 
 function report(event: string, properties?: Record<string, unknown>): void {
   // Analytics never stands in the customer's way.
@@ -26,7 +26,7 @@ function report(event: string, properties?: Record<string, unknown>): void {
 }
 
 /** Back to whoever opened the list; opened on its own, to the menu. */
-export function leaveCardScreen(): void {
+function leaveCardScreen(): void {
   if (!goBack()) navigate('Menu');
 }
 

@@ -12,9 +12,6 @@ const windowSize = Dimensions.get('window');
 
 export const cardColors = {
   primary: theme.primaryColor,
-  black: theme.blackFont,
-  grey: theme.greyFont,
-  background: theme.backgroundColor,
 };
 
 export const CARD_LOGOS: Record<CardLogo, ImageSourcePropType> = {
@@ -111,9 +108,6 @@ export const cardStyles = StyleSheet.create({
     width: 14,
     height: 14,
     tintColor: palette.quietText,
-  },
-  PaymentMethodsList: {
-    flex: 1,
   },
   listContent: {
     paddingTop: 40,

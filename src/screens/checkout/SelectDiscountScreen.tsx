@@ -48,10 +48,8 @@ export function SelectDiscountScreen({ minimumOrderPrice = getBusinessCardMinimu
     if (couponCount === 0) dispatch(Coupons.fetchCoupons());
   }, [couponCount, dispatch]);
 
-  const minimum = minimumOrderPrice;
-
   const onChoose = (discount: OrderDiscount) => {
-    if (failsLoyaltyMinimum(discount, minimum, Number(subtotal) || 0)) {
+    if (failsLoyaltyMinimum(discount, minimumOrderPrice, Number(subtotal) || 0)) {
       setLoyalticard(discount as LoyaltyCardInfo);
       setModalVisible(true);
       return;

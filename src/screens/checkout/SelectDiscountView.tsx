@@ -88,7 +88,7 @@ export function SelectDiscountView(props: SelectDiscountViewProps) {
       <ButtonContainer>
         <AppButton label="AÑADIR CUPÓN" onPress={props.onAddCoupon} testID="discounts-add-coupon" />
       </ButtonContainer>
-      <ModalWrapper modalVisible={modalVisible} hideModal={props.hideModal}>
+      <ModalWrapper modalVisible={modalVisible} hideModal={props.hideModal} accessibilityLabel="¿Quieres pedir algo más?">
         <MinimumAmountCard hideModal={props.hideModal} loyalticard={loyalticard} />
       </ModalWrapper>
     </View>

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../config';
-import { FilterIcon, FilterIconWhite, LoadingIndicator, LoadingOverlay, MeasuredView, nextDots, Tag, Text, TouchableOpacityButton } from '..';
+import { CouponsList, FilterIcon, FilterIconWhite, LoadingIndicator, LoadingOverlay, MeasuredView, nextDots, Tag, Text, TouchableOpacityButton } from '..';
 import { INITIAL_DOTS } from '../LoadingIndicator';
 
 describe('MeasuredView', () => {
@@ -147,5 +147,18 @@ describe('FilterIcon', () => {
     expect(small.props).toMatchObject({ width: 17, height: 17 });
     // the drawing scales with the canvas: its view box stays 24 units
     expect(small.props).toMatchObject({ minX: 0, minY: 0, vbWidth: 24, vbHeight: 24 });
+  });
+});
+
+describe('CouponsList', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('on %s, rows scrolled out of view are detached: %s', async (os, detached) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await render(<CouponsList data={['a']} renderItem={({ item }) => <Text>{item}</Text>} testID="coupons" />);
+    expect(screen.getByTestId('coupons').props.removeClippedSubviews).toBe(detached);
   });
 });
