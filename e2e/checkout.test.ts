@@ -238,6 +238,10 @@ test('a network failure during the confirmation: the failure dialog, and the car
   );
   await expect(page.getByTestId('order-result-text')).toHaveText('Ha ocurrido un error inesperado, contacte con atención al cliente');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  // On this short phone the dialog grows to hold its button rather than clipping it.
+  const box = (await page.getByTestId('global-modal-box').boundingBox())!;
+  const close = (await page.getByTestId('global-modal-button-0').boundingBox())!;
+  expect(close.y + close.height).toBeLessThanOrEqual(box.y + box.height);
   await saveScreen(page, 'network-failure');
   await page.getByTestId('global-modal-button-0').click();
   await expect(page.getByTestId('global-modal')).toHaveCount(0);

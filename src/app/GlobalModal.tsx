@@ -13,7 +13,7 @@ export const BUTTON_TYPE = { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' } as con
 
 const LONG_MESSAGE = 103;
 
-/** The share of the root view's height left free above the box, and equally below it. */
+/** The share of the root view's height left free above the box, and equally below it, when its content fits. */
 export function calculateModalHeight(message?: string | null, showIcon?: boolean | null): number {
   const long = (message ?? '').length > LONG_MESSAGE;
   if (long) return showIcon ? 30 : 33;
@@ -136,7 +136,7 @@ export function GlobalModal({ modal, callHideModal }: GlobalModalProps) {
         accessibilityElementsHidden
         aria-hidden
       />
-      <View style={[styles.box, { top: `${inset}%`, bottom: `${inset}%` }]} testID="global-modal-box">
+      <View style={[styles.box, { minHeight: `${100 - 2 * inset}%` }]} testID="global-modal-box">
         {modal.showIcon === true && !switcher && (
           <PlatformIcon name="information-circle-outline" size={48} color={getPrimaryColor()} style={styles.icon} testID="global-modal-icon" />
         )}
@@ -193,19 +193,22 @@ export function GlobalModalContainer() {
 }
 
 const styles = StyleSheet.create({
+  // The box is centred at its share of the height and grows when its text and
+  // buttons need more (a short phone), rather than clipping the buttons.
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
     elevation: 1000,
+    justifyContent: 'center',
+    alignItems: 'center',
   },
   surround: {
     ...StyleSheet.absoluteFill,
     backgroundColor: palette.globalModalScrim,
   },
   box: {
-    position: 'absolute',
-    left: '7.5%',
-    right: '7.5%',
+    width: '85%',
+    maxHeight: '100%',
     backgroundColor: palette.white,
     borderRadius: 10,
     paddingTop: 30,
