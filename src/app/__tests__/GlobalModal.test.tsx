@@ -142,7 +142,8 @@ describe('GlobalModal', () => {
     });
     expect(screen.queryByTestId('global-modal-icon')).toBeNull();
     expect(screen.queryByTestId('global-modal-button-0')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('global-modal-box').props.style).top).toBe('35%');
+    // The icon inset of 35 % above and below leaves the box 30 % of the height.
+    expect(StyleSheet.flatten(screen.getByTestId('global-modal-box').props.style).minHeight).toBe('30%');
     expect(screen.getByTestId('global-modal-option-0')).toBeSelected();
     expect(screen.getByTestId('global-modal-option-1')).not.toBeSelected();
     const pill = getPrimaryColor(PRIMARY_COLOR_FALLBACK);
