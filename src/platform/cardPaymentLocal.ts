@@ -47,7 +47,7 @@ function passesLuhn(digits: string): boolean {
 function brandOf(digits: string): string {
   if (digits.startsWith('4')) return 'Visa';
   if (/^5[1-5]|^2[2-7]/.test(digits)) return 'MasterCard';
-  if (/^3[47]/.test(digits)) return 'AmericanExpress';
+  if (/^3[47]/.test(digits)) return 'American Express';
   return 'Unknown';
 }
 
