@@ -14,6 +14,35 @@ const { minify } = require(require.resolve('terser', { paths: [dirname(require.r
 // Metro's output settings, so that nothing but the names changes.
 const OPTIONS = { compress: false, mangle: { toplevel: false }, format: { ascii_only: true, wrap_iife: true } };
 
+// A module's dependency map, the JSON Metro writes after its factory (with
+// the chunk paths of its import() calls), is held out and put back as it
+// was: the printer would unquote its keys, and the bench reads it as JSON.
+const DEPENDENCY_MAP = /(?<=\},\d+,)\{"[^\n]*\}(?=\);$)/gm;
+const HELD = '__heldDependencyMap';
+
+async function renameLocals(code, path) {
+  if (code.includes(HELD)) throw new Error(`${path} already holds ${HELD}`);
+  const maps = [];
+  const held = code.replace(DEPENDENCY_MAP, (map) => {
+    try {
+      JSON.parse(map);
+    } catch {
+      return map;
+    }
+    maps.push(map);
+    return `"${HELD}${maps.length - 1}"`;
+  });
+  const { code: renamed } = await minify(held, OPTIONS);
+  if (typeof renamed !== 'string') throw new Error(`renaming the locals of ${path} gave no script`);
+  let restored = 0;
+  const out = renamed.replace(new RegExp(`"${HELD}(\\d+)"`, 'g'), (_, at) => {
+    restored++;
+    return maps[Number(at)];
+  });
+  if (restored !== maps.length) throw new Error(`renaming the locals of ${path} lost a dependency map`);
+  return out;
+}
+
 function scriptsUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -25,8 +54,6 @@ function scriptsUnder(dir) {
 /** Renames the locals of every script of a web export in `outDir`, in place. */
 export async function mangleScripts(outDir) {
   for (const path of scriptsUnder(join(outDir, '_expo'))) {
-    const { code } = await minify(readFileSync(path, 'utf8'), OPTIONS);
-    if (typeof code !== 'string') throw new Error(`renaming the locals of ${path} gave no script`);
-    writeFileSync(path, code);
+    writeFileSync(path, await renameLocals(readFileSync(path, 'utf8'), path));
   }
 }
