@@ -1,8 +1,8 @@
 // Metro minifies one module at a time, and each module's local names follow
 // its own letter counts: the same code in two modules reads differently, and
-// the script's gzip gains little from the repetition. Naming the locals once
-// over each whole script makes alike code read alike, some 3% less gzip on
-// the first load. Names only: nothing is compressed, reordered or dropped.
+// the script's gzip gains little from the repetition. Minifying each whole
+// script once more, with Metro's own settings, names the locals alike across
+// modules: some 3% less gzip on the first load.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -11,8 +11,9 @@ const require = createRequire(import.meta.url);
 // The terser Metro's own minifier uses.
 const { minify } = require(require.resolve('terser', { paths: [dirname(require.resolve('metro-minify-terser'))] }));
 
-// Metro's output settings, so that nothing but the names changes.
-const OPTIONS = { compress: false, mangle: { toplevel: false }, format: { ascii_only: true, wrap_iife: true } };
+// Metro's own compress and mangle settings (expo/metro-config): nothing it
+// would not do to a module. Strings take whichever quote needs fewer escapes.
+const OPTIONS = { compress: { reduce_funcs: false }, mangle: { toplevel: false }, format: { ascii_only: true, wrap_iife: true } };
 
 // A module's dependency map, the JSON Metro writes after its factory (with
 // the chunk paths of its import() calls), is held out and put back as it
