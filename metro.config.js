@@ -8,7 +8,8 @@ const config = getDefaultConfig(__dirname);
 // The text faces ship as WOFF2 on the web.
 config.resolver.assetExts.push('woff2');
 
-// Phone-only libraries stay off the web; see metro/webResolver.js.
-config.resolver.resolveRequest = withWebRules(config.resolver.resolveRequest);
+// Phone-only libraries and other editions' tenant records stay off the web;
+// see metro/webResolver.js.
+config.resolver.resolveRequest = withWebRules(config.resolver.resolveRequest, { tenant: process.env.ENVIRONMENT });
 
 module.exports = config;

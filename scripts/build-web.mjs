@@ -6,6 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { mangleScripts } from '../metro/mangleScripts.mjs';
 import { withWebExportFlags } from '../metro/webExport.mjs';
 
 const args = process.argv.slice(2);
@@ -59,6 +60,7 @@ try {
     env: withWebExportFlags(env),
   });
   status = result.status ?? 1;
+  if (status === 0) await mangleScripts(out);
 } finally {
   rmSync(cacheRoot, { recursive: true, force: true });
 }

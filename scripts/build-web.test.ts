@@ -6,6 +6,8 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { TenantSet } from '../src/config/tenants';
+
 // Two editions built side by side, the second starting while the first one
 // bundles: each output must carry its own endpoint and tenant and nothing of
 // the other's, whatever the bundler caches.
@@ -55,6 +57,11 @@ const unique = (matches: IterableIterator<RegExpMatchArray>, group = 0) => [...n
 // The configuration is inlined as (escaped) JSON.
 const tenantsIn = (text: string) => unique(text.matchAll(/\\?"ENVIRONMENT\\?":\\?"(\w+)\\?"/g), 1);
 const endpointsIn = (text: string) => unique(text.matchAll(/http:\/\/(?:first|second)\.localhost:\d+/g));
+// The tenant records shipped, known by the app name each one holds.
+const recordsIn = (text: string) =>
+  Object.entries(TenantSet)
+    .filter(([, record]) => new RegExp(`appname['"]?:['"]${record.extra.organization.appname}['"]`).test(text))
+    .map(([code]) => code);
 
 describe('two web builds running at once', () => {
   const root = mkdtempSync(join(tmpdir(), 'build-web-test-'));
@@ -79,7 +86,11 @@ describe('two web builds running at once', () => {
 
     for (const own of [first, second]) {
       const scripts = scriptsOf(join(own.out, '_expo'));
-      expect({ endpoints: endpointsIn(scripts), tenants: tenantsIn(scripts) }).toEqual({ endpoints: [own.endpoint], tenants: [own.tenant] });
+      expect({ endpoints: endpointsIn(scripts), tenants: tenantsIn(scripts), records: recordsIn(scripts) }).toEqual({
+        endpoints: [own.endpoint],
+        tenants: [own.tenant],
+        records: [own.tenant],
+      });
       // The page around it: Spanish, the edition's name and its icon.
       const page = readFileSync(join(own.out, 'index.html'), 'utf8');
       expect(page).toMatch(/<html lang="es">/);

@@ -1,13 +1,15 @@
 import path from 'path';
 
-import { INTERACTION_MANAGER_ONLY, withWebRules } from '../../metro/webResolver';
+import { INTERACTION_MANAGER_ONLY, NO_TENANT, withWebRules } from '../../metro/webResolver';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
-function resolve(moduleName: string, platform: string, origin = path.join(ROOT, 'src/ui/Tag.tsx')) {
+function resolve(moduleName: string, platform: string, origin = path.join(ROOT, 'src/ui/Tag.tsx'), tenant?: string) {
   const metro = jest.fn((_context: unknown, name: string) => ({ type: 'sourceFile', filePath: `resolved:${name}` }));
-  return withWebRules(undefined)({ originModulePath: origin, resolveRequest: metro }, moduleName, platform);
+  return withWebRules(undefined, { tenant })({ originModulePath: origin, resolveRequest: metro }, moduleName, platform);
 }
+
+const TENANT_SET = path.join(ROOT, 'src/config/tenants/index.ts');
 
 describe('the web resolver rules', () => {
   test.each(['react-native-gesture-handler', 'react-native-reanimated', 'react-native-worklets', 'react-native-reanimated/mock'])(
@@ -29,5 +31,22 @@ describe('the web resolver rules', () => {
     expect(resolve('react-native-web/dist/index', 'web', path.join(ROOT, origin)).filePath).toBe(INTERACTION_MANAGER_ONLY);
     expect(resolve('react-native-web/dist/index', 'ios', path.join(ROOT, origin)).filePath).toBe('resolved:react-native-web/dist/index');
     expect(resolve('react-native-web/dist/index', 'web').filePath).toBe('resolved:react-native-web/dist/index');
+  });
+
+  test.each([
+    // tenant, platform, importer, import, what it gets
+    ['market', 'web', TENANT_SET, './demo', NO_TENANT],
+    ['market', 'web', TENANT_SET, './nuevaola', NO_TENANT],
+    ['market', 'web', TENANT_SET, './market', 'resolved:./market'],
+    ['market', 'web', TENANT_SET, '../types', 'resolved:../types'],
+    ['market', 'ios', TENANT_SET, './demo', 'resolved:./demo'],
+    ['market', 'android', TENANT_SET, './demo', 'resolved:./demo'],
+    ['market', 'web', path.join(ROOT, 'src/config/__tests__/tenantCodes.test.ts'), './demo', 'resolved:./demo'],
+    // A code without a record (or none) keeps every record, so the refusal can name them all.
+    ['nadie', 'web', TENANT_SET, './demo', 'resolved:./demo'],
+    [undefined, 'web', TENANT_SET, './demo', 'resolved:./demo'],
+    ['../types', 'web', TENANT_SET, './demo', 'resolved:./demo'],
+  ])('in a %s build on %s, %s importing %s gets %s', (tenant, platform, origin, moduleName, expected) => {
+    expect(resolve(moduleName, platform, origin, tenant).filePath).toBe(expected);
   });
 });
