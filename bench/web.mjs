@@ -178,13 +178,12 @@ async function waitUntilServed(url) {
   throw new Error(`nothing served at ${url}`);
 }
 
-// Runs in the page before its scripts: notes when the header is first laid
-// out, at the start of the next frame.
+// Runs in the page before its scripts: notes when the first screen's header is
+// first laid out, at the start of the next frame. A guest's first start opens
+// the first address screen, whose title is its header; the bare app draws a bar.
 function watchHeader() {
-  const found = () => {
-    const header = document.querySelector('[data-testid="app-header"]');
-    return header !== null && header.getBoundingClientRect().height > 0;
-  };
+  const found = () =>
+    [...document.querySelectorAll('[data-testid="app-header"], [data-testid="my-address-title"]')].some((header) => header.getBoundingClientRect().height > 0);
   const observer = new MutationObserver(() => {
     if (!found()) return;
     observer.disconnect();
@@ -221,9 +220,9 @@ const MENU_SLOWDOWNS = [1, CPU_SLOWDOWN];
 const ROW_HEIGHTS = [800, 1600];
 const MAX_FIRST_LOAD_KIB = 300;
 
-// Runs in the page before its scripts: notes when the shell's header and the
-// first dish card are first laid out and shown, at the start of the frame
-// that finds them, and when the first address screen's back control is pressed.
+// Runs in the page before its scripts: notes when the first screen's header
+// (the first address screen's title) and the first dish card are first laid out and shown, at the start of the frame
+// that finds them, and when the first address screen's "Omitir" is pressed.
 function watchMenu() {
   const shown = {};
   window.__shown = shown;
@@ -233,7 +232,8 @@ function watchMenu() {
     return box.height > 0 && element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
   };
   const probes = {
-    header: () => [...document.querySelectorAll('[data-testid="app-header"]')].some((element) => element.getBoundingClientRect().height > 0),
+    header: () =>
+      [...document.querySelectorAll('[data-testid="app-header"], [data-testid="my-address-title"]')].some((element) => element.getBoundingClientRect().height > 0),
     dish: () => [...document.querySelectorAll('[data-testid^="dish-card-"]')].some((element) => /^dish-card-[0-9a-f]{24}$/.test(element.dataset.testid) && visible(element)),
   };
   // Checked at the start of every frame: a screen shown by a finished transition changes no node the probes could watch.
@@ -267,13 +267,13 @@ function menuAnswer(page, restaurantId) {
 
 /**
  * A guest's first start as the browser roads walk it: the app opens the first
- * address screen over the menu; its back control is pressed as soon as it can
- * be, and the menu's first dish card is waited for.
+ * address screen over the menu; its "Omitir" is pressed as soon as it can be,
+ * and the menu's first dish card is waited for.
  */
 async function guestToMenu(page, url) {
   await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
-  await page.getByTestId('placeholder-MyAddress').waitFor({ timeout: LOAD_TIMEOUT_MS });
-  await page.getByTestId('header-back').click({ timeout: LOAD_TIMEOUT_MS });
+  await page.getByTestId('my-address-screen').waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await page.getByTestId('my-address-omit').click({ timeout: LOAD_TIMEOUT_MS });
   await page.getByTestId('menu-screen').waitFor({ timeout: LOAD_TIMEOUT_MS });
 }
 
@@ -381,7 +381,7 @@ async function measureMenu(app) {
     console.log(`  at ${slowdown}× CPU:`);
     row('first dish card', dish, `  ratio to header ${median(ratios).toFixed(2)} (target ≤ 1.50)   [${loads.map((load) => load.dish.toFixed(0)).join(', ')}]`);
     row('header, same loads', header, `   [${loads.map((load) => load.header.toFixed(0)).join(', ')}]`);
-    row('back press to dish card', afterBack, `   [${loads.map((load) => (load.dish - load.backPressedAt).toFixed(0)).join(', ')}]`);
+    row('"Omitir" press to dish card', afterBack, `   [${loads.map((load) => (load.dish - load.backPressedAt).toFixed(0)).join(', ')}]`);
     row('static HTML menu', staticDish, `  app ratio ${(dish / staticDish).toFixed(2)}   [${plain.map((t) => t.toFixed(0)).join(', ')}]`);
   }
 
