@@ -1,7 +1,5 @@
-import { KeyboardAvoidingView, View } from 'react-native';
-
-import { AppButton, AppHeader, ButtonContainer, Form } from '../../ui';
-import { formColors, formStyles as styles } from './formStyles';
+import { Form } from '../../ui';
+import { AuthFormFrame, EmailField } from './authForm';
 
 export interface ForgotPasswordViewProps {
   username: string;
@@ -18,31 +16,16 @@ export const RECOVER_SENT_TEXT =
 
 export function ForgotPasswordView(props: ForgotPasswordViewProps) {
   return (
-    <View style={styles.root} testID="forgot-password-screen">
-      <AppHeader white overrideMarginTop={-10} hasBackButton={props.onBack} text=" " />
-      <KeyboardAvoidingView behavior="padding" style={styles.keyboardFrame}>
-        <Form.LoginContainer keyboardShouldPersistTaps="handled">
-          <Form.TextInput
-            placeholder="Email"
-            placeholderTextColor={formColors.placeholder}
-            autoCorrect={false}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={props.username}
-            onChangeText={props.setUsername}
-            required
-            isEmail
-            digest={(text) => text.toLowerCase().trim()}
-            accessibilityLabel="Email"
-            testID="recover-email"
-          />
-          {props.errorRecoverPassword && <Form.LoginErrorText testID="recover-error">{RECOVER_ERROR_TEXT}</Form.LoginErrorText>}
-          {props.recoverPasswordCompleted && <Form.InfoText testID="recover-sent">{RECOVER_SENT_TEXT}</Form.InfoText>}
-        </Form.LoginContainer>
-        <ButtonContainer>
-          <AppButton label="RECUPERAR CONTRASEÑA" onPress={props.submitHandler} testID="recover-submit" />
-        </ButtonContainer>
-      </KeyboardAvoidingView>
-    </View>
+    <AuthFormFrame
+      testID="forgot-password-screen"
+      onBack={props.onBack}
+      submitLabel="RECUPERAR CONTRASEÑA"
+      onSubmit={props.submitHandler}
+      submitTestID="recover-submit"
+    >
+      <EmailField value={props.username} onChangeText={props.setUsername} testID="recover-email" />
+      {props.errorRecoverPassword && <Form.LoginErrorText testID="recover-error">{RECOVER_ERROR_TEXT}</Form.LoginErrorText>}
+      {props.recoverPasswordCompleted && <Form.InfoText testID="recover-sent">{RECOVER_SENT_TEXT}</Form.InfoText>}
+    </AuthFormFrame>
   );
 }

@@ -1,7 +1,6 @@
-import { KeyboardAvoidingView, View } from 'react-native';
-
-import { AppButton, AppHeader, ButtonContainer, Form, LoadingOverlay } from '../../ui';
-import { formColors, formStyles as styles } from './formStyles';
+import { Form } from '../../ui';
+import { AuthFormFrame, EmailField, PasswordField } from './authForm';
+import { formStyles as styles } from './formStyles';
 
 export interface LoginViewProps {
   username: string;
@@ -24,54 +23,34 @@ export const LOGIN_NOTE =
 export function LoginView(props: LoginViewProps) {
   const { username, password, showPassword, activityIndicatorVisible, errorLogin } = props;
   return (
-    <View style={styles.root} testID="login-screen">
-      <AppHeader white overrideMarginTop={-10} hasBackButton={props.onBack} text=" " />
-      <KeyboardAvoidingView behavior="padding" style={styles.keyboardFrame}>
-        <Form.LoginContainer keyboardShouldPersistTaps="handled">
-          <Form.TextInput
-            placeholder="Email"
-            placeholderTextColor={formColors.placeholder}
-            autoCorrect={false}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={username.trim()}
-            onChangeText={props.setUsername}
-            required
-            isEmail
-            digest={(text) => text.toLowerCase().trim()}
-            accessibilityLabel="Email"
-            testID="login-email"
-          />
-          <Form.TextInput
-            placeholder="Contraseña"
-            placeholderTextColor={formColors.placeholder}
-            returnKeyType="go"
-            autoCorrect={false}
-            secureTextEntry={!showPassword}
-            value={password}
-            onChangeText={props.setPassword}
-            minLength={6}
-            showPassword={showPassword}
-            showPasswordAction={props.toggleShowPassword}
-            accessibilityLabel="Contraseña"
-            testID="login-password"
-          />
-          {errorLogin && <Form.LoginErrorText testID="login-error">{LOGIN_ERROR_TEXT}</Form.LoginErrorText>}
-          <Form.Text style={styles.note}>{LOGIN_NOTE}</Form.Text>
-          <Form.TouchableText
-            style={styles.link}
-            onPress={props.onForgotPassword}
-            accessibilityLabel="Reinicia tu contraseña"
-            testID="login-forgot-password"
-          >
-            {' Reinicia tu contraseña'}
-          </Form.TouchableText>
-        </Form.LoginContainer>
-        <ButtonContainer>
-          <AppButton label="ENTRAR EN MI CUENTA" onPress={props.submitHandler} testID="login-submit" />
-        </ButtonContainer>
-      </KeyboardAvoidingView>
-      {activityIndicatorVisible && <LoadingOverlay />}
-    </View>
+    <AuthFormFrame
+      testID="login-screen"
+      onBack={props.onBack}
+      submitLabel="ENTRAR EN MI CUENTA"
+      onSubmit={props.submitHandler}
+      submitTestID="login-submit"
+      busy={activityIndicatorVisible}
+    >
+      <EmailField value={username.trim()} onChangeText={props.setUsername} testID="login-email" />
+      <PasswordField
+        label="Contraseña"
+        value={password}
+        onChangeText={props.setPassword}
+        shown={showPassword}
+        onToggleShown={props.toggleShowPassword}
+        last
+        testID="login-password"
+      />
+      {errorLogin && <Form.LoginErrorText testID="login-error">{LOGIN_ERROR_TEXT}</Form.LoginErrorText>}
+      <Form.Text style={styles.note}>{LOGIN_NOTE}</Form.Text>
+      <Form.TouchableText
+        style={styles.link}
+        onPress={props.onForgotPassword}
+        accessibilityLabel="Reinicia tu contraseña"
+        testID="login-forgot-password"
+      >
+        {' Reinicia tu contraseña'}
+      </Form.TouchableText>
+    </AuthFormFrame>
   );
 }

@@ -1,8 +1,9 @@
-import { KeyboardAvoidingView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PLATFORM_SETTINGS } from '../../config';
-import { AppButton, AppHeader, ButtonContainer, Form, LoadingOverlay, TextWrapped } from '../../ui';
+import { Form, TextWrapped } from '../../ui';
 import { CheckboxInput } from '../menu';
+import { AuthFormFrame, EmailField, PasswordField } from './authForm';
 import { formColors, formStyles as styles } from './formStyles';
 
 export interface RegisterViewProps {
@@ -70,90 +71,65 @@ function DataProtectionNotice({ companyName }: { companyName: string }) {
 export function RegisterView(props: RegisterViewProps) {
   const { firstName, email, password, confirmPassword, showPassword, showConfirmPassword } = props;
   return (
-    <View style={styles.root} testID="register-screen">
-      <AppHeader white overrideMarginTop={-10} hasBackButton={props.onBack} text=" " />
-      <KeyboardAvoidingView behavior="padding" style={styles.keyboardFrame}>
-        <Form.LoginContainer keyboardShouldPersistTaps="handled">
-          <Form.TextInput
-            placeholder="Nombre"
-            placeholderTextColor={formColors.placeholder}
-            autoCorrect={false}
-            value={firstName}
-            onChangeText={props.setFirstName}
-            required
-            accessibilityLabel="Nombre"
-            testID="register-name"
-          />
-          <Form.TextInput
-            placeholder="Email"
-            placeholderTextColor={formColors.placeholder}
-            autoCorrect={false}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={email.trim()}
-            onChangeText={props.setEmail}
-            required
-            isEmail
-            digest={(text) => text.toLowerCase().trim()}
-            accessibilityLabel="Email"
-            testID="register-email"
-          />
-          <Form.TextInput
-            placeholder="Contraseña"
-            placeholderTextColor={formColors.placeholder}
-            autoCorrect={false}
-            secureTextEntry={!showPassword}
-            value={password}
-            onChangeText={props.setPassword}
-            minLength={6}
-            showPassword={showPassword}
-            showPasswordAction={props.toggleShowPassword}
-            accessibilityLabel="Contraseña"
-            testID="register-password"
-          />
-          <Form.TextInput
-            placeholder="Confirmar contraseña"
-            placeholderTextColor={formColors.placeholder}
-            returnKeyType="go"
-            autoCorrect={false}
-            secureTextEntry={!showConfirmPassword}
-            value={confirmPassword}
-            onChangeText={props.setConfirmPassword}
-            minLength={6}
-            areEquals={password}
-            areEqualsTextError={PASSWORDS_DIFFER_TEXT}
-            showPassword={showConfirmPassword}
-            showPasswordAction={props.toggleShowConfirmPassword}
-            accessibilityLabel="Confirmar contraseña"
-            testID="register-confirm-password"
-          />
-          {props.showError && <Form.LoginErrorText testID="register-error">{REGISTER_ERROR_TEXT}</Form.LoginErrorText>}
-          <View style={styles.consentRow}>
-            <CheckboxInput onChangeChecked={props.setAccept1} accessibilityLabel="He leído y acepto la Política de Privacidad" testID="register-accept1" />
-            <Form.Text style={styles.consentText}>
-              {'He leído y acepto la '}
-              <PrivacyLink onPress={props.onPrivacyPolicy} testID="register-privacy1" />
-            </Form.Text>
-          </View>
-          <View style={styles.consentRow}>
-            <CheckboxInput
-              onChangeChecked={props.setAccept2}
-              accessibilityLabel="Acepto permitir el tratamiento de mis datos personales"
-              testID="register-accept2"
-            />
-            <Form.Text style={styles.consentText}>
-              {'Acepto permitir el tratamiento de mis datos personales en base a la finalidad indicada en la '}
-              <PrivacyLink onPress={props.onPrivacyPolicy} testID="register-privacy2" />
-            </Form.Text>
-          </View>
-          <TextWrapped style={styles.heading}>Información básica sobre Protección de Datos</TextWrapped>
-          <DataProtectionNotice companyName={props.companyName} />
-        </Form.LoginContainer>
-        <ButtonContainer>
-          <AppButton label="CREAR MI CUENTA" onPress={props.submitHandler} testID="register-submit" />
-        </ButtonContainer>
-      </KeyboardAvoidingView>
-      {props.activityIndicatorVisible && <LoadingOverlay />}
-    </View>
+    <AuthFormFrame
+      testID="register-screen"
+      onBack={props.onBack}
+      submitLabel="CREAR MI CUENTA"
+      onSubmit={props.submitHandler}
+      submitTestID="register-submit"
+      busy={props.activityIndicatorVisible}
+    >
+      <Form.TextInput
+        placeholder="Nombre"
+        placeholderTextColor={formColors.placeholder}
+        autoCorrect={false}
+        value={firstName}
+        onChangeText={props.setFirstName}
+        required
+        accessibilityLabel="Nombre"
+        testID="register-name"
+      />
+      <EmailField value={email.trim()} onChangeText={props.setEmail} testID="register-email" />
+      <PasswordField
+        label="Contraseña"
+        value={password}
+        onChangeText={props.setPassword}
+        shown={showPassword}
+        onToggleShown={props.toggleShowPassword}
+        testID="register-password"
+      />
+      <PasswordField
+        label="Confirmar contraseña"
+        value={confirmPassword}
+        onChangeText={props.setConfirmPassword}
+        shown={showConfirmPassword}
+        onToggleShown={props.toggleShowConfirmPassword}
+        last
+        sameAs={password}
+        sameAsError={PASSWORDS_DIFFER_TEXT}
+        testID="register-confirm-password"
+      />
+      {props.showError && <Form.LoginErrorText testID="register-error">{REGISTER_ERROR_TEXT}</Form.LoginErrorText>}
+      <View style={styles.consentRow}>
+        <CheckboxInput onChangeChecked={props.setAccept1} accessibilityLabel="He leído y acepto la Política de Privacidad" testID="register-accept1" />
+        <Form.Text style={styles.consentText}>
+          {'He leído y acepto la '}
+          <PrivacyLink onPress={props.onPrivacyPolicy} testID="register-privacy1" />
+        </Form.Text>
+      </View>
+      <View style={styles.consentRow}>
+        <CheckboxInput
+          onChangeChecked={props.setAccept2}
+          accessibilityLabel="Acepto permitir el tratamiento de mis datos personales"
+          testID="register-accept2"
+        />
+        <Form.Text style={styles.consentText}>
+          {'Acepto permitir el tratamiento de mis datos personales en base a la finalidad indicada en la '}
+          <PrivacyLink onPress={props.onPrivacyPolicy} testID="register-privacy2" />
+        </Form.Text>
+      </View>
+      <TextWrapped style={styles.heading}>Información básica sobre Protección de Datos</TextWrapped>
+      <DataProtectionNotice companyName={props.companyName} />
+    </AuthFormFrame>
   );
 }

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, View } from 'react-native';
+
+import { AppButton, AppHeader, ButtonContainer, Form, LoadingOverlay } from '../../ui';
+import { formColors, formStyles as styles } from './formStyles';
+
+export interface AuthFormFrameProps {
+  testID: string;
+  onBack: () => void;
+  submitLabel: string;
+  onSubmit: () => void;
+  submitTestID: string;
+  /** The loading layer over the form while its request runs. */
+  busy?: boolean;
+  children?: ReactNode;
+}
+
+/** The frame of the sign-in, registration and recovery forms: a bare header, the fields over the keyboard, one button. */
+export function AuthFormFrame({ testID, onBack, submitLabel, onSubmit, submitTestID, busy = false, children }: AuthFormFrameProps) {
+  return (
+    <View style={styles.root} testID={testID}>
+      <AppHeader white overrideMarginTop={-10} hasBackButton={onBack} text=" " />
+      <KeyboardAvoidingView behavior="padding" style={styles.keyboardFrame}>
+        <Form.LoginContainer keyboardShouldPersistTaps="handled">{children}</Form.LoginContainer>
+        <ButtonContainer>
+          <AppButton label={submitLabel} onPress={onSubmit} testID={submitTestID} />
+        </ButtonContainer>
+      </KeyboardAvoidingView>
+      {busy && <LoadingOverlay />}
+    </View>
+  );
+}
+
+export interface EmailFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+}
+
+/** The e-mail field: required, checked as an address, kept in lower case without blanks. */
+export function EmailField({ value, onChangeText, testID }: EmailFieldProps) {
+  return (
+    <Form.TextInput
+      placeholder="Email"
+      placeholderTextColor={formColors.placeholder}
+      autoCorrect={false}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      value={value}
+      onChangeText={onChangeText}
+      required
+      isEmail
+      digest={(text) => text.toLowerCase().trim()}
+      accessibilityLabel="Email"
+      testID={testID}
+    />
+  );
+}
+
+export interface PasswordFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  shown: boolean;
+  onToggleShown: () => void;
+  testID: string;
+  /** The form's last field: the keyboard's key sends it. */
+  last?: boolean;
+  /** A confirmation field: the password it must repeat, and the text when it doesn't. */
+  sameAs?: string;
+  sameAsError?: string;
+}
+
+/** A password field of at least six characters, with its show/hide control. */
+export function PasswordField({ label, value, onChangeText, shown, onToggleShown, testID, last = false, sameAs, sameAsError }: PasswordFieldProps) {
+  return (
+    <Form.TextInput
+      placeholder={label}
+      placeholderTextColor={formColors.placeholder}
+      {...(last ? { returnKeyType: 'go' as const } : {})}
+      autoCorrect={false}
+      secureTextEntry={!shown}
+      value={value}
+      onChangeText={onChangeText}
+      minLength={6}
+      {...(sameAs !== undefined ? { areEquals: sameAs, areEqualsTextError: sameAsError } : {})}
+      showPassword={shown}
+      showPasswordAction={onToggleShown}
+      accessibilityLabel={label}
+      testID={testID}
+    />
+  );
+}
