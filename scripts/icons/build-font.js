@@ -14,6 +14,7 @@ const path = require('path');
 const { Readable } = require('stream');
 const SVGIcons2SVGFontStream = require('svgicons2svgfont');
 const svg2ttf = require('svg2ttf');
+const { runMain, writeOutputs } = require('./outputs');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -135,27 +136,9 @@ function outputsOf(result) {
 async function main(argv) {
   const result = await build();
   const outputs = outputsOf(result);
-  if (argv.includes('--check')) {
-    const stale = outputs.filter(([file, bytes]) => !fs.existsSync(file) || !fs.readFileSync(file).equals(bytes));
-    for (const [file] of stale) process.stderr.write(`out of date: ${path.relative(ROOT, file)}\n`);
-    return stale.length === 0 ? 0 : 1;
-  }
-  for (const [file, bytes] of outputs) {
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, bytes);
-    process.stdout.write(`wrote ${path.relative(ROOT, file)}\n`);
-  }
-  return 0;
+  return writeOutputs(outputs, argv);
 }
 
 module.exports = { PATHS, build, readArtwork, glyphMapOf };
 
-if (require.main === module) {
-  main(process.argv.slice(2)).then(
-    (code) => process.exit(code),
-    (error) => {
-      process.stderr.write(`${error.message}\n`);
-      process.exit(1);
-    },
-  );
-}
+if (require.main === module) runMain(main);

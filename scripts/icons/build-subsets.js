@@ -16,6 +16,7 @@
 const fs = require('fs');
 const path = require('path');
 const subsetFont = require('subset-font');
+const { runMain, writeOutputs } = require('./outputs');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const FONTS = path.join(ROOT, 'src', 'assets', 'fonts');
@@ -67,27 +68,9 @@ async function build({ configPath = PATHS.config } = {}) {
 
 async function main(argv) {
   const { outputs } = await build();
-  if (argv.includes('--check')) {
-    const stale = outputs.filter(([file, bytes]) => !fs.existsSync(file) || !fs.readFileSync(file).equals(bytes));
-    for (const [file] of stale) process.stderr.write(`out of date: ${path.relative(ROOT, file)}\n`);
-    return stale.length === 0 ? 0 : 1;
-  }
-  for (const [file, bytes] of outputs) {
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, bytes);
-    process.stdout.write(`wrote ${path.relative(ROOT, file)} (${bytes.length} bytes)\n`);
-  }
-  return 0;
+  return writeOutputs(outputs, argv, (bytes) => ` (${bytes.length} bytes)`);
 }
 
 module.exports = { PATHS, build, charactersOf, platformIconMap };
 
-if (require.main === module) {
-  main(process.argv.slice(2)).then(
-    (code) => process.exit(code),
-    (error) => {
-      process.stderr.write(`${error.message}\n`);
-      process.exit(1);
-    },
-  );
-}
+if (require.main === module) runMain(main);
