@@ -1,10 +1,11 @@
 import { AppShell, registerApp, SCREEN_GROUPS } from './src/app';
 import { DrawerMenu } from './src/screens/drawer';
+import { MyAddressScreen } from './src/screens/firstAddress';
 import { MenuScreen } from './src/screens/menu';
 import { placeholderScreens } from './src/screens/placeholders';
 
 registerApp(AppShell, {
   ...placeholderScreens,
-  screens: { ...placeholderScreens.screens, MenuScreen, DrawerMenu },
+  screens: { ...placeholderScreens.screens, MenuScreen, DrawerMenu, MyAddressScreen },
   groups: SCREEN_GROUPS,
 });

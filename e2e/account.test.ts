@@ -28,6 +28,25 @@ async function noSeriousViolations(page: Page) {
   expect(await seriousViolations(page)).toEqual([]);
 }
 
+// The account group's screens, by the test id each draws.
+const ACCOUNT_SCREENS = [
+  'auth-landing',
+  'login-screen',
+  'register-screen',
+  'forgot-password-screen',
+  'add-address-screen',
+  'my-addresses-screen',
+  'my-favourites-screen',
+  'preferences-screen',
+  'notifications-screen',
+  'edit-profile-screen',
+  'customer-support-screen',
+  'wizard-screen',
+  'phone-wizard-screen',
+  'photo-wizard-screen',
+  'city-wizard-screen',
+];
+
 // What the menu may open over itself, with the control that leaves it: the
 // first address screen for a guest, the restaurant list for a customer
 // without a restaurant.
@@ -90,9 +109,13 @@ test('a new customer registers, walks the wizard (phone, photo skipped, city) to
   await page.getByTestId('drawer-login').click();
   await expect(page.getByTestId('auth-landing')).toBeVisible();
   // The account screens are not in the first load: they come in a script of their own.
+  // The guest's first address screen, which a first start opens, is in it.
   const entry = (await (await request.get('/')).text()).match(/<script src="([^"]+)"/)?.[1];
   expect(entry).toBeTruthy();
-  expect(await (await request.get(entry!)).text()).not.toContain('Crear una nueva cuenta');
+  const firstLoad = await (await request.get(entry!)).text();
+  expect(firstLoad).not.toContain('Crear una nueva cuenta');
+  expect(ACCOUNT_SCREENS.filter((testId) => firstLoad.includes(`"${testId}"`))).toEqual([]);
+  expect(firstLoad).toContain('"my-address-screen"');
   const chunks = (await loadedScripts(page)).filter((script) => !script.endsWith(entry!));
   const texts = await Promise.all(chunks.map(async (chunk) => (await request.get(chunk)).text()));
   expect(texts.some((text) => text.includes('Crear una nueva cuenta'))).toBe(true);

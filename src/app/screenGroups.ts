@@ -1,8 +1,9 @@
 import type { ScreenGroup } from './screenSet';
 
 // The screen areas that stay out of the first load. The menu screen and what
-// draws at start (the drawer menu and the marketplace home, which the `Menu`
-// route shows in a marketplace edition) are handed in with the set's own
+// draws at start (the drawer menu, the marketplace home, which the `Menu`
+// route shows in a marketplace edition, and the guest's first address screen,
+// which a first start opens over the menu) are handed in with the set's own
 // `screens`, from modules of their own, never from a group's index.
 export const SCREEN_GROUPS: readonly ScreenGroup[] = [
   {
@@ -36,7 +37,6 @@ export const SCREEN_GROUPS: readonly ScreenGroup[] = [
       'ForgotPasswordScreen',
       'AddAddressScreen',
       'MyAddressesScreen',
-      'MyAddressScreen',
       'MyFavouritesScreen',
       'PreferencesScreen',
       'NotificationsScreen',

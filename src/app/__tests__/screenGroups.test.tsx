@@ -71,8 +71,8 @@ describe('createScreenResolver', () => {
 });
 
 describe('SCREEN_GROUPS', () => {
-  // Drawn at start: the home screen of either edition and the drawer.
-  const FIRST_LOAD: ScreenName[] = ['MenuScreen', 'MarketplaceHome', 'DrawerMenu'];
+  // Drawn at start: the home screen of either edition, the drawer and the guest's first address screen.
+  const FIRST_LOAD: ScreenName[] = ['MenuScreen', 'MarketplaceHome', 'DrawerMenu', 'MyAddressScreen'];
   const edition = (isMarketPlace: boolean, cashRewards: boolean): TenantExtra =>
     ({
       ...AppConfig.extra,

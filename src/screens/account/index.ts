@@ -1,8 +1,8 @@
 // The account screens. The app loads them together, apart from the first
-// load; the drawer menu, which the first screen needs, has a door of its own.
+// load; the drawer menu and the guest's first address screen, which the first
+// screen needs, have doors of their own.
 import { AddAddressScreen } from './addresses/AddAddressScreen';
 import { MyAddressesScreen } from './addresses/MyAddressesScreen';
-import { MyAddressScreen } from './addresses/MyAddressScreen';
 import { AuthLandingScreen } from './AuthLandingScreen';
 import { MyFavouritesScreen, NotificationsScreen, PreferencesScreen } from './ComingSoonScreens';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -28,7 +28,6 @@ export { WizardScreen, PhoneWizardScreen, PhotoWizardScreen, CityWizardScreen } 
 export { WizardView, PhoneWizardView, PhotoWizardView, CityWizardView } from './WizardViews';
 export { WizardResultCard, type WizardResultCardProps } from './WizardResultCard';
 export { isWizardPhone, PHONE_ALERT, CITY_ALERT } from './wizardRules';
-export { AddressValidationResultCard, type AddressValidationResultCardProps } from './addresses/AddressValidationResultCard';
 
 /** The group's screens by the names the routes mount. */
 export const screens = {
@@ -45,7 +44,6 @@ export const screens = {
   CityWizardScreen,
   AddAddressScreen,
   MyAddressesScreen,
-  MyAddressScreen,
   EditProfileScreen,
   ChangeNameScreen,
   ChangePhoneScreen,

@@ -7,13 +7,14 @@ import { AppRoot, createAppNavigators } from '../../../app';
 import { navigate, type RouteName, type RouteParamList, type ScreenSet } from '../../../navigation';
 import { rootReducer, type Action } from '../../../store';
 import { TextWrapped } from '../../../ui';
+import { MyAddressScreen } from '../../firstAddress';
 import { screens } from '..';
 
 function RouteNamed({ route }: { route: { name: string } }) {
   return <TextWrapped testID={`route-${route.name}`}>{route.name}</TextWrapped>;
 }
 
-const set: ScreenSet = { screens, placeholder: RouteNamed };
+const set: ScreenSet = { screens: { ...screens, MyAddressScreen }, placeholder: RouteNamed };
 
 export function createRecordingStore(prepare: Action[] = []) {
   const actions: Action[] = [];

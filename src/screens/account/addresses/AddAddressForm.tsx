@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import type { AddressPrediction } from '../../../model';
 import { AppHeader, TextInput, TextWrapped } from '../../../ui';
-import { AddressEntryBlock } from './AddressEntryBlock';
-import { addressColors, entryStyles, formStyles as styles } from './addressStyles';
-import type { AddressEntry } from './useAddressEntry';
+import { AddressEntryBlock, addressColors, entryStyles, FormButton, type AddressEntry } from '../../firstAddress';
+import { formStyles as styles } from './addressStyles';
 
 export interface AddAddressFormProps {
   editMode: boolean;
@@ -22,34 +21,6 @@ export interface AddAddressFormProps {
   onSave: () => void;
   onRemove: () => void;
   zoneCheckModal: ReactElement;
-}
-
-interface FormButtonProps {
-  label: string;
-  filled?: boolean;
-  busy?: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-export function FormButton({ label, filled, busy, onPress, testID }: FormButtonProps) {
-  return (
-    <TouchableOpacity
-      style={[styles.button, filled && styles.buttonFilled]}
-      onPress={busy ? undefined : onPress}
-      disabled={busy}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!busy, busy: !!busy }}
-      testID={testID}
-    >
-      {busy ? (
-        <ActivityIndicator color={addressColors.secondary} />
-      ) : (
-        <TextWrapped style={[styles.buttonLabel, filled && styles.buttonLabelFilled]}>{label}</TextWrapped>
-      )}
-    </TouchableOpacity>
-  );
 }
 
 /** The add and edit form: street and number, other information, the rider note and the buttons. */

@@ -7,8 +7,7 @@ import { analytics, lightTick, showAlert } from '../../../platform';
 import { riderNoteOf, sameAddressLines, withoutPipes } from '../../../rules';
 import { actionCreators, getUserData, useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { AddAddressForm } from './AddAddressForm';
-import { useAddressEntry } from './useAddressEntry';
-import { useZoneCheck } from './useZoneCheck';
+import { useAddressEntry, useZoneCheck } from '../../firstAddress';
 
 const { Delivery, User } = actionCreators;
 

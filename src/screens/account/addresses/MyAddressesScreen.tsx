@@ -5,7 +5,7 @@ import { goBack, navigate } from '../../../navigation';
 import { analytics, lightTick } from '../../../platform';
 import { actionCreators, useAppDispatch, useAppSelector } from '../../../store';
 import { MyAddressesView } from './MyAddressesView';
-import { useZoneCheck } from './useZoneCheck';
+import { useZoneCheck } from '../../firstAddress';
 
 const { User } = actionCreators;
 

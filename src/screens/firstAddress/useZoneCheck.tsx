@@ -1,9 +1,9 @@
 import { useRef, useState, type ReactElement } from 'react';
 
-import { DELIVERY_STATUS, TYPEORDERS, type SelectedAddress } from '../../../model';
-import { deliveryAddressText } from '../../../rules';
-import { actionCreators, getPickUpOptions, getRestaurantSelectedToOrder, useAppDispatch, useAppSelector } from '../../../store';
-import { ModalWrapper } from '../../../ui';
+import { DELIVERY_STATUS, TYPEORDERS, type SelectedAddress } from '../../model';
+import { deliveryAddressText } from '../../rules';
+import { actionCreators, getPickUpOptions, getRestaurantSelectedToOrder, useAppDispatch, useAppSelector } from '../../store';
+import { ModalWrapper } from '../../ui';
 import { AddressValidationResultCard } from './AddressValidationResultCard';
 
 const { Cart, Delivery } = actionCreators;

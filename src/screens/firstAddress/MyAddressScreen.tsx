@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getRestaurantName } from '../../../config';
-import { navigate } from '../../../navigation';
-import { analytics, lightTick } from '../../../platform';
-import { actionCreators, useAppDispatch, useAppSelector } from '../../../store';
-import { setOpenMyAddress } from '../../menu';
+import { getRestaurantName } from '../../config';
+import { navigate } from '../../navigation';
+import { analytics, lightTick } from '../../platform';
+import { actionCreators, useAppDispatch, useAppSelector } from '../../store';
+import { setOpenMyAddress } from '../menu';
 import { MyAddressView } from './MyAddressView';
 import { useAddressEntry } from './useAddressEntry';
 import { useZoneCheck } from './useZoneCheck';

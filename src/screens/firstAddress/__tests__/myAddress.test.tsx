@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRouteName } from '../../../navigation';
 import { ActionTypes as T, actionCreators } from '../../../store';
 import { getOpenMyAddress, setOpenMyAddress } from '../../menu';
-import { guestAddressTitle } from '../addresses/MyAddressScreen';
-import { createRecordingStore, openRoute } from './harness';
+import { guestAddressTitle } from '../MyAddressScreen';
+import { createRecordingStore, openRoute } from '../../account/__tests__/harness';
 
 const { Delivery, User } = actionCreators;
 

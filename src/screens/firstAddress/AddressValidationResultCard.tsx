@@ -1,11 +1,11 @@
 import { ActivityIndicator, Dimensions, StyleSheet, TouchableOpacity, View, type TextProps } from 'react-native';
 
-import { getBlackFont, getPrimaryColor, getThemeValue } from '../../../config';
-import { DELIVERY_STATUS, type DeliveryErrorData } from '../../../model';
-import { lightTick } from '../../../platform';
-import { getErrorStatus } from '../../../rules';
-import { navigate } from '../../../navigation';
-import { FontIcon, palette, TextWrapped } from '../../../ui';
+import { getBlackFont, getPrimaryColor, getThemeValue } from '../../config';
+import { DELIVERY_STATUS, type DeliveryErrorData } from '../../model';
+import { lightTick } from '../../platform';
+import { getErrorStatus } from '../../rules';
+import { navigate } from '../../navigation';
+import { FontIcon, palette, TextWrapped } from '../../ui';
 
 export interface AddressValidationResultCardProps {
   status: string;

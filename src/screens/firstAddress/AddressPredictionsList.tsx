@@ -1,7 +1,7 @@
 import { ScrollView, TouchableOpacity } from 'react-native';
 
-import type { AddressPrediction } from '../../../model';
-import { TextWrapped } from '../../../ui';
+import type { AddressPrediction } from '../../model';
+import { TextWrapped } from '../../ui';
 import { predictionStyles as styles } from './addressStyles';
 
 export interface AddressPredictionsListProps {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { AddressPrediction } from '../../../model';
-import { TextInput, TextWrapped } from '../../../ui';
+import type { AddressPrediction } from '../../model';
+import { TextInput, TextWrapped } from '../../ui';
 import { AddressPredictionsList } from './AddressPredictionsList';
 import { addressColors, entryStyles as styles } from './addressStyles';
 import type { AddressEntry, AddressEntryMode } from './useAddressEntry';

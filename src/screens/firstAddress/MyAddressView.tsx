@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import type { AddressPrediction } from '../../../model';
-import { bigLogo, TextInput, TextWrapped } from '../../../ui';
-import { FormButton } from './AddAddressForm';
+import type { AddressPrediction } from '../../model';
+import { bigLogo, TextInput, TextWrapped } from '../../ui';
 import { AddressEntryBlock } from './AddressEntryBlock';
 import { addressColors, entryStyles, guestStyles as styles } from './addressStyles';
+import { FormButton } from './FormButton';
 import type { AddressEntry } from './useAddressEntry';
 
 export interface MyAddressViewProps {

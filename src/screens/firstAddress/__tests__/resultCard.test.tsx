@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AddressValidationResultCard } from '../addresses/AddressValidationResultCard';
+import { AddressValidationResultCard } from '../AddressValidationResultCard';
 
 describe('the address-check card', () => {
   test('while the check runs: a spinner that does not close', async () => {
