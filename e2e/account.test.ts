@@ -108,17 +108,20 @@ test('a new customer registers, walks the wizard (phone, photo skipped, city) to
   await shot(page, '01-drawer-guest');
   await page.getByTestId('drawer-login').click();
   await expect(page.getByTestId('auth-landing')).toBeVisible();
-  // The account screens are not in the first load: they come in a script of their own.
-  // The guest's first address screen, which a first start opens, is in it.
-  const entry = (await (await request.get('/')).text()).match(/<script src="([^"]+)"/)?.[1];
-  expect(entry).toBeTruthy();
-  const firstLoad = await (await request.get(entry!)).text();
+  // The account screens are not in the first load (every script the page names:
+  // the runtime, the shared modules and the app): they come in a script of their
+  // own. The guest's first address screen, which a first start opens, is in it.
+  const named = [...(await (await request.get('/')).text()).matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  expect(named.length).toBeGreaterThan(0);
+  const firstLoad = (await Promise.all(named.map(async (script) => (await request.get(script)).text()))).join('\n');
   expect(firstLoad).not.toContain('Crear una nueva cuenta');
   expect(ACCOUNT_SCREENS.filter((testId) => firstLoad.includes(`"${testId}"`))).toEqual([]);
   expect(firstLoad).toContain('"my-address-screen"');
-  const chunks = (await loadedScripts(page)).filter((script) => !script.endsWith(entry!));
+  const chunks = (await loadedScripts(page)).filter((script) => !named.some((first) => script.endsWith(first)));
   const texts = await Promise.all(chunks.map(async (chunk) => (await request.get(chunk)).text()));
   expect(texts.some((text) => text.includes('Crear una nueva cuenta'))).toBe(true);
+  // ...and the group's script holds every screen the first load must not.
+  expect(ACCOUNT_SCREENS.filter((testId) => !texts.some((text) => text.includes(`"${testId}"`)))).toEqual([]);
   await expect(page.getByText('ENTRAR CON FACEBOOK')).toHaveCount(0);
   await shot(page, '02-landing');
 
