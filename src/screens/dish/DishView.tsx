@@ -13,6 +13,7 @@ import {
   palette,
   PlatformIcon,
   Tag,
+  type PlatformIconName,
   TextWrapped,
 } from '../../ui';
 import { AllergenInfo, dishColors, dishStyles as styles, MultipleFormatPicker, OrderOption, SingleFormatPicker, type AllergenRecord } from '../menu';
@@ -43,6 +44,14 @@ export interface DishViewProps {
   onSelectAddress: () => void;
   onAllergen: (allergen: AllergenRecord) => void;
   hideModal: () => void;
+}
+
+function AmountButton({ icon, label, onPress, testID }: { icon: PlatformIconName; label: string; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity style={styles.amountButton} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      <PlatformIcon name={icon} size={28} color={dishColors.tag} />
+    </TouchableOpacity>
+  );
 }
 
 function DishPicture({ path, name }: { path: string; name: string }) {
@@ -153,27 +162,11 @@ export function DishView(props: DishViewProps) {
           {!editMode && takesOrders && (
             <View style={styles.amountRow} testID="dish-amount-row">
               <TextWrapped style={styles.amountLabel}>Elige cantidad</TextWrapped>
-              <TouchableOpacity
-                style={styles.amountButton}
-                onPress={props.onLess}
-                accessibilityRole="button"
-                accessibilityLabel="Quitar una unidad"
-                testID="dish-amount-less"
-              >
-                <PlatformIcon name="ios-remove-circle-outline" size={28} color={dishColors.tag} />
-              </TouchableOpacity>
+              <AmountButton icon="ios-remove-circle-outline" label="Quitar una unidad" onPress={props.onLess} testID="dish-amount-less" />
               <TextWrapped style={styles.amount} testID="dish-amount">
                 {amount}
               </TextWrapped>
-              <TouchableOpacity
-                style={styles.amountButton}
-                onPress={props.onMore}
-                accessibilityRole="button"
-                accessibilityLabel="Añadir una unidad"
-                testID="dish-amount-more"
-              >
-                <PlatformIcon name="ios-add-circle-outline" size={28} color={dishColors.tag} />
-              </TouchableOpacity>
+              <AmountButton icon="ios-add-circle-outline" label="Añadir una unidad" onPress={props.onMore} testID="dish-amount-more" />
             </View>
           )}
 
