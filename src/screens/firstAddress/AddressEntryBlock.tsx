@@ -19,6 +19,17 @@ export interface AddressEntryBlockProps {
 export function AddressEntryBlock({ entry, mode, predictions }: AddressEntryBlockProps) {
   const padding = mode === 'form' ? styles.fieldFormPadding : styles.fieldGuestPadding;
   const numberWanted = !entry.addrN;
+  // The street and its number are typed alike: free text, no corrections, the same focus handling.
+  const sharedField = {
+    onFocus: entry.onFocus,
+    onBlur: entry.onBlur,
+    placeholderTextColor: addressColors.fieldText,
+    selectionColor: addressColors.primary,
+    cursorColor: addressColors.primary,
+    autoCapitalize: 'none',
+    autoComplete: 'off',
+    autoCorrect: false,
+  } as const;
   return (
     <View>
       <View style={styles.row}>
@@ -26,15 +37,8 @@ export function AddressEntryBlock({ entry, mode, predictions }: AddressEntryBloc
           <TextInput
             value={entry.addr}
             onChangeText={entry.onChangeAddr}
-            onFocus={entry.onFocus}
-            onBlur={entry.onBlur}
+            {...sharedField}
             placeholder={STREET_PLACEHOLDER}
-            placeholderTextColor={addressColors.fieldText}
-            selectionColor={addressColors.primary}
-            cursorColor={addressColors.primary}
-            autoCapitalize="none"
-            autoComplete="off"
-            autoCorrect={false}
             returnKeyType="done"
             style={[styles.field, padding, entry.addr === '' && styles.fieldEmpty]}
             accessibilityLabel="Dirección y número"
@@ -46,15 +50,8 @@ export function AddressEntryBlock({ entry, mode, predictions }: AddressEntryBloc
             <TextInput
               value={entry.addrN ?? ''}
               onChangeText={entry.onChangeNumber}
-              onFocus={entry.onFocus}
-              onBlur={entry.onBlur}
+              {...sharedField}
               placeholder="Nº"
-              placeholderTextColor={addressColors.fieldText}
-              selectionColor={addressColors.primary}
-              cursorColor={addressColors.primary}
-              autoCapitalize="none"
-              autoComplete="off"
-              autoCorrect={false}
               style={[styles.field, padding, styles.numberField, numberWanted && styles.numberFieldWanted]}
               accessibilityLabel="Número de la calle"
               testID="address-number"
