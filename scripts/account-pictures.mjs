@@ -1,11 +1,10 @@
 // Draws the pictures of the account screens and the drawer from the SVG
-// sources beside this script into PNG files, with the machine's Chromium
-// (CHROMIUM_PATH or PATH, as the browser tests use). Run after changing a source:
+// sources beside this script into PNG files. Run after changing a source:
 //   node scripts/account-pictures.mjs
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from '@playwright/test';
+
+import { drawPictures } from './svgPictures.mjs';
 
 const SOURCES = 'scripts/pictures';
 // [source, output, width, height]: the outputs are drawn at twice their layout size.
@@ -20,18 +19,5 @@ const PICTURES = [
   ['platformLogo.svg', 'src/screens/drawer/assets/platformLogo.png', 48, 48],
 ];
 
-const executablePath = execFileSync('bash', ['scripts/ensure-chromium.sh'], { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-try {
-  for (const [source, output, width, height] of PICTURES) {
-    const page = await browser.newPage({ viewport: { width, height } });
-    const svg = readFileSync(path.join(SOURCES, source), 'utf8');
-    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-    mkdirSync(path.dirname(output), { recursive: true });
-    await page.locator('svg').screenshot({ path: output, omitBackground: true });
-    await page.close();
-    console.log(output);
-  }
-} finally {
-  await browser.close();
-}
+await drawPictures(PICTURES.map(([source, output, width, height]) => ({ svg: readFileSync(path.join(SOURCES, source), 'utf8'), output, width, height })));
+for (const [, output] of PICTURES) console.log(output);
