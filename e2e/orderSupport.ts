@@ -1,13 +1,13 @@
 // Orders placed straight through the local back end, as the app's confirmation
 // would place them, so the order screens can be opened on orders in any state.
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { CARD, ORG, RESTAURANT } from '../local-backend/src/seed/ids';
 import { BASE_URL } from './support';
 
 export { CARD };
 
-const API_KEY = process.env.LOCAL_BACKEND_API_KEY ?? 'local-dev-api-key';
+export const API_KEY = process.env.LOCAL_BACKEND_API_KEY ?? 'local-dev-api-key';
 const PASSWORD = process.env.LOCAL_BACKEND_DEMO_PASSWORD ?? 'demo1234';
 export const TOKEN_KEY = 'VIDUDO_DEMO_USER_TOKEN';
 
@@ -107,4 +107,17 @@ export async function advanceOrder(request: APIRequestContext, orderId: string):
 export async function openSignedIn(page: Page, customer: Customer): Promise<void> {
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, customer.token]);
   await page.goto('/');
+}
+
+/**
+ * Waits for the menu of Casa Demo Sol. Its first drawing may come before the
+ * restored session's profile and then offers the first address screen, which a
+ * signed-in customer leaves for the menu.
+ */
+export async function reachSolMenu(page: Page): Promise<void> {
+  const firstAddress = page.getByTestId('placeholder-MyAddress');
+  await expect(page.locator('[data-testid="placeholder-MyAddress"]:visible, [data-testid="order-type-takeaway"]:visible').first()).toBeVisible({ timeout: 15_000 });
+  if (await firstAddress.isVisible()) await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+  await expect(page.getByTestId('menu-header-restaurant')).toHaveText('Casa Demo Sol');
 }
