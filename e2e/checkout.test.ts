@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { addDays, madridWallClock } from '../local-backend/src/clock';
 import { API_KEY, reachSolMenu, signInDemo, TOKEN_KEY } from './orderSupport';
 import { admin, saveScreen as saveScreenAs, seriousViolations } from './support';
 
@@ -25,10 +26,7 @@ test.beforeEach(async ({ request }) => {
 
 /** "YYYY-MM-DD" of tomorrow in Madrid. */
 function tomorrowInMadrid(): string {
-  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
-  const [y, m, d] = parts.split('-').map(Number);
-  const next = new Date(Date.UTC(y, m - 1, d + 1));
-  return next.toISOString().slice(0, 10);
+  return addDays(madridWallClock(new Date()).date, 1);
 }
 
 /** The signed-in customer's take-away cart with one dish, on the order screen. */

@@ -2,6 +2,7 @@
 // would place them, so the order screens can be opened on orders in any state.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { madridWallClock } from '../local-backend/src/clock';
 import { CARD, ORG, RESTAURANT } from '../local-backend/src/seed/ids';
 import { BASE_URL } from './support';
 
@@ -36,18 +37,8 @@ export async function signInDemo(request: APIRequestContext): Promise<Customer> 
 
 /** Madrid's wall clock, as the order header takes it. */
 function madridNow(): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Europe/Madrid',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date());
-  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '00';
-  return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
+  const clock = madridWallClock(new Date());
+  return `${clock.date} ${clock.time}:${clock.seconds}`;
 }
 
 export interface PlacedOrder {
