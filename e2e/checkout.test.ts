@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { addDays, madridWallClock } from '../local-backend/src/clock';
-import { API_KEY, reachSolMenu, signInDemo, TOKEN_KEY } from './orderSupport';
+import { API_KEY, openSignedIn, reachSolMenu, signInDemo } from './orderSupport';
 import { admin, saveScreen as saveScreenAs, seriousViolations } from './support';
 
 const saveScreen = (page: Page, name: string) => saveScreenAs(page, `checkout-${name}`);
@@ -31,9 +31,7 @@ function tomorrowInMadrid(): string {
 
 /** The signed-in customer's take-away cart with one dish, on the order screen. */
 async function openOrderWithDish(page: Page, request: APIRequestContext) {
-  const { token } = await signInDemo(request);
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
-  await page.goto('/');
+  await openSignedIn(page, await signInDemo(request));
   await reachSolMenu(page);
   await page.getByTestId('order-type-takeaway').click();
   await page.getByText(DISH, { exact: true }).first().click();
