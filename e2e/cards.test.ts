@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { reachSolMenu, signInDemo, TOKEN_KEY } from './orderSupport';
 import { admin, seriousViolations } from './support';
 
 // A signed-in demo customer (four saved cards, six coupons, the loyalty card)
@@ -12,20 +13,9 @@ test.use({
   timezoneId: 'Europe/Madrid',
 });
 
-const TOKEN_KEY = 'VIDUDO_DEMO_USER_TOKEN';
-const API_KEY = process.env.LOCAL_BACKEND_API_KEY ?? 'local-dev-api-key';
 const SEEDED_VISA = 'card-row-card_local_demo_visa';
 const MEAL_VOUCHER_CARD = 'card-row-card_local_demo_meal';
 const DISH = 'Patatas bravas';
-
-async function signIn(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/service/users/login', {
-    headers: { apikey: API_KEY, 'content-type': 'application/json' },
-    data: { email: 'demo@example.com', password: process.env.LOCAL_BACKEND_DEMO_PASSWORD ?? 'demo1234', remember_me: false },
-  });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as Record<string, string>)['x-access-token'];
-}
 
 const ADDRESS_SELECTED_KEY = '@VIDUDODEDUD:ADDRESS_SELECTED';
 const DEMO_USER = '64d000000000000000000001';
@@ -36,7 +26,7 @@ const MADRID_HOME = { addressLine1: 'Calle de Atocha, 50, Madrid, España', addr
  * and waits for the menu of the nearest restaurant.
  */
 async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  const token = await signIn(request);
+  const { token } = await signInDemo(request);
   await page.addInitScript(
     ([tokenKey, tokenValue, addressKey, addresses]) => {
       window.localStorage.setItem(tokenKey, tokenValue);
@@ -45,12 +35,7 @@ async function startSignedIn(page: Page, request: APIRequestContext): Promise<vo
     [TOKEN_KEY, token, ADDRESS_SELECTED_KEY, JSON.stringify({ [DEMO_USER]: MADRID_HOME })],
   );
   await page.goto('/');
-  // The menu's first drawing may come before the profile, and then offers the first-address screen.
-  const firstAddress = page.getByTestId('placeholder-MyAddress');
-  await expect(page.locator('[data-testid="placeholder-MyAddress"]:visible, [data-testid="order-type-takeaway"]:visible').first()).toBeVisible({ timeout: 15_000 });
-  if (await firstAddress.isVisible()) await page.getByTestId('header-back').click();
-  await expect(page.getByTestId('menu-screen')).toBeVisible();
-  await expect(page.getByTestId('menu-header-restaurant')).toHaveText('Casa Demo Sol');
+  await reachSolMenu(page);
 }
 
 /** The card list as a customer reaches it outside an order: the drawer's entry. */

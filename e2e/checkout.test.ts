@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { addDays, madridWallClock } from '../local-backend/src/clock';
+import { API_KEY, openSignedIn, reachSolMenu, signInDemo } from './orderSupport';
 import { admin, saveScreen as saveScreenAs, seriousViolations } from './support';
 
 const saveScreen = (page: Page, name: string) => saveScreenAs(page, `checkout-${name}`);
@@ -9,8 +11,6 @@ const saveScreen = (page: Page, name: string) => saveScreenAs(page, `checkout-${
 const SOL = '64b000000000000000000001';
 const VISA = 'card_local_demo_visa';
 const GIFT_COUPON = '651000000000000000000004';
-const TOKEN_KEY = 'VIDUDO_DEMO_USER_TOKEN';
-const API_KEY = process.env.LOCAL_BACKEND_API_KEY ?? 'local-dev-api-key';
 const DISH = 'Patatas bravas';
 
 test.use({
@@ -24,34 +24,15 @@ test.beforeEach(async ({ request }) => {
   expect((await admin(request).reset()).ok()).toBe(true);
 });
 
-async function signIn(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/service/users/login', {
-    headers: { apikey: API_KEY, 'content-type': 'application/json' },
-    data: { email: 'demo@example.com', password: process.env.LOCAL_BACKEND_DEMO_PASSWORD ?? 'demo1234', remember_me: false },
-  });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as Record<string, string>)['x-access-token'];
-}
-
 /** "YYYY-MM-DD" of tomorrow in Madrid. */
 function tomorrowInMadrid(): string {
-  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
-  const [y, m, d] = parts.split('-').map(Number);
-  const next = new Date(Date.UTC(y, m - 1, d + 1));
-  return next.toISOString().slice(0, 10);
+  return addDays(madridWallClock(new Date()).date, 1);
 }
 
 /** The signed-in customer's take-away cart with one dish, on the order screen. */
 async function openOrderWithDish(page: Page, request: APIRequestContext) {
-  const token = await signIn(request);
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
-  await page.goto('/');
-  // The menu may first open the first address screen, which a signed-in customer leaves for the menu.
-  const firstAddress = page.getByTestId('placeholder-MyAddress');
-  await expect(page.locator('[data-testid="placeholder-MyAddress"]:visible, [data-testid="order-type-takeaway"]:visible').first()).toBeVisible({ timeout: 15_000 });
-  if (await firstAddress.isVisible()) await page.getByTestId('header-back').click();
-  await expect(page.getByTestId('menu-screen')).toBeVisible();
-  await expect(page.getByTestId('menu-header-restaurant')).toHaveText('Casa Demo Sol');
+  await openSignedIn(page, await signInDemo(request));
+  await reachSolMenu(page);
   await page.getByTestId('order-type-takeaway').click();
   await page.getByText(DISH, { exact: true }).first().click();
   await page.getByTestId('dish-add').click();
@@ -212,7 +193,7 @@ test('a gift coupon that leaves nothing to pay needs no card; the order is close
   const received = await admin(request).requests();
   expect(received.filter((entry) => entry.path === '/suite/payments/intent')).toEqual([]);
   const orders = await request.get(`/suite/orders?q=userId:64d000000000000000000001&page=1&limit=10&sorting=added:desc`, {
-    headers: { apikey: API_KEY, 'x-access-token': await signIn(request) },
+    headers: { apikey: API_KEY, 'x-access-token': (await signInDemo(request)).token },
   });
   const newest = ((await orders.json()) as { docs: { payed?: boolean; total?: number }[] }).docs[0];
   expect(newest).toMatchObject({ payed: true, total: 0 });

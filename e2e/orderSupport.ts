@@ -1,13 +1,14 @@
 // Orders placed straight through the local back end, as the app's confirmation
 // would place them, so the order screens can be opened on orders in any state.
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { madridWallClock } from '../local-backend/src/clock';
 import { CARD, ORG, RESTAURANT } from '../local-backend/src/seed/ids';
 import { BASE_URL } from './support';
 
 export { CARD };
 
-const API_KEY = process.env.LOCAL_BACKEND_API_KEY ?? 'local-dev-api-key';
+export const API_KEY = process.env.LOCAL_BACKEND_API_KEY ?? 'local-dev-api-key';
 const PASSWORD = process.env.LOCAL_BACKEND_DEMO_PASSWORD ?? 'demo1234';
 export const TOKEN_KEY = 'VIDUDO_DEMO_USER_TOKEN';
 
@@ -36,18 +37,8 @@ export async function signInDemo(request: APIRequestContext): Promise<Customer> 
 
 /** Madrid's wall clock, as the order header takes it. */
 function madridNow(): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Europe/Madrid',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date());
-  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '00';
-  return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
+  const clock = madridWallClock(new Date());
+  return `${clock.date} ${clock.time}:${clock.seconds}`;
 }
 
 export interface PlacedOrder {
@@ -107,4 +98,17 @@ export async function advanceOrder(request: APIRequestContext, orderId: string):
 export async function openSignedIn(page: Page, customer: Customer): Promise<void> {
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, customer.token]);
   await page.goto('/');
+}
+
+/**
+ * Waits for the menu of Casa Demo Sol. Its first drawing may come before the
+ * restored session's profile and then offers the first address screen, which a
+ * signed-in customer leaves for the menu.
+ */
+export async function reachSolMenu(page: Page): Promise<void> {
+  const firstAddress = page.getByTestId('placeholder-MyAddress');
+  await expect(page.locator('[data-testid="placeholder-MyAddress"]:visible, [data-testid="order-type-takeaway"]:visible').first()).toBeVisible({ timeout: 15_000 });
+  if (await firstAddress.isVisible()) await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+  await expect(page.getByTestId('menu-header-restaurant')).toHaveText('Casa Demo Sol');
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { advanceOrder, CARD, openSignedIn, placeOrder, signInDemo, type PlacedOrder } from './orderSupport';
+import { advanceOrder, CARD, openSignedIn, placeOrder, reachSolMenu, signInDemo, type PlacedOrder } from './orderSupport';
 import { admin, seriousViolations } from './support';
 
 // A phone-sized window, near the Sol restaurant so that the menu opens on it;
@@ -19,13 +19,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openMyOrders(page: Page) {
-  // The menu's first drawing comes before the restored session's profile, so it
-  // may offer the first address screen; its back control leads to the menu.
-  const firstAddress = page.getByTestId('placeholder-MyAddress');
-  const drawerButton = page.getByTestId('menu-drawer-button');
-  await expect.poll(async () => (await firstAddress.isVisible()) || (await drawerButton.isVisible())).toBe(true);
-  if (await firstAddress.isVisible()) await page.getByTestId('header-back').click();
-  await drawerButton.click();
+  await reachSolMenu(page);
+  await page.getByTestId('menu-drawer-button').click();
   await page.getByTestId('drawer-entry-MyOrders').click();
   await expect(page.getByTestId('my-orders-screen')).toBeVisible();
 }

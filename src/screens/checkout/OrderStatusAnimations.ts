@@ -9,19 +9,13 @@ import onTheWay from '../../assets/animations/onTheWay.json';
 import progressStep from '../../assets/animations/progressStep.json';
 import type { StatusAnimationName } from './OrderStatusDisplay';
 
-export const ClockAnimation = clock as LottieDocument;
-export const CheckAnimation = check as LottieDocument;
 export const ProgressStepAnimation = progressStep as LottieDocument;
-export const KitchenAnimation = kitchen as LottieDocument;
-export const CollectingAnimation = collecting as LottieDocument;
-export const OnTheWayAnimation = onTheWay as LottieDocument;
-export const CancelledAnimation = cancelled as LottieDocument;
 
 export const STATUS_ANIMATIONS: Record<StatusAnimationName, LottieDocument> = {
-  clock: ClockAnimation,
-  check: CheckAnimation,
-  kitchen: KitchenAnimation,
-  collecting: CollectingAnimation,
-  onTheWay: OnTheWayAnimation,
-  cancelled: CancelledAnimation,
+  clock: clock as LottieDocument,
+  check: check as LottieDocument,
+  kitchen: kitchen as LottieDocument,
+  collecting: collecting as LottieDocument,
+  onTheWay: onTheWay as LottieDocument,
+  cancelled: cancelled as LottieDocument,
 };

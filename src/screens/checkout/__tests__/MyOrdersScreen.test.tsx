@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { Provider } from 'react-redux';
 
 import { createAppNavigators } from '../../../app';
@@ -7,10 +6,11 @@ import { RootLayout } from '../../../app/AppRoot';
 import type { OrderRecord } from '../../../model';
 import { currentRouteName, navigate, navigationRef, type ScreenSet } from '../../../navigation';
 import { analytics } from '../../../platform';
-import { actionCreators, rootReducer, type Action } from '../../../store';
+import { actionCreators, type Action } from '../../../store';
 import { TextWrapped } from '../../../ui';
 import { createFakeTokenStore } from '../../../../test-support/fakes';
 import { MyOrdersScreen } from '../MyOrdersScreen';
+import { createRecordingStore } from './recordingStore';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -36,12 +36,7 @@ function RouteName({ route }: { route: { name: string } }) {
 const screens: ScreenSet = { screens: { MyOrdersScreen }, placeholder: RouteName };
 
 async function openMyOrders(orders: OrderRecord[]) {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(recorder));
+  const { store, actions } = createRecordingStore();
   store.dispatch(actionCreators.User.setData({ _id: 'u1', firstName: 'Ana' }));
   store.dispatch({ type: 'USER_SET_ORDERS', payload: orders } as Action);
   const navigators = createAppNavigators(screens, { tokens: createFakeTokenStore(null), screenWidth: 360 });

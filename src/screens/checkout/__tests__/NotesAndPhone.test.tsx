@@ -1,21 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import { ActionTypes as T, rootReducer, type Action } from '../../../store';
+import { ActionTypes as T } from '../../../store';
 import { CommentScreen } from '../CommentScreen';
 import { PhoneScreen } from '../PhoneScreen';
+import { createRecordingStore } from './recordingStore';
 
 function recordingStore() {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(recorder));
-  store.dispatch({ type: T.SELECT_RESTAURANT_TO_ORDER, payload: { _id: 'r1', name: 'Casa Demo Sol' } });
-  actions.length = 0;
-  return { store, actions, ofType: (type: string) => actions.filter((action) => action.type === type) };
+  const recording = createRecordingStore();
+  recording.store.dispatch({ type: T.SELECT_RESTAURANT_TO_ORDER, payload: { _id: 'r1', name: 'Casa Demo Sol' } });
+  recording.actions.length = 0;
+  return recording;
 }
 
 async function type(testID: string, text: string) {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import type { CartLine, OrderDiscount, PaymentCard, RestaurantRecord, ServiceTimetable, UserProfile } from '../../../model';
-import { ActionTypes as T, rootReducer, type Action } from '../../../store';
+import { ActionTypes as T, type Action } from '../../../store';
 import { OrderScreen, type OrderServices } from '../OrderScreen';
+import { createRecordingStore } from './recordingStore';
 
 const ALL_DAY: ServiceTimetable = {
   timetable: Array.from({ length: 7 }, () => ({ startAt: '00:00', endAt: '23:59' })),
@@ -66,12 +66,7 @@ interface Setup {
 }
 
 async function openOrder({ lines = [line('a', 6), line('a', 6)], user = LUCIA, typeOrder = 'takeaway', pickup = null, card = CARD, discount = null, before = [] }: Setup = {}, connected = true) {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(recorder));
+  const { store, actions, ofType } = createRecordingStore();
   store.dispatch({ type: T.SELECT_RESTAURANT_TO_ORDER, payload: SOL });
   for (const entry of lines) store.dispatch({ type: T.ADD_TO_CART, payload: entry });
   store.dispatch({ type: T.SET_PICKUP_TO_ORDER, payload: { typeOrder, pickup, orderSchedule: null, selectedFirstTime: true } });
@@ -96,7 +91,7 @@ async function openOrder({ lines = [line('a', 6), line('a', 6)], user = LUCIA, t
       fireEvent.press(screen.getByTestId(testID));
     });
   };
-  return { store, actions, put, press, ...fake, ofType: (type: string) => actions.filter((action) => action.type === type) };
+  return { store, actions, put, press, ...fake, ofType };
 }
 
 /** CONTINUAR twice: the first press opens the pickup screen, the second asks for the restaurant. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import type { CartLine, RestaurantRecord, SchedulingDay, ServiceTimetable } from '../../../model';
-import { ActionTypes as T, rootReducer, type Action } from '../../../store';
+import { ActionTypes as T, type Action } from '../../../store';
 import { setRememberedDay } from '../DayPicker';
 import { SelectPickUpScreen } from '../SelectPickUpScreen';
+import { createRecordingStore } from './recordingStore';
 
 const TODAY = '2021-01-05';
 const TOMORROW = '2021-01-06';
@@ -39,12 +39,7 @@ const SCHEDULE: SchedulingDay[] = [
 const KITCHEN_LINE = { _id: 'd1', name: 'Paella', price: 12, restaurantId: 'r1', kitchen: true, formatsSelected: [], totalPrice: 12, observation: '' } as CartLine;
 
 async function openPickup({ schedule = SCHEDULE as SchedulingDay[] | null, pickUp = { typeOrder: 'takeaway', pickup: null, orderSchedule: null } as object } = {}) {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(recorder));
+  const { store, actions, ofType } = createRecordingStore();
   store.dispatch({ type: T.SELECT_RESTAURANT_TO_ORDER, payload: SOL });
   store.dispatch({ type: T.ADD_TO_CART, payload: KITCHEN_LINE });
   store.dispatch({ type: T.SET_PICKUP_TO_ORDER, payload: pickUp } as Action);
@@ -61,7 +56,7 @@ async function openPickup({ schedule = SCHEDULE as SchedulingDay[] | null, pickU
       fireEvent.press(screen.getByTestId(testID));
     });
   };
-  return { store, actions, back, press, ofType: (type: string) => actions.filter((action) => action.type === type) };
+  return { store, actions, back, press, ofType };
 }
 
 const highlighted = (testID: string) => {

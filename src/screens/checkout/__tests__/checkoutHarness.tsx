@@ -2,15 +2,15 @@
 // store with every action recorded, and the system alert recorded.
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { Provider } from 'react-redux';
 
 import { AppRoot, createAppNavigators } from '../../../app';
 import type { RouteName, ScreenSet } from '../../../navigation';
 import { navigate } from '../../../navigation';
-import { rootReducer, type Action } from '../../../store';
+import type { Action } from '../../../store';
 import { TextWrapped } from '../../../ui';
 import { screens } from '..';
+import { createRecordingStore, type Recording } from './recordingStore';
 
 function RouteStandIn({ route }: { route: { name: string } }) {
   return <TextWrapped testID={`route-${route.name}`}>{route.name}</TextWrapped>;
@@ -38,22 +38,6 @@ export function recordAlerts() {
     },
   };
 }
-
-export function createRecordingStore() {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(recorder));
-  return {
-    store,
-    actions,
-    ofType: <K extends Action['type']>(type: K) => actions.filter((action): action is Extract<Action, { type: K }> => action.type === type),
-  };
-}
-
-export type Recording = ReturnType<typeof createRecordingStore>;
 
 /**
  * Starts the app on the menu with the store as `setUp` leaves it, then opens
