@@ -4,6 +4,7 @@
 import { TYPEORDERS } from '../model';
 import type { Coupon, OrderDiscount, RestaurantRecord } from '../model';
 import { untilValidDate, validDate } from './dates';
+import { readAmount } from './price';
 
 /** Eating on site is one service for coupons, whichever of its two names the order carries. */
 function sameService(limit: string, orderType: string): boolean {
@@ -37,11 +38,6 @@ export function isCouponValid(coupon: Pick<Coupon, 'used' | 'fromDate' | 'toDate
   return !!coupon && !coupon.used && validDate(coupon.fromDate, coupon.toDate);
 }
 
-/** A number written with a decimal comma or point, read up to its first non-numeric character. */
-function readNumber(text: string): number {
-  return parseFloat(text.replace(',', '.'));
-}
-
 /**
  * The value shown on a coupon: a percentage as "10%"; an amount as "-5 €", or
  * as given when it is a text ("-5,00 €"); nothing when the coupon has no value.
@@ -49,7 +45,7 @@ function readNumber(text: string): number {
 export function couponValueText(coupon: Pick<Coupon, 'type' | 'value'> | null | undefined): string {
   const value = coupon?.value;
   if (value == null || value === '') return '';
-  const amount = typeof value === 'number' ? value : readNumber(value);
+  const amount = readAmount(value);
   if (coupon?.type === 'discount') return `${value}%`;
   return `${amount > 0 ? '-' : ''}${value} €`;
 }
