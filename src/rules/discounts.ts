@@ -1,16 +1,10 @@
 // Rules of the discounts a customer can attach to an order: which coupons
 // apply to the order being built, how a coupon's value and validity read, and
 // whether the loyalty card may be chosen for the cart's subtotal.
-import { TYPEORDERS } from '../model';
 import type { Coupon, OrderDiscount, RestaurantRecord } from '../model';
+import { isSameService } from './availability';
 import { untilValidDate, validDate } from './dates';
 import { readAmount } from './price';
-
-/** Eating on site is one service for coupons, whichever of its two names the order carries. */
-function sameService(limit: string, orderType: string): boolean {
-  const onSite = (type: string) => type === TYPEORDERS.ONSITE || type === TYPEORDERS.EAT;
-  return limit === orderType || (onSite(limit) && onSite(orderType));
-}
 
 /**
  * Whether a coupon is offered for the order being built: its service limit
@@ -23,7 +17,7 @@ export function couponAppliesToOrder(
   restaurant?: Pick<RestaurantRecord, '_id'> | null,
 ): boolean {
   const services = coupon?.rules?.service;
-  if (orderType && Array.isArray(services) && services.length > 0 && !services.some((limit) => sameService(limit, orderType))) {
+  if (orderType && Array.isArray(services) && services.length > 0 && !services.some((limit) => isSameService(limit, orderType))) {
     return false;
   }
   const restaurants = coupon?.restaurantId;
