@@ -1,15 +1,10 @@
 // Rules of the discounts a customer can attach to an order: which coupons
 // apply to the order being built, how a coupon's value and validity read, and
 // whether the loyalty card may be chosen for the cart's subtotal.
-import { TYPEORDERS } from '../model';
 import type { Coupon, OrderDiscount, RestaurantRecord } from '../model';
+import { isSameService } from './availability';
 import { untilValidDate, validDate } from './dates';
-
-/** Eating on site is one service for coupons, whichever of its two names the order carries. */
-function sameService(limit: string, orderType: string): boolean {
-  const onSite = (type: string) => type === TYPEORDERS.ONSITE || type === TYPEORDERS.EAT;
-  return limit === orderType || (onSite(limit) && onSite(orderType));
-}
+import { readAmount } from './price';
 
 /**
  * Whether a coupon is offered for the order being built: its service limit
@@ -22,7 +17,7 @@ export function couponAppliesToOrder(
   restaurant?: Pick<RestaurantRecord, '_id'> | null,
 ): boolean {
   const services = coupon?.rules?.service;
-  if (orderType && Array.isArray(services) && services.length > 0 && !services.some((limit) => sameService(limit, orderType))) {
+  if (orderType && Array.isArray(services) && services.length > 0 && !services.some((limit) => isSameService(limit, orderType))) {
     return false;
   }
   const restaurants = coupon?.restaurantId;
@@ -37,11 +32,6 @@ export function isCouponValid(coupon: Pick<Coupon, 'used' | 'fromDate' | 'toDate
   return !!coupon && !coupon.used && validDate(coupon.fromDate, coupon.toDate);
 }
 
-/** A number written with a decimal comma or point, read up to its first non-numeric character. */
-function readNumber(text: string): number {
-  return parseFloat(text.replace(',', '.'));
-}
-
 /**
  * The value shown on a coupon: a percentage as "10%"; an amount as "-5 €", or
  * as given when it is a text ("-5,00 €"); nothing when the coupon has no value.
@@ -49,7 +39,7 @@ function readNumber(text: string): number {
 export function couponValueText(coupon: Pick<Coupon, 'type' | 'value'> | null | undefined): string {
   const value = coupon?.value;
   if (value == null || value === '') return '';
-  const amount = typeof value === 'number' ? value : readNumber(value);
+  const amount = readAmount(value);
   if (coupon?.type === 'discount') return `${value}%`;
   return `${amount > 0 ? '-' : ''}${value} €`;
 }

@@ -1,6 +1,6 @@
 // The back end's refusals as texts the customer reads, with a way out for a
 // refused delivery address.
-import { addressValidationError, type AddressErrorText } from './deliveryAddress';
+import { addressValidationError, UNEXPECTED_ERROR_TEXT, type AddressErrorText } from './deliveryAddress';
 
 /** A text and, for a refused delivery address only, the way out it offers. */
 export type ErrorText = AddressErrorText;
@@ -28,8 +28,6 @@ const ORDER_ERRORS: Record<number, string> = {
 };
 const ORDER_ERROR_OTHER = 'Ha habido un error con su pedido, contacte con atención a cliente';
 
-const UNEXPECTED = 'Ha ocurrido un error inesperado, contacte con atención al cliente';
-
 const own = (table: object, key: string | number): boolean => Object.prototype.hasOwnProperty.call(table, key);
 
 /**
@@ -37,7 +35,7 @@ const own = (table: object, key: string | number): boolean => Object.prototype.h
  * record, a text, null). Only refused delivery addresses carry an action.
  */
 export function getStatus(body: unknown): ErrorText {
-  if (!body || typeof body !== 'object') return { text: UNEXPECTED };
+  if (!body || typeof body !== 'object') return { text: UNEXPECTED_ERROR_TEXT };
   const { code, message, delivery } = body as { code?: unknown; message?: unknown; delivery?: unknown };
   if (code && delivery) return { ...addressValidationError({ code: code as number, message: message as string | undefined, delivery: true }) };
   // A code sent as digits finds its family by its number, but no row of it.
@@ -45,5 +43,5 @@ export function getStatus(body: unknown): ErrorText {
   const row = (table: Record<number, string>) => typeof code === 'number' && own(table, code);
   if (number >= 5000) return { text: row(COUPON_ERRORS) ? COUPON_ERRORS[number] : COUPON_ERROR_OTHER };
   if (number >= 4000) return { text: row(ORDER_ERRORS) ? ORDER_ERRORS[number] : ORDER_ERROR_OTHER };
-  return { text: UNEXPECTED };
+  return { text: UNEXPECTED_ERROR_TEXT };
 }

@@ -1,14 +1,14 @@
 // Rules of the saved-card screens: how a card is named and pictured, and how
 // the add and edit forms read what the customer types. The typed number only
 // passes through here on its way to the card processor; nothing keeps it.
-import { BENEFITS_CARD_PREFIXES } from '../model';
+import { BENEFITS_CARD_PREFIXES, MEAL_VOUCHER_TAG } from '../model';
 import type { PaymentCard } from '../model';
 
 export type CardLogo = 'visa' | 'mastercard' | 'americanExpress' | 'sodexo';
 
 /** The logo of a card row: a tagged Visa shows the meal-voucher mark; unknown brands the Mastercard one. */
 export function cardLogo(card: Pick<PaymentCard, 'brand' | 'metadata'> | null | undefined): CardLogo {
-  if (card?.brand === 'Visa') return card.metadata?.benefitsCards === 'sodexo' ? 'sodexo' : 'visa';
+  if (card?.brand === 'Visa') return card.metadata?.benefitsCards === MEAL_VOUCHER_TAG ? 'sodexo' : 'visa';
   if (card?.brand === 'American Express') return 'americanExpress';
   return 'mastercard';
 }

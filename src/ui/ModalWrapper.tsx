@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useId, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { palette } from './theme';
@@ -16,19 +16,17 @@ const windowSize = Dimensions.get('window');
 export interface PopUpTopLayer {
   Layer: ComponentType;
   /** The pop-up that draws the layer, if any is open. */
-  topmost: number | null;
+  topmost: string | null;
   /** The pop-up of this ticket opened; the answer says it closed. */
-  open: (ticket: number) => () => void;
+  open: (ticket: string) => () => void;
 }
 
 export const PopUpTopLayerContext = createContext<PopUpTopLayer | null>(null);
 
-let lastTicket = 0;
-
 /** The root's side of the top layer: the context value, and whether an open pop-up draws the layer. */
 export function usePopUpTopLayer(Layer: ComponentType): { value: PopUpTopLayer; inPopUp: boolean } {
-  const [tickets, setTickets] = useState<number[]>([]);
-  const open = useCallback((ticket: number) => {
+  const [tickets, setTickets] = useState<string[]>([]);
+  const open = useCallback((ticket: string) => {
     setTickets((held) => [...held, ticket]);
     return () => setTickets((held) => held.filter((other) => other !== ticket));
   }, []);
@@ -57,10 +55,7 @@ const ignoreCloseRequest = () => {};
 export function ModalWrapper({ modalVisible, hideModal, accessibilityLabel, children }: ModalWrapperProps) {
   const top = useContext(PopUpTopLayerContext);
   const open = top?.open;
-  const [ticket] = useState(() => {
-    lastTicket += 1;
-    return lastTicket;
-  });
+  const ticket = useId();
   useEffect(() => (modalVisible && open ? open(ticket) : undefined), [modalVisible, open, ticket]);
   const TopLayer = top && modalVisible && top.topmost === ticket ? top.Layer : null;
   return (

@@ -4,6 +4,13 @@ import { AppConfig, type ThemeConfig } from '../config';
 // tenant's theme once, when first loaded.
 export const theme: ThemeConfig = AppConfig.extra.theme;
 
+// Colours that several roles below share, so that each is written once.
+const PASSED = '#82DA7B';
+const FAILED = '#C85435';
+const QUIET_GLYPH = '#A4A1A1';
+const MUTED_GREY = '#9b9b9b';
+const LIGHT_RULE = '#d8d8d8';
+
 /**
  * The kit's own colours, the same in every edition (the tenant's are `theme`).
  * Views take colours from one of the two, never as literals.
@@ -29,21 +36,21 @@ export const palette = {
   /** Behind a system dialog drawn in the page. */
   dialogScrim: 'rgba(0,0,0,0.4)',
   /** The large glyph of a screen that announces a coming feature. */
-  comingSoonIcon: '#9b9b9b',
+  comingSoonIcon: MUTED_GREY,
   /** The large glyph of a result card. */
-  resultIcon: '#A4A1A1',
+  resultIcon: QUIET_GLYPH,
   /** Over the screen while something loads. */
   loadingVeil: 'rgba(255, 255, 255, 0.5)',
   /** The rule under list rows and info rows. */
-  rowRule: '#d8d8d8',
+  rowRule: LIGHT_RULE,
   /** A saved address marked for selection. */
   rowMarked: 'rgba(155, 155, 155, 0.3)',
   /** Large glyphs of empty lists. */
-  emptyGlyph: '#A4A1A1',
+  emptyGlyph: QUIET_GLYPH,
   /** The glyph of a check that passed. */
-  successGlyph: '#82DA7B',
+  successGlyph: PASSED,
   /** The glyph of a check that failed. */
-  alarmGlyph: '#C85435',
+  alarmGlyph: FAILED,
   /** The dark edition's guest address screen. */
   darkScreen: '#131313',
   /** The saved card that pays the order, in the card list. */
@@ -51,7 +58,7 @@ export const palette = {
   /** A valid coupon's value. */
   couponValue: '#D75A48',
   /** The texts of a used or expired coupon, and a coupon's footer. */
-  couponFaded: '#9B9B9B',
+  couponFaded: MUTED_GREY,
   /** Behind the loyalty-card picture. */
   cardShadow: '#000000',
   /** Secondary texts on white that still read (option prices). */
@@ -63,17 +70,17 @@ export const palette = {
   /** An order-type circle whose service the restaurant does not offer. */
   serviceOff: '#d8d7d7',
   /** The label of that circle; also an idle cuisine chip. */
-  serviceOffText: '#9b9b9b',
+  serviceOffText: MUTED_GREY,
   /** The rule under a menu info box. */
-  menuRule: '#d8d8d8',
+  menuRule: LIGHT_RULE,
   /** A cuisine chip's label. */
   chipLabel: '#D8D7D8',
   /** A selected cuisine chip when the theme has no primary colour. */
   chipSelectedFallback: '#DC4405',
   /** The mark of a delivery address inside the restaurant's zone. */
-  addressAccepted: '#82DA7B',
+  addressAccepted: PASSED,
   /** The mark of a refused delivery address. */
-  addressRefused: '#C85435',
+  addressRefused: FAILED,
   /** The number of an order in its summary. */
   orderNumber: '#38383a',
   /** The rule under an order's status block. */
@@ -81,9 +88,9 @@ export const palette = {
   /** "pendiente de pago" on an order: a red that small text on white can take. */
   unpaid: '#c44a38',
   /** The mark of a payment that went through. */
-  paymentDone: '#82DA7B',
+  paymentDone: PASSED,
   /** The mark of a payment left pending. */
-  paymentPending: '#C85435',
+  paymentPending: FAILED,
   /** The band behind a price block. */
   priceBand: 'rgba(216, 216, 216, 0.25)',
   /** A dish tile's name over its picture, and the shade that carries it. */
@@ -91,7 +98,7 @@ export const palette = {
   tileShadeTop: 'rgba(255, 255, 255, 0)',
   tileShadeBottom: 'rgba(0, 9, 36, 0.85)',
   /** The wallet of an order whose payment is pending. */
-  walletPending: '#A4A1A1',
+  walletPending: QUIET_GLYPH,
   /** The wallet of a paid order. */
-  walletPaid: '#82DA7B',
+  walletPaid: PASSED,
 } as const;
