@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { signInDemo } from './orderSupport';
 import { admin, saveScreen, seriousViolations } from './support';
 
 // Sol lies in central Madrid and delivers inside Madrid; the 500-dish Gran
@@ -8,7 +9,6 @@ const SOL_POSITION = { latitude: 40.4163, longitude: -3.7077 };
 const ALCALA_POSITION = { latitude: 40.4818, longitude: -3.3636 };
 const FIVE_ALLERGENS = ['Gluten', 'Lácteos', 'Huevos', 'Pescado', 'Frutos de cáscara'];
 
-const API_KEY = process.env.LOCAL_BACKEND_API_KEY ?? 'local-dev-api-key';
 const TOKEN_KEY = 'VIDUDO_DEMO_USER_TOKEN';
 const ADDRESS_SELECTED_KEY = '@VIDUDODEDUD:ADDRESS_SELECTED';
 const DEMO_USER = '64d000000000000000000001';
@@ -26,15 +26,6 @@ async function requestsTo(request: APIRequestContext, path: string): Promise<Rec
   const answer = await request.get(`/__admin/requests?path=${encodeURIComponent(path)}`);
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
-}
-
-async function signIn(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/service/users/login', {
-    headers: { apikey: API_KEY, 'content-type': 'application/json' },
-    data: { email: 'demo@example.com', password: process.env.LOCAL_BACKEND_DEMO_PASSWORD ?? 'demo1234', remember_me: false },
-  });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as Record<string, string>)['x-access-token'];
 }
 
 /**
@@ -101,7 +92,7 @@ test.describe('at Sol', () => {
   });
 
   test('a signed-in customer: take-away → delivery with lines in the cart asks first; the address block accepts Madrid and refuses Barcelona', async ({ page, request }) => {
-    const token = await signIn(request);
+    const { token } = await signInDemo(request);
     // The device keeps the token and the last address chosen; a later value written by the test is kept.
     await page.addInitScript(
       ([tokenKey, tokenValue, addressKey, addresses]) => {

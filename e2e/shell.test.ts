@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { signInDemo } from './orderSupport';
 import { admin, STAGE_URL } from './support';
 
 // The drawer covers all of the page but a strip at the right, where the
@@ -13,7 +14,6 @@ async function closeDrawerByOverlay(page: Page) {
 
 // The demo edition, built against the local back end that also serves it.
 const TOKEN_KEY = 'VIDUDO_DEMO_USER_TOKEN';
-const API_KEY = process.env.LOCAL_BACKEND_API_KEY ?? 'local-dev-api-key';
 const ORGANIZATION = '/service/organizations';
 const PROFILE = '/service/users/profile';
 
@@ -28,17 +28,6 @@ async function requestsTo(request: APIRequestContext, path: string): Promise<Rec
   const answer = await request.get(`/__admin/requests?path=${encodeURIComponent(path)}`);
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
-}
-
-async function signIn(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/service/users/login', {
-    headers: { apikey: API_KEY, 'content-type': 'application/json' },
-    data: { email: 'demo@example.com', password: process.env.LOCAL_BACKEND_DEMO_PASSWORD ?? 'demo1234', remember_me: false },
-  });
-  expect(answer.ok()).toBe(true);
-  const token = ((await answer.json()) as Record<string, unknown>)['x-access-token'];
-  expect(typeof token).toBe('string');
-  return token as string;
 }
 
 // A guest's first start opens the menu, which offers the first address screen over it.
@@ -93,7 +82,7 @@ test('a failed organization request shows the support message, and "Cerrar" clos
 });
 
 test('a stored access token restores the session: the profile is asked for with the token', async ({ page, request }) => {
-  const token = await signIn(request);
+  const { token } = await signInDemo(request);
   expect((await request.post('/__admin/clear-requests')).ok()).toBe(true);
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
   await page.goto('/');
