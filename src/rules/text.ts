@@ -52,7 +52,6 @@ for (const [plain, marked] of [
   ['i', 'ìíîïī'],
   ['o', 'òóôõöøō'],
   ['u', 'ùúûüū'],
-  ['n', 'ñ'],
   ['c', 'ç'],
   ['y', 'ýÿ'],
 ] as const) {
@@ -60,7 +59,10 @@ for (const [plain, marked] of [
 }
 const NON_ASCII = /[^\u0000-\u007f]/g;
 
-/** Lower case without accents, so that "cafe" finds "Café" and "CAFÉ" finds "cafe". */
+/**
+ * Lower case without accents, so that "cafe" finds "Café" and "CAFÉ" finds
+ * "cafe". "ñ" is a letter of its own, not an accented "n".
+ */
 export function foldText(text: unknown): string {
   if (text == null) return '';
   const lower = String(text).toLowerCase();
