@@ -51,3 +51,4 @@ export {
   setAlreadyShownMyAddressInSession,
   setOpenMyAddress,
 } from './sessionFlags';
+export { contrastRatio, legibleOn } from './contrast';
