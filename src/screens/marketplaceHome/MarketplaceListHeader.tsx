@@ -124,6 +124,8 @@ export interface MarketplaceListHeaderProps extends MarketplaceHeaderContainerPr
   executeFilterByTab: (restaurants: RestaurantRecord[], cities: number[]) => void;
   executeFilterByCousine: (restaurants: RestaurantRecord[], name: string, isActive: boolean) => void;
   searchDishes: (text: string) => void;
+  /** The tenant's filters screen is on; tests set it. */
+  filtersModule?: boolean;
 }
 
 /** The city switcher's options: one per city, the second city first. */
@@ -148,7 +150,7 @@ export function MarketplaceListHeader(props: MarketplaceListHeaderProps) {
     props.searchDishes('');
     props.goToRestaurantList();
   });
-  const openFilters = tap(() => (filtersOn ? props.navigationToFilters() : callShowModal(FILTERS_OFF_NOTICE)));
+  const openFilters = tap(() => ((props.filtersModule ?? filtersOn) ? props.navigationToFilters() : callShowModal(FILTERS_OFF_NOTICE)));
   const openCitySwitcher = tap(() =>
     callShowModal({
       message: 'Elige la ciudad activa:',
