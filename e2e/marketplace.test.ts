@@ -55,10 +55,14 @@ test.describe('market edition, near the customer', () => {
     for (const id of ALWAYS_PROMOTED) promoted[id] = { promoted: 0 };
 
     await expect(page.getByTestId(`restaurant-card-${RESTAURANT.regalo}`)).toBeVisible();
+    await saveScreen(page, 'marketplace-home-market');
+    expect(await seriousViolations(page)).toEqual([]);
     const restaurantRequests = (await backend.requests()).filter((r) => r.path === '/service/restaurants');
     expect(restaurantRequests.map((r) => r.query.coordinates)).toEqual([`${MADRID_POSITION.longitude},${MADRID_POSITION.latitude},10000000`]);
     expect(await cardOrder(page)).toEqual(applySort(answer.docs, promoted, 'sortByDistance').map((r) => r._id));
-    await saveScreen(page, 'marketplace-home-market');
+    // Scrolled down: the top bar has faded in over the list.
+    await expect(page.getByTestId('marketplace-bar-filters')).toBeVisible();
+    await saveScreen(page, 'marketplace-home-market-scrolled');
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

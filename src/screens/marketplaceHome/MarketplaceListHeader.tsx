@@ -258,16 +258,16 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     overflow: 'hidden',
     backgroundColor: palette.addressPill,
+    justifyContent: 'center',
     zIndex: 1,
   },
+  // One line of 18-point text centred in the 40-high pill, clear of the chevron.
   pillText: {
     color: palette.addressPillText,
     fontSize: 18,
+    lineHeight: 22,
     marginLeft: 20,
     marginRight: 30,
-    marginTop: 10,
-    marginBottom: 20,
-    lineHeight: 20,
   },
   pillChevron: {
     position: 'absolute',
