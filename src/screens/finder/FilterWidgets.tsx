@@ -43,8 +43,9 @@ export function FilterRadioItem({ enabled = false, disabled = false, marginBotto
     <Pressable
       onPress={onPress}
       style={[styles.row, { marginBottom }]}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: enabled, disabled }}
+      role="radio"
+      aria-checked={enabled}
+      aria-disabled={disabled}
       testID={testID}
     >
       <View style={[styles.ring, { borderColor: colour }]}>{enabled ? <View style={[styles.dot, { backgroundColor: colour }]} /> : null}</View>
@@ -63,7 +64,7 @@ export interface FilterCheckboxProps {
 
 export function FilterCheckbox({ enabled = false, marginBottom = 0, onPress, children, testID }: FilterCheckboxProps) {
   return (
-    <Pressable onPress={onPress} style={[styles.row, { marginBottom }]} accessibilityRole="checkbox" accessibilityState={{ checked: enabled }} testID={testID}>
+    <Pressable onPress={onPress} style={[styles.row, { marginBottom }]} role="checkbox" aria-checked={enabled} testID={testID}>
       <View style={styles.box}>{enabled ? <View style={styles.tick} /> : null}</View>
       <TextWrapped style={styles.label}>{children}</TextWrapped>
     </Pressable>
@@ -82,8 +83,8 @@ export function FilterChip({ enabled = false, onPress, children, testID }: Filte
     <Pressable
       onPress={onPress}
       style={[styles.chip, { backgroundColor: enabled ? palette.filterChipOn : palette.filterChipOff }]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: enabled }}
+      role="checkbox"
+      aria-checked={enabled}
       testID={testID}
     >
       <TextWrapped style={styles.chipLabel}>{capitalizeWords(children)}</TextWrapped>

@@ -51,8 +51,11 @@ export function RestaurantsFiltersScreen({ services = defaultRestaurantsFiltersS
     services.goBack();
   }, [services]);
 
-  // One city per tab label, and none while the tenant's city filter is off.
-  const cities = useMemo(() => (isFilterByCityModuleEnabled(config) ? cityOptions(config) : null), [config]);
+  // One city per tab label, in index order, and none while the tenant's city filter is off.
+  const cities = useMemo(
+    () => (isFilterByCityModuleEnabled(config) ? cityOptions(config).sort((a, b) => a.key - b.key) : null),
+    [config],
+  );
 
   return (
     <RestaurantsFiltersView

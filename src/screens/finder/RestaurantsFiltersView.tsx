@@ -10,6 +10,7 @@ import {
   setDisabledOrderTypes,
   setEnabledCities,
   setEnabledFoodTypes,
+  type CityOption,
   type RestaurantFilters,
 } from '../../rules';
 import { AppHeader, palette, TextWrapped } from '../../ui';
@@ -18,7 +19,7 @@ import { FilterCheckboxGroup, FilterChipGroup, FilterRadioGroup } from './Filter
 
 export interface RestaurantsFiltersViewProps {
   /** The city options by index, or null when the screen offers no city. */
-  cities: { index: number; name: string }[] | null;
+  cities: CityOption[] | null;
   filters: RestaurantFilters;
   restaurants: RestaurantRecord[];
   executeFilterByTab: (restaurants: RestaurantRecord[], cities: number[]) => void;
@@ -31,6 +32,11 @@ export interface RestaurantsFiltersViewProps {
 
 const theme = AppConfig.extra.theme;
 const accent = getPrimaryColor(undefined, theme);
+
+function storedCities(filters: RestaurantFilters): unknown {
+  const tab = filters?.filterByTab;
+  return tab && typeof tab === 'object' ? tab.cities : undefined;
+}
 
 const SERVICES = [
   { text: 'A domicilio', key: 'delivery' },
@@ -57,9 +63,9 @@ export function RestaurantsFiltersView(props: RestaurantsFiltersViewProps) {
         {cities ? (
           <FilterRadioGroup
             title="Ciudad"
-            options={cities.map((city) => ({ label: city.name }))}
-            selected={selectedCityIndex(filters)}
-            onChange={(index) => props.executeFilterByTab(restaurants, setEnabledCities(index))}
+            options={cities.map((city) => ({ label: city.text }))}
+            selected={cities.findIndex((city) => city.key === selectedCityIndex(storedCities(filters)))}
+            onChange={(at) => props.executeFilterByTab(restaurants, setEnabledCities(cities[at].key))}
             testID="filters-city"
           />
         ) : null}

@@ -51,4 +51,3 @@ export {
   setAlreadyShownMyAddressInSession,
   setOpenMyAddress,
 } from './sessionFlags';
-export { contrastRatio, legibleOn } from './contrast';
