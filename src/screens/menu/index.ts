@@ -50,4 +50,3 @@ export {
   setAlreadyShownMyAddressInSession,
   setOpenMyAddress,
 } from './sessionFlags';
-export { contrastRatio, legibleOn } from './contrast';
