@@ -42,11 +42,12 @@ export {
 } from './DeliveryAddressBlock';
 export { addressBlockKind, shouldValidate, type AddressBlockInput, type AddressBlockKind } from './deliveryAddressState';
 export { AddressContainerText, NoAddressContainer, type AddressContainerTextProps, type NoAddressContainerProps } from './addressStyles';
-export { ChangeOrderTypeModal, type ChangeOrderTypeModalProps } from './ChangeOrderTypeModal';
+export { CHANGE_ORDER_TYPE_QUESTION, ChangeOrderTypeModal, type ChangeOrderTypeModalProps } from './ChangeOrderTypeModal';
 export { CuisineChip, capitalizeWords, type CuisineChipProps } from './CuisineChip';
 export { PartnersBanner, partnerImageHeight } from './PartnersBanner';
 export { getSectionData, toTitleCase, type MenuSection, type SectionedMenu } from './menuSections';
 export { scrollThresholds, type ScrollThresholds } from './menuScroll';
+export { contrastRatio, legibleOn } from './contrast';
 export * from './menuStyles';
 export {
   getAlreadyShownMyAddressInSession,
