@@ -2,8 +2,9 @@
 // web build, when a route first shows one of them; its group table in
 // src/app/screenGroups.ts names every screen exported here.
 import { MarketPlaceDishesScreen } from './MarketPlaceDishesScreen';
+import { RestaurantsFiltersScreen } from './RestaurantsFiltersScreen';
 
-export const screens = { MarketPlaceDishesScreen };
+export const screens = { MarketPlaceDishesScreen, RestaurantsFiltersScreen };
 
 export {
   MarketPlaceDishesScreen,
@@ -14,3 +15,15 @@ export {
   type MarketPlaceDishesServices,
 } from './MarketPlaceDishesScreen';
 export { MarketPlaceDishesView, type MarketPlaceCart, type MarketPlaceDishesViewProps } from './MarketPlaceDishesView';
+export { RestaurantsFiltersScreen, defaultRestaurantsFiltersServices, type RestaurantsFiltersScreenProps, type RestaurantsFiltersServices } from './RestaurantsFiltersScreen';
+export { RestaurantsFiltersView, type RestaurantsFiltersViewProps } from './RestaurantsFiltersView';
+export {
+  FilterCheckbox,
+  FilterCheckboxGroup,
+  FilterChip,
+  FilterChipGroup,
+  FilterRadioGroup,
+  FilterRadioItem,
+  LAST_OPTION_REFUSAL,
+  optionsState,
+} from './FilterWidgets';
