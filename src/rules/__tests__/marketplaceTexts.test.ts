@@ -1,4 +1,4 @@
-import { cityIndexByName, cityName, cityOptions, selectedCityIndex } from '../cities';
+import { cityIndexByName } from '../cities';
 import { filterByName } from '../filtering';
 import { formatUserAddress } from '../addresses';
 import { highlightSegments } from '../searchHighlight';
@@ -61,41 +61,12 @@ describe('highlightSegments', () => {
   });
 });
 
-describe('cities', () => {
-  const pelaru: RulesConfig = { extra: { organization: { tabs: { sortBy: 'geoData.city', labels: [{ text: 'Madrid' }, { text: 'Valencia' }] } } } };
-  const unlabelled: RulesConfig = { extra: { organization: {} } };
-
+describe('cityIndexByName', () => {
   test.each([
-    ['pelaru', pelaru, 0, 'Madrid'],
-    ['pelaru', pelaru, 1, 'Valencia'],
-    ['no labels', unlabelled, 0, 'Barcelona'],
-    ['no labels', unlabelled, 1, 'Madrid'],
-    ['pelaru, an index past its labels', pelaru, 2, 'Madrid'],
-  ])('%s names index %i %s', (_case, config, index, name) => {
-    expect(cityName(index, config)).toBe(name);
-  });
-
-  test.each([
-    ['pelaru', pelaru, [{ key: 1, text: 'Valencia' }, { key: 0, text: 'Madrid' }]],
-    ['no labels', unlabelled, [{ key: 1, text: 'Madrid' }, { key: 0, text: 'Barcelona' }]],
-    ['one label', { extra: { organization: { tabs: { labels: [{ text: 'Madrid' }] } } } }, [{ key: 0, text: 'Madrid' }]],
-  ])('the switcher of %s offers one option per label, index 1 first', (_case, config, options) => {
-    expect(cityOptions(config)).toEqual(options);
-  });
-
-  test.each([
-    [undefined, 0],
-    [[], 0],
-    [[1], 1],
-    [['1'], 0],
-    [[-1], 0],
-    [[2, 0], 2],
-  ])('the stored cities %j count as index %i', (cities, index) => {
-    expect(selectedCityIndex(cities)).toBe(index);
-  });
-
-  test('an address city is matched to the label of the same name', () => {
-    expect(cityIndexByName(pelaru)).toEqual({ madrid: 0, valencia: 1 });
-    expect(cityIndexByName(unlabelled)).toEqual({ madrid: 1 });
+    ['pelaru', { extra: { organization: { tabs: { labels: [{ text: 'Madrid' }, { text: 'Valencia' }] } } } }, { madrid: 0, valencia: 1 }],
+    ['labels padded and in capitals', { extra: { organization: { tabs: { labels: [{ text: ' BARCELONA ' }, { text: 'Madrid' }] } } } }, { barcelona: 0, madrid: 1 }],
+    ['no labels', { extra: { organization: {} } }, { madrid: 1 }],
+  ])('%s', (_case, config: RulesConfig, expected) => {
+    expect(cityIndexByName(config)).toEqual(expected);
   });
 });

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Animated } from 'react-native';
 
 import { AppConfig } from '../../config';
-import type { ModalPayload, OrderRecord, PositionFix, RestaurantRecord, SelectedAddress } from '../../model';
+import type { ModalPayload, OrderRecord, PositionFix, RestaurantRecord } from '../../model';
 import { navigate, openDrawer } from '../../navigation';
 import {
   analytics,
@@ -32,12 +32,12 @@ import {
   type Coordinates,
   type OrderNotification,
   type OrderStatusSnapshot,
+  type RestaurantFilters,
 } from '../../rules';
-import { actionCreators, getOrderInProcess, useAppDispatch, useAppSelector, type RootState, type SelectorState } from '../../store';
+import { actionCreators, filterRequests, getOrderInProcess, useAppDispatch, useAppSelector, type RootState, type SelectorState } from '../../store';
 import { getAlreadyShownMyAddressInSession, setAlreadyShownMyAddressInSession } from '../menu';
-import { clearFilterName, filterName, reloadFilters } from './filterRequests';
+import { RestaurantCard, useRestaurantChoice } from '../restaurants';
 import { MarketplaceHomeView, type HomeCart } from './MarketplaceHomeView';
-import { RestaurantCardStandIn } from './RestaurantCardStandIn';
 import { TOOLBAR_IDLE } from './RestaurantSearchBar';
 
 /** The routes this screen opens. */
@@ -108,7 +108,7 @@ export function MarketplaceHome({ services = defaultMarketplaceHomeServices }: M
   const loadingMessage = useAppSelector((state: RootState) => state.App?.message ?? '');
   const toolbarMode = useAppSelector((state: RootState) => state.App?.toolbarMode ?? TOOLBAR_IDLE);
   const searchRestaurantsQuery = useAppSelector((state: RootState) => state.App?.searchRestaurantsQuery ?? '');
-  const filters = useAppSelector((state: RootState) => state.Organization?.filters);
+  const filters = useAppSelector((state: RootState) => state.Organization?.filters as RestaurantFilters | undefined);
   const filtersAmount = useAppSelector((state: RootState) => state.Organization?.filtersAmount ?? 0);
   const featuredRestaurants = useAppSelector((state: RootState) => state.Organization?.promotedRestaurants);
 
@@ -130,7 +130,7 @@ export function MarketplaceHome({ services = defaultMarketplaceHomeServices }: M
   const setToolbarMode = useCallback((mode: number) => dispatch(App.changeToolbarMode(mode)), [dispatch]);
   const setSearchRestaurantsQuery = useCallback((text?: string) => dispatch(App.setSearchRestaurantsQuery(text)), [dispatch]);
   const executeFilterByName = useCallback(
-    (list: RestaurantRecord[], name?: string) => dispatch(typeof name === 'string' && name !== '' ? filterName(list, name) : clearFilterName(list)),
+    (list: RestaurantRecord[], name?: string) => dispatch(filterRequests.filterByNameText(list, name)),
     [dispatch],
   );
   const getRestaurants = useCallback(
@@ -155,8 +155,16 @@ export function MarketplaceHome({ services = defaultMarketplaceHomeServices }: M
     },
     [selectRestaurantToOrder, services, setSearchRestaurantsQuery, setToolbarMode],
   );
-  const showDetail = useCallback((restaurant: RestaurantRecord) => () => openRestaurant(restaurant, 'ChooseRestaurantFromList'), [openRestaurant]);
-  const pickFromDropdown = useCallback((restaurant: RestaurantRecord) => openRestaurant(restaurant, 'ChooseRestaurantFromSearch'), [openRestaurant]);
+  // Another restaurant's lines in the cart are never dropped without asking.
+  const { chooseRestaurant, restaurantChangeDialog } = useRestaurantChoice();
+  const showDetail = useCallback(
+    (restaurant: RestaurantRecord) => () => chooseRestaurant(restaurant, () => openRestaurant(restaurant, 'ChooseRestaurantFromList')),
+    [chooseRestaurant, openRestaurant],
+  );
+  const pickFromDropdown = useCallback(
+    (restaurant: RestaurantRecord) => chooseRestaurant(restaurant, () => openRestaurant(restaurant, 'ChooseRestaurantFromSearch')),
+    [chooseRestaurant, openRestaurant],
+  );
 
   const goToRestaurantList = useCallback(() => {
     services.track('SelectRestaurant');
@@ -248,24 +256,28 @@ export function MarketplaceHome({ services = defaultMarketplaceHomeServices }: M
   useEffect(() => {
     if (appliedFilters.current === filtersKey) return;
     appliedFilters.current = filtersKey;
-    dispatch(reloadFilters(latest.current.restaurants));
+    dispatch(filterRequests.reloadFilters(latest.current.restaurants));
   }, [dispatch, filtersKey]);
 
   const coords = userLocation?.coords;
   const renderRestaurant = useCallback(
-    (restaurant: RestaurantRecord) => <RestaurantCardStandIn key={restaurant._id} dish={restaurant} onPress={showDetail(restaurant)} />,
-    [showDetail],
+    (restaurant: RestaurantRecord) => (
+      <RestaurantCard
+        dish={restaurant}
+        coords={coords}
+        serviceStatus={restaurantServiceStatus(typeOrder, restaurant)}
+        fShowModal={callShowModal}
+        fHideModal={callHideModal}
+        onPress={showDetail(restaurant)}
+        featuredRestaurants={featuredRestaurants}
+      />
+    ),
+    [callHideModal, callShowModal, coords, featuredRestaurants, showDetail, typeOrder],
   );
-  void coords;
-  void typeOrder;
-  void featuredRestaurants;
-  void callHideModal;
-  void restaurantServiceStatus;
 
   const nameFilter = filters?.filterByName;
   const searchedName = nameFilter && typeof nameFilter === 'object' ? (nameFilter.name ?? null) : null;
-  const tab = filters?.filterByTab;
-  const city = cityName(selectedCityIndex(tab && typeof tab === 'object' ? tab.cities : undefined));
+  const city = cityName(selectedCityIndex(filters), AppConfig);
   const notFound = useMemo(() => ({ name: searchedName, city }), [searchedName, city]);
   const homeCart: HomeCart = {
     totalItems: cart?.totalItems ?? 0,
@@ -301,8 +313,8 @@ export function MarketplaceHome({ services = defaultMarketplaceHomeServices }: M
       openDrawer={services.openDrawer}
       pressViewOrder={pressViewOrder}
       callShowModal={callShowModal}
+      restaurantChangeDialog={restaurantChangeDialog}
     />
   );
 }
 
-export type { SelectedAddress };

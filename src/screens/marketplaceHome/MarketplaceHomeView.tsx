@@ -61,6 +61,8 @@ export interface MarketplaceHomeViewProps {
   openDrawer: () => void;
   pressViewOrder: () => void;
   callShowModal: (content: ModalPayload) => void;
+  /** The question asked before another restaurant's cart is emptied. */
+  restaurantChangeDialog?: React.ReactElement;
 }
 
 function FiltersButton({ amount, onPress }: { amount: number; onPress: () => void }) {
@@ -151,6 +153,7 @@ export function MarketplaceHomeView(props: MarketplaceHomeViewProps) {
           <Pressable style={styles.outside} onPress={closeOverlay} accessibilityRole="button" accessibilityLabel="Cerrar la búsqueda" testID="marketplace-search-outside" />
         </View>
       ) : null}
+      {props.restaurantChangeDialog}
     </View>
   );
 }

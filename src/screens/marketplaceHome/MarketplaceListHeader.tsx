@@ -9,11 +9,10 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { AppConfig, getPrimaryColor, isCitySwitchWhite, usesWhiteFilterIcon } from '../../config';
 import type { CuisineType, ModalPayload, RestaurantRecord, SelectedAddress } from '../../model';
 import { lightTick } from '../../platform';
-import { cityName, cityOptions, formatUserAddress, isFilterByCityModuleEnabled, isFiltersModuleEnabled, selectedCityIndex } from '../../rules';
-import { ActionTypes, useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { cityName, cityOptions, formatUserAddress, isFilterByCityModuleEnabled, isFiltersModuleEnabled, selectedCityIndex, type RestaurantFilters } from '../../rules';
+import { ActionTypes, filterRequests, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { bigLogo, FilterIcon, FilterIconWhite, FontIcon, HEADER_INFO_HEIGHT, palette, TextWrapped } from '../../ui';
 import { backgroundColorDishesScreen, CuisineChip, legibleOn, primaryDishesScreenColorFont } from '../menu';
-import { filterByCousine, filterByTab, filterName, clearFilterName } from './filterRequests';
 import { Chevron } from './homeIcons';
 import { RestaurantSearchBar, TOOLBAR_IDLE } from './RestaurantSearchBar';
 
@@ -71,26 +70,23 @@ export function MarketplaceHeaderContainer(props: MarketplaceHeaderContainerProp
   const cousineTypesArr = useAppSelector((state: RootState) => (state.Cousines?.cousineTypesArr as CuisineType[] | undefined) ?? EMPTY_CUISINES);
   const addressSelected = useAppSelector((state: RootState) => (state.User?.addressSelected as SelectedAddress | null | undefined) ?? null);
   const filtersAmount = useAppSelector((state: RootState) => state.Organization?.filtersAmount ?? 0);
-  const cities = useAppSelector((state: RootState) => {
-    const tab = state.Organization?.filters?.filterByTab;
-    return tab && typeof tab === 'object' ? tab.cities : undefined;
-  });
+  const filters = useAppSelector((state: RootState) => state.Organization?.filters as RestaurantFilters | undefined);
   // Lower-cased cuisine name to the name, in the order the chips were switched on.
   const [activeCousines, setActiveCousines] = useState<Record<string, string>>({});
   const nByCousine = useMemo(() => cuisinePresence(restaurants), [restaurants]);
 
   const executeFilterByName = useCallback(
-    (list: RestaurantRecord[], name?: string) => dispatch(name ? filterName(list, name) : clearFilterName(list)),
+    (list: RestaurantRecord[], name?: string) => dispatch(filterRequests.filterByNameText(list, name)),
     [dispatch],
   );
-  const executeFilterByTab = useCallback((list: RestaurantRecord[], next: number[]) => dispatch(filterByTab(list, next)), [dispatch]);
+  const executeFilterByTab = useCallback((list: RestaurantRecord[], next: number[]) => dispatch(filterRequests.filterByTab(list, next)), [dispatch]);
   const executeFilterByCousine = useCallback(
     (list: RestaurantRecord[], name: string, isActive: boolean) => {
       const next = { ...activeCousines };
       if (isActive) delete next[name];
       else next[name] = name;
       setActiveCousines(next);
-      dispatch(filterByCousine(list, Object.values(next)));
+      dispatch(filterRequests.filterByCousine(list, Object.values(next)));
     },
     [activeCousines, dispatch],
   );
@@ -105,7 +101,7 @@ export function MarketplaceHeaderContainer(props: MarketplaceHeaderContainerProp
       cousineTypesArr={cousineTypesArr}
       addressSelected={addressSelected}
       filtersAmount={filtersAmount}
-      selectedCity={selectedCityIndex(cities)}
+      selectedCity={selectedCityIndex(filters)}
       nByCousine={nByCousine}
       activeCousines={activeCousines}
       executeFilterByName={executeFilterByName}
@@ -128,6 +124,14 @@ export interface MarketplaceListHeaderProps extends MarketplaceHeaderContainerPr
   executeFilterByTab: (restaurants: RestaurantRecord[], cities: number[]) => void;
   executeFilterByCousine: (restaurants: RestaurantRecord[], name: string, isActive: boolean) => void;
   searchDishes: (text: string) => void;
+  /** The tenant's filters screen is on; tests set it. */
+  filtersModule?: boolean;
+}
+
+/** The city switcher's options: one per city, the second city first. */
+export function switcherOptions(config = AppConfig): { key: number; name: string }[] {
+  const options = cityOptions(config).map((option) => ({ key: option.index, name: option.name }));
+  return [...options.filter((option) => option.key === 1), ...options.filter((option) => option.key !== 1)];
 }
 
 export function MarketplaceListHeader(props: MarketplaceListHeaderProps) {
@@ -146,13 +150,13 @@ export function MarketplaceListHeader(props: MarketplaceListHeaderProps) {
     props.searchDishes('');
     props.goToRestaurantList();
   });
-  const openFilters = tap(() => (filtersOn ? props.navigationToFilters() : callShowModal(FILTERS_OFF_NOTICE)));
+  const openFilters = tap(() => ((props.filtersModule ?? filtersOn) ? props.navigationToFilters() : callShowModal(FILTERS_OFF_NOTICE)));
   const openCitySwitcher = tap(() =>
     callShowModal({
       message: 'Elige la ciudad activa:',
       allowOutsideClose: true,
       isSwitcher: true,
-      switcherOptions: cityOptions().map((option) => ({ key: option.key, name: option.text })),
+      switcherOptions: switcherOptions(),
       switcherSelected: selectedCity,
       switcherClickHandler: (key) => {
         if (typeof key === 'number' && key !== selectedCity) props.executeFilterByTab(restaurants, [key]);
@@ -212,11 +216,11 @@ export function MarketplaceListHeader(props: MarketplaceListHeaderProps) {
         />
       </View>
       {byCity ? (
-        <TouchableOpacity onPress={openCitySwitcher} style={styles.cityLine} accessibilityRole="button" accessibilityLabel={`Ciudad: ${cityName(selectedCity)}. Cambiar de ciudad`} testID="marketplace-city">
+        <TouchableOpacity onPress={openCitySwitcher} style={styles.cityLine} accessibilityRole="button" accessibilityLabel={`Ciudad: ${cityName(selectedCity, AppConfig)}. Cambiar de ciudad`} testID="marketplace-city">
           <TextWrapped style={[styles.cityText, { color: cityTextColor }]}>
             {'Ciudad:  '}
             <TextWrapped style={{ color: cityNameColor }} testID="marketplace-city-name">
-              {cityName(selectedCity)}
+              {cityName(selectedCity, AppConfig)}
             </TextWrapped>
           </TextWrapped>
         </TouchableOpacity>

@@ -80,10 +80,6 @@ function press(props: LayoutProps, unavailable: string) {
   if (typeof onPress === 'function') onPress();
 }
 
-function accessibleName(restaurant: RestaurantRecord, hover: string | undefined, status: string): string {
-  return [restaurant.name, hover, status].filter((part) => typeof part === 'string' && part !== '').join(', ');
-}
-
 function Info({ restaurant, statusText, colour, iconImage, cartItem, withDescription }: {
   restaurant: RestaurantRecord;
   statusText: string;
@@ -146,7 +142,6 @@ export function RestaurantCardNormal(props: LayoutProps) {
       onPress={() => press(props, unavailable)}
       style={cardStyles.container}
       accessibilityRole="button"
-      accessibilityLabel={accessibleName(restaurant, veil, line.text)}
       testID={testID ?? `restaurant-card-${restaurant._id}`}
     >
       {dishImage ? (
@@ -181,7 +176,6 @@ export function RestaurantCardSmall(props: LayoutProps) {
       onPress={() => press(props, unavailable)}
       style={[cardStyles.container, cardStyles.smallContainer]}
       accessibilityRole="button"
-      accessibilityLabel={accessibleName(restaurant, getHoverMessage(restaurant, unavailable), line.text)}
       testID={testID ?? `restaurant-card-${restaurant._id}`}
     >
       <View style={cardStyles.smallPhotoArea} testID="restaurant-card-photo-area">

@@ -108,7 +108,9 @@ describe('what the large card draws', () => {
     expect(screen.getByTestId('restaurant-card-description')).toHaveTextContent('Cocina de mercado Desde 1990.');
     expect(screen.getByTestId('restaurant-card-price')).toHaveTextContent('12,50 €');
     expect(screen.getByTestId('restaurant-card-status')).toHaveTextContent('Pide para ahora');
-    expect(screen.getByTestId('restaurant-card-sol').props.accessibilityLabel).toBe('Casa Sol, Pide para ahora');
+    // Named by what it shows, so a spoken name never leaves out a visible word.
+    expect(screen.getByTestId('restaurant-card-sol').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('restaurant-card-sol')).toHaveTextContent('Nuevo', { exact: false });
   });
 
   test.each([
