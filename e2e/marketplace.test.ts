@@ -138,7 +138,7 @@ test.describe('pelaru edition', () => {
     await page.getByTestId('restaurant-search-input').fill('coc');
 
     await row.click();
-    await expect(page.getByTestId('placeholder-MarketPlaceDishes').or(page.getByTestId('marketplace-dishes')).first()).toBeVisible();
+    await expect(page.getByTestId('marketplace-dishes-name')).toHaveText('Cocina Lavapiés');
   });
 
   test('a tap outside the dropdown closes it and lifts the name filter', async ({ page, request }) => {

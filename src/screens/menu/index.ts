@@ -44,6 +44,7 @@ export { addressBlockKind, shouldValidate, type AddressBlockInput, type AddressB
 export { AddressContainerText, NoAddressContainer, type AddressContainerTextProps, type NoAddressContainerProps } from './addressStyles';
 export { CHANGE_ORDER_TYPE_QUESTION, ChangeOrderTypeModal, type ChangeOrderTypeModalProps } from './ChangeOrderTypeModal';
 export { CuisineChip, capitalizeWords, type CuisineChipProps } from './CuisineChip';
+export { contrastRatio, legibleOn } from './contrast';
 export { PartnersBanner, partnerImageHeight } from './PartnersBanner';
 export { getSectionData, toTitleCase, type MenuSection, type SectionedMenu } from './menuSections';
 export { scrollThresholds, type ScrollThresholds } from './menuScroll';
