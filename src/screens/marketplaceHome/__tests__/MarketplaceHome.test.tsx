@@ -184,6 +184,42 @@ describe('the list', () => {
   });
 });
 
+describe('choosing from the name dropdown', () => {
+  const LINE = { _id: 'gyozas', name: 'Gyozas', price: 6.5, restaurantId: 'lav', formatsSelected: [], totalPrice: 6.5, observation: '' };
+
+  async function typed(withLinesOf: RestaurantRecord | null) {
+    const recording = recordingStore();
+    await recording.put(loaded([LAVAPIES, SANTS]), settled);
+    if (withLinesOf) await recording.put({ type: T.SELECT_RESTAURANT_TO_ORDER, payload: withLinesOf }, { type: T.ADD_TO_CART, payload: LINE });
+    const fake = fakeServices();
+    await renderHome(recording, fake.services);
+    await fireEvent.changeText(screen.getByTestId('restaurant-search-input'), 'ta');
+    return { recording, ...fake };
+  }
+
+  test('a row opens the restaurant it shows and closes the search, keeping the name filter', async () => {
+    const { recording, calls } = await typed(null);
+    expect(screen.getByTestId('marketplace-search-overlay')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('dropdown-row-san'));
+    const { App, Cart, Organization } = recording.store.getState();
+    expect([App.toolbarMode, App.searchRestaurantsQuery, Cart.restaurantSelected?._id]).toEqual([1, '', 'san']);
+    expect(Organization.filters.filterByName).toEqual({ name: 'ta' });
+    expect(calls.tracked).toContainEqual(['ChooseRestaurantFromSearch', { Restaurant: { _id: 'san', name: 'Taberna Sants' } }]);
+    expect(calls.routes).toContainEqual(['MarketPlaceDishes', undefined]);
+  });
+
+  test('with another restaurant’s lines in the cart it asks first; "CAMBIAR" empties the cart, then opens', async () => {
+    const { recording, calls } = await typed(LAVAPIES);
+    await fireEvent.press(screen.getByTestId('dropdown-row-san'));
+    expect(calls.routes).not.toContainEqual(['MarketPlaceDishes', undefined]);
+    expect(recording.store.getState().Cart.totalItems).toBe(1);
+    await fireEvent.press(screen.getByTestId('restaurant-change-confirm'));
+    expect(recording.store.getState().Cart.totalItems).toBe(0);
+    expect(recording.store.getState().Cart.restaurantSelected?._id).toBe('san');
+    expect(calls.routes).toContainEqual(['MarketPlaceDishes', undefined]);
+  });
+});
+
 describe('the filter reload', () => {
   test('filters changed without a list re-apply to the unfiltered restaurants, then settle', async () => {
     const recording = recordingStore();
