@@ -109,7 +109,7 @@ describe('the marketplace editions and the seed', () => {
       [false, false, false, false, false, false],
     );
     for (const r of market) {
-      const menu = listPage(dishes, new URLSearchParams({ q: `orgId:${ORG.market},restaurantId:${r._id}`, page: '1', limit: '1000' }));
+      const menu = listPage(dishes, new URLSearchParams({ q: `orgId:${ORG.market},restaurantBlackList:¡${r._id}¡,restaurantId:${r._id}`, page: '1', limit: '1000' }));
       assert.ok(menu.docs.length >= 2, r.name);
     }
   });

@@ -124,6 +124,8 @@ export interface MarketplaceListHeaderProps extends MarketplaceHeaderContainerPr
   executeFilterByTab: (restaurants: RestaurantRecord[], cities: number[]) => void;
   executeFilterByCousine: (restaurants: RestaurantRecord[], name: string, isActive: boolean) => void;
   searchDishes: (text: string) => void;
+  /** The tenant's filters screen is on; tests set it. */
+  filtersModule?: boolean;
 }
 
 /** The city switcher's options: one per city, the second city first. */
@@ -148,7 +150,7 @@ export function MarketplaceListHeader(props: MarketplaceListHeaderProps) {
     props.searchDishes('');
     props.goToRestaurantList();
   });
-  const openFilters = tap(() => (filtersOn ? props.navigationToFilters() : callShowModal(FILTERS_OFF_NOTICE)));
+  const openFilters = tap(() => ((props.filtersModule ?? filtersOn) ? props.navigationToFilters() : callShowModal(FILTERS_OFF_NOTICE)));
   const openCitySwitcher = tap(() =>
     callShowModal({
       message: 'Elige la ciudad activa:',
@@ -256,16 +258,16 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     overflow: 'hidden',
     backgroundColor: palette.addressPill,
+    justifyContent: 'center',
     zIndex: 1,
   },
+  // One line of 18-point text centred in the 40-high pill, clear of the chevron.
   pillText: {
     color: palette.addressPillText,
     fontSize: 18,
+    lineHeight: 22,
     marginLeft: 20,
     marginRight: 30,
-    marginTop: 10,
-    marginBottom: 20,
-    lineHeight: 20,
   },
   pillChevron: {
     position: 'absolute',

@@ -90,8 +90,9 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 10,
     backgroundColor: palette.dropdown,
+    // As tall as the overlay allows, between one row and three and a half.
+    height: 210,
     minHeight: 60,
-    maxHeight: 210,
     flexShrink: 1,
     overflow: 'hidden',
   },

@@ -62,7 +62,8 @@ function recordingStore() {
       for (const action of list) store.dispatch(action);
     });
   };
-  const ofType = (type: string) => actions.filter((a) => a.type === type);
+  // Payloads are read loosely: each test names the fields it checks.
+  const ofType = (type: string) => actions.filter((a) => a.type === type) as { type: string; payload?: any }[];
   return { store, actions, put, ofType };
 }
 
