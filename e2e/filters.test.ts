@@ -107,6 +107,12 @@ test('unticking the last service is refused with an alert, and the service stays
 test('a restaurant whose services are off asks before it opens; "Volver" stays, "Ver Carta" opens its dishes', async ({ page }) => {
   await openHome(page);
   const card = page.getByTestId(`restaurant-card-${CHUECA}`);
+  // The list draws its rows as they come into view; a closed restaurant sorts late.
+  const list = page.getByTestId('marketplace-list');
+  await expect(async () => {
+    await list.evaluate((element) => element.scrollBy(0, 600));
+    await expect(card).toBeAttached({ timeout: 250 });
+  }).toPass();
   await card.scrollIntoViewIfNeeded();
   await expect(card).toContainText('No disponible');
   await card.click();

@@ -1,8 +1,8 @@
 // The filters screen's side of the stored filters: the stored map turned into
 // the states of its controls, the controls' states turned back into
-// parameters, and the food-type choices.
+// parameters, the food-type choices and the city names.
 import { compareText } from './text';
-import type { RestaurantRecord } from '../model';
+import type { RestaurantRecord, RulesConfig } from '../model';
 import type { RestaurantFilters } from './filtering';
 
 /** One entry of a checkbox or chip group's state, keyed by option index. */
@@ -102,4 +102,32 @@ export function foodTypeOptions(
   return [...names]
     .sort(compareText)
     .map((name) => ({ text: name, enabled: Object.prototype.hasOwnProperty.call(chosen, name), key: name }));
+}
+
+/** The names a city index has when the tenant has no tab label for it. */
+export const DEFAULT_CITY_NAMES = ['Barcelona', 'Madrid'] as const;
+
+function tabLabels(config: RulesConfig | null | undefined): { text?: string }[] {
+  const labels = config?.extra?.organization?.tabs?.labels;
+  return Array.isArray(labels) ? labels : [];
+}
+
+/** A city index is named by the tenant's tab label, so the city shown is the city filtered. */
+export function cityName(index: number | null | undefined, config: RulesConfig | null | undefined): string {
+  const at = typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : 0;
+  const label = tabLabels(config)[at]?.text;
+  if (typeof label === 'string' && label.trim() !== '') return label;
+  return DEFAULT_CITY_NAMES[at] ?? DEFAULT_CITY_NAMES[0];
+}
+
+/** One city option per tab label; a tenant without labels offers the two default cities. */
+export function cityOptions(config: RulesConfig | null | undefined): { index: number; name: string }[] {
+  const count = tabLabels(config).length || DEFAULT_CITY_NAMES.length;
+  return Array.from({ length: count }, (_, index) => ({ index, name: cityName(index, config) }));
+}
+
+/** The city index the stored filter holds; a filter without an index counts as 0. */
+export function selectedCityIndex(filters: RestaurantFilters | null | undefined): number {
+  const first = listOf(filters, 'filterByTab', 'cities')[0];
+  return typeof first === 'number' && Number.isInteger(first) && first >= 0 ? first : 0;
 }

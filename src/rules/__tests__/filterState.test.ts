@@ -1,14 +1,17 @@
 import type { RestaurantFilters } from '../filtering';
 import {
+  cityName,
+  cityOptions,
   foodTypeOptions,
   getEnabledCities,
   getEnabledFoodTypes,
   getEnabledOrderTypes,
+  selectedCityIndex,
   setDisabledOrderTypes,
   setEnabledFoodTypes,
   type FilterOptionsState,
 } from '../filterState';
-import type { RestaurantRecord } from '../../model';
+import type { RestaurantRecord, RulesConfig } from '../../model';
 
 describe('the getters over the stored filters', () => {
   test.each<[string, RestaurantFilters | null | undefined]>([
@@ -33,6 +36,15 @@ describe('the getters over the stored filters', () => {
     expect(getEnabledOrderTypes(filters)).toEqual({ delivery: true });
     // Names equal once lower-cased and trimmed appear once.
     expect(getEnabledFoodTypes(filters)).toEqual({ vegano: { name: 'vegano' }, 'sin gluten': { name: 'sin gluten' } });
+  });
+
+  test.each<[string, RestaurantFilters, number]>([
+    ['the stored index', { filterByTab: { cities: [1] } }, 1],
+    ['a city filter switched off counts as 0', { filterByTab: false }, 0],
+    ['a city filter without an index counts as 0', { filterByTab: { cities: [] } }, 0],
+    ['a text in place of an index counts as 0', { filterByTab: { cities: ['madrid'] } }, 0],
+  ])('selectedCityIndex: %s', (_case, filters, index) => {
+    expect(selectedCityIndex(filters)).toBe(index);
   });
 });
 
@@ -77,5 +89,25 @@ describe('foodTypeOptions', () => {
   test('no flags anywhere gives no option', () => {
     expect(foodTypeOptions([{} as RestaurantRecord, withFlags()])).toEqual([]);
     expect(foodTypeOptions(null)).toEqual([]);
+  });
+});
+
+describe('city names', () => {
+  const tenant = (labels?: { text?: string }[]): RulesConfig => ({ extra: { organization: { tabs: labels ? { sortBy: 'geoData.city', labels } : null } } });
+
+  test.each<[string, RulesConfig, { index: number; name: string }[]]>([
+    ['two labels name the two indexes', tenant([{ text: 'Madrid' }, { text: 'Valencia' }]), [{ index: 0, name: 'Madrid' }, { index: 1, name: 'Valencia' }]],
+    ['one label, one option', tenant([{ text: 'Madrid' }]), [{ index: 0, name: 'Madrid' }]],
+    ['no labels: the two default cities', tenant(), [{ index: 0, name: 'Barcelona' }, { index: 1, name: 'Madrid' }]],
+    ['an empty label falls back to the default name', tenant([{ text: '' }, { text: 'Sevilla' }]), [{ index: 0, name: 'Barcelona' }, { index: 1, name: 'Sevilla' }]],
+  ])('%s', (_case, config, options) => {
+    expect(cityOptions(config)).toEqual(options);
+  });
+
+  test('an index without a label uses the default names, and an unusable index counts as 0', () => {
+    const config = tenant([{ text: 'Valencia' }]);
+    expect(cityName(1, config)).toBe('Madrid');
+    expect(cityName(undefined, config)).toBe('Valencia');
+    expect(cityName(-3, config)).toBe('Valencia');
   });
 });

@@ -52,10 +52,7 @@ export function RestaurantsFiltersScreen({ services = defaultRestaurantsFiltersS
   }, [services]);
 
   // One city per tab label, in index order, and none while the tenant's city filter is off.
-  const cities = useMemo(
-    () => (isFilterByCityModuleEnabled(config) ? cityOptions(config).sort((a, b) => a.key - b.key) : null),
-    [config],
-  );
+  const cities = useMemo(() => (isFilterByCityModuleEnabled(config) ? cityOptions(config) : null), [config]);
 
   return (
     <RestaurantsFiltersView

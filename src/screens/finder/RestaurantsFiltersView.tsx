@@ -10,7 +10,6 @@ import {
   setDisabledOrderTypes,
   setEnabledCities,
   setEnabledFoodTypes,
-  type CityOption,
   type RestaurantFilters,
 } from '../../rules';
 import { AppHeader, palette, TextWrapped } from '../../ui';
@@ -19,7 +18,7 @@ import { FilterCheckboxGroup, FilterChipGroup, FilterRadioGroup } from './Filter
 
 export interface RestaurantsFiltersViewProps {
   /** The city options by index, or null when the screen offers no city. */
-  cities: CityOption[] | null;
+  cities: { index: number; name: string }[] | null;
   filters: RestaurantFilters;
   restaurants: RestaurantRecord[];
   executeFilterByTab: (restaurants: RestaurantRecord[], cities: number[]) => void;
@@ -32,11 +31,6 @@ export interface RestaurantsFiltersViewProps {
 
 const theme = AppConfig.extra.theme;
 const accent = getPrimaryColor(undefined, theme);
-
-function storedCities(filters: RestaurantFilters): unknown {
-  const tab = filters?.filterByTab;
-  return tab && typeof tab === 'object' ? tab.cities : undefined;
-}
 
 const SERVICES = [
   { text: 'A domicilio', key: 'delivery' },
@@ -63,9 +57,9 @@ export function RestaurantsFiltersView(props: RestaurantsFiltersViewProps) {
         {cities ? (
           <FilterRadioGroup
             title="Ciudad"
-            options={cities.map((city) => ({ label: city.text }))}
-            selected={cities.findIndex((city) => city.key === selectedCityIndex(storedCities(filters)))}
-            onChange={(at) => props.executeFilterByTab(restaurants, setEnabledCities(cities[at].key))}
+            options={cities.map((city) => ({ label: city.name }))}
+            selected={cities.findIndex((city) => city.index === selectedCityIndex(filters))}
+            onChange={(at) => props.executeFilterByTab(restaurants, setEnabledCities(cities[at].index))}
             testID="filters-city"
           />
         ) : null}

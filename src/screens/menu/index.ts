@@ -55,3 +55,4 @@ export {
   setAlreadyShownMyAddressInSession,
   setOpenMyAddress,
 } from './sessionFlags';
+export { contrastRatio, legibleOn } from './contrast';

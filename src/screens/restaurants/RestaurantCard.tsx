@@ -98,24 +98,24 @@ function Info({ restaurant, statusText, colour, iconImage, cartItem, withDescrip
           {restaurant.name}
         </TextWrapped>
         {description ? (
-          <TextWrapped style={cardStyles.description} numberOfLines={1} testID="restaurant-card-description">
+          <TextWrapped style={cardStyles.description} numberOfLines={1} testID="restaurant-part-description">
             {description}
           </TextWrapped>
         ) : null}
-        <TextWrapped style={[cardStyles.status, { color: colour }]} numberOfLines={1} testID="restaurant-card-status">
+        <TextWrapped style={[cardStyles.status, { color: colour }]} numberOfLines={1} testID="restaurant-part-status">
           {statusText}
         </TextWrapped>
         {price ? (
-          <TextWrapped style={cardStyles.price} numberOfLines={1} testID="restaurant-card-price">
+          <TextWrapped style={cardStyles.price} numberOfLines={1} testID="restaurant-part-price">
             {price}
           </TextWrapped>
         ) : null}
       </View>
       {iconImage ? (
-        <Image source={{ uri: getCloudImage(iconImage) }} style={cardStyles.logo} accessibilityIgnoresInvertColors testID="restaurant-card-logo" />
+        <Image source={{ uri: getCloudImage(iconImage) }} style={cardStyles.logo} accessibilityIgnoresInvertColors testID="restaurant-part-logo" />
       ) : null}
       {count ? (
-        <View style={cardStyles.countDisc} testID="restaurant-card-count">
+        <View style={cardStyles.countDisc} testID="restaurant-part-count">
           <TextWrapped style={cardStyles.count}>{count}</TextWrapped>
         </View>
       ) : null}
@@ -125,7 +125,7 @@ function Info({ restaurant, statusText, colour, iconImage, cartItem, withDescrip
 
 function Badge({ text, small }: { text: string; small: boolean }) {
   return (
-    <View style={[cardStyles.badge, small && cardStyles.badgeSmall]} testID="restaurant-card-badge">
+    <View style={[cardStyles.badge, small && cardStyles.badgeSmall]} testID="restaurant-part-badge">
       <TextWrapped style={[cardStyles.badgeText, small && cardStyles.badgeTextSmall]}>{text}</TextWrapped>
     </View>
   );
@@ -141,6 +141,7 @@ export function RestaurantCardNormal(props: LayoutProps) {
     <TouchableOpacity
       onPress={() => press(props, unavailable)}
       style={cardStyles.container}
+      // The card's own texts name it, in the order they are seen.
       accessibilityRole="button"
       testID={testID ?? `restaurant-card-${restaurant._id}`}
     >
@@ -151,10 +152,10 @@ export function RestaurantCardNormal(props: LayoutProps) {
             style={cardStyles.photo}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
-            testID="restaurant-card-photo"
+            testID="restaurant-part-photo"
           />
           {veil ? (
-            <View style={cardStyles.veil} testID="restaurant-card-veil">
+            <View style={cardStyles.veil} testID="restaurant-part-veil">
               <TextWrapped style={cardStyles.veilText}>{veil}</TextWrapped>
             </View>
           ) : null}
@@ -178,14 +179,14 @@ export function RestaurantCardSmall(props: LayoutProps) {
       accessibilityRole="button"
       testID={testID ?? `restaurant-card-${restaurant._id}`}
     >
-      <View style={cardStyles.smallPhotoArea} testID="restaurant-card-photo-area">
+      <View style={cardStyles.smallPhotoArea} testID="restaurant-part-photo-area">
         {dishImage ? (
           <Image
             source={{ uri: getCloudImage(dishImage, { height: SMALL_PHOTO_PIXELS }) }}
             style={cardStyles.smallPhoto}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
-            testID="restaurant-card-photo"
+            testID="restaurant-part-photo"
           />
         ) : null}
         {badge ? <Badge text={badge} small /> : null}

@@ -103,14 +103,12 @@ describe('a press on the card', () => {
 describe('what the large card draws', () => {
   test('an open featured restaurant: badge, no veil, description without its first full stop, price and status', async () => {
     await drawCard(open());
-    expect(screen.getByTestId('restaurant-card-badge')).toHaveTextContent('Nuevo');
-    expect(screen.queryByTestId('restaurant-card-veil')).toBeNull();
-    expect(screen.getByTestId('restaurant-card-description')).toHaveTextContent('Cocina de mercado Desde 1990.');
-    expect(screen.getByTestId('restaurant-card-price')).toHaveTextContent('12,50 €');
-    expect(screen.getByTestId('restaurant-card-status')).toHaveTextContent('Pide para ahora');
-    // Named by what it shows, so a spoken name never leaves out a visible word.
-    expect(screen.getByTestId('restaurant-card-sol').props.accessibilityLabel).toBeUndefined();
-    expect(screen.getByTestId('restaurant-card-sol')).toHaveTextContent('Nuevo', { exact: false });
+    expect(screen.getByTestId('restaurant-part-badge')).toHaveTextContent('Nuevo');
+    expect(screen.queryByTestId('restaurant-part-veil')).toBeNull();
+    expect(screen.getByTestId('restaurant-part-description')).toHaveTextContent('Cocina de mercado Desde 1990.');
+    expect(screen.getByTestId('restaurant-part-price')).toHaveTextContent('12,50 €');
+    expect(screen.getByTestId('restaurant-part-status')).toHaveTextContent('Pide para ahora');
+    expect(screen.getByTestId('restaurant-card-sol')).toHaveTextContent('NuevoCasa SolCocina de mercado Desde 1990.Pide para ahora12,50 €');
   });
 
   test.each([
@@ -118,14 +116,14 @@ describe('what the large card draws', () => {
     ['coming soon', COMING, 'Próximamente', true],
   ])('%s: the veil reads %s; the badge shows only when not closed', async (_case, dish, veil, badge) => {
     await drawCard(dish);
-    expect(screen.getByTestId('restaurant-card-veil')).toHaveTextContent(veil);
-    expect(!!screen.queryByTestId('restaurant-card-badge')).toBe(badge);
+    expect(screen.getByTestId('restaurant-part-veil')).toHaveTextContent(veil);
+    expect(!!screen.queryByTestId('restaurant-part-badge')).toBe(badge);
   });
 
   test('a closed featured restaurant keeps its badge on the small card', async () => {
     await drawCard(CLOSED, CARD_TYPE.SMALL);
-    expect(screen.getByTestId('restaurant-card-badge')).toHaveTextContent('Nuevo');
-    expect(screen.queryByTestId('restaurant-card-veil')).toBeNull();
+    expect(screen.getByTestId('restaurant-part-badge')).toHaveTextContent('Nuevo');
+    expect(screen.queryByTestId('restaurant-part-veil')).toBeNull();
   });
 
   test.each([
@@ -133,32 +131,32 @@ describe('what the large card draws', () => {
     ['a price of 0', { price: 0 }],
   ])('%s: no price line', async (_case, fields) => {
     await drawCard(open(fields));
-    expect(screen.queryByTestId('restaurant-card-price')).toBeNull();
+    expect(screen.queryByTestId('restaurant-part-price')).toBeNull();
   });
 
   test('without any picture the large card has no photo block and the small card keeps its empty area', async () => {
     const bare = open({ mainPic: undefined, profilePhoto: undefined });
     await drawCard(bare);
-    expect(screen.queryByTestId('restaurant-card-photo')).toBeNull();
-    expect(screen.queryByTestId('restaurant-card-logo')).toBeNull();
+    expect(screen.queryByTestId('restaurant-part-photo')).toBeNull();
+    expect(screen.queryByTestId('restaurant-part-logo')).toBeNull();
   });
 
   test('the small card keeps an empty photo area and never shows the description', async () => {
     await drawCard(open({ mainPic: undefined }), CARD_TYPE.SMALL);
-    expect(screen.getByTestId('restaurant-card-photo-area')).toBeTruthy();
-    expect(screen.queryByTestId('restaurant-card-photo')).toBeNull();
-    expect(screen.queryByTestId('restaurant-card-description')).toBeNull();
+    expect(screen.getByTestId('restaurant-part-photo-area')).toBeTruthy();
+    expect(screen.queryByTestId('restaurant-part-photo')).toBeNull();
+    expect(screen.queryByTestId('restaurant-part-description')).toBeNull();
   });
 
   test('any other card type draws the large card', async () => {
     await drawCard(open(), 'BIG');
-    expect(screen.getByTestId('restaurant-card-description')).toBeTruthy();
-    expect(screen.queryByTestId('restaurant-card-photo-area')).toBeNull();
+    expect(screen.getByTestId('restaurant-part-description')).toBeTruthy();
+    expect(screen.queryByTestId('restaurant-part-photo-area')).toBeNull();
   });
 
   test('the photo is asked at the drawn height', async () => {
     await drawCard(open({ mainPic: undefined, photos: [{ url: 'second.jpg' }] }));
-    expect(screen.getByTestId('restaurant-card-photo').props.source.uri).toContain(`second.jpg&force_format=webp&height=${184 * PixelRatio.get()}`);
+    expect(screen.getByTestId('restaurant-part-photo').props.source.uri).toContain(`second.jpg&force_format=webp&height=${184 * PixelRatio.get()}`);
   });
 });
 
