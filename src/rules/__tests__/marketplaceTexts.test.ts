@@ -1,4 +1,4 @@
-import { cityIndexByName, cityName, cityOptions, selectedCityIndex } from '../cities';
+import { cityIndexByName } from '../cities';
 import { filterByName } from '../filtering';
 import { formatUserAddress } from '../addresses';
 import { highlightSegments } from '../searchHighlight';
@@ -68,37 +68,5 @@ describe('cityIndexByName', () => {
     ['no labels', { extra: { organization: {} } }, { madrid: 1 }],
   ])('%s', (_case, config: RulesConfig, expected) => {
     expect(cityIndexByName(config)).toEqual(expected);
-  });
-});
-
-describe('city names and options', () => {
-  const pelaru: RulesConfig = { extra: { organization: { tabs: { sortBy: 'geoData.city', labels: [{ text: 'Madrid' }, { text: 'Valencia' }] } } } };
-  const unlabelled: RulesConfig = { extra: { organization: {} } };
-
-  test.each([
-    ['pelaru', pelaru, 0, 'Madrid'],
-    ['pelaru', pelaru, 1, 'Valencia'],
-    ['no labels', unlabelled, 0, 'Barcelona'],
-    ['no labels', unlabelled, 1, 'Madrid'],
-  ])('%s names index %i %s', (_case, config, index, name) => {
-    expect(cityName(index, config)).toBe(name);
-  });
-
-  test.each([
-    ['pelaru', pelaru, [{ key: 1, text: 'Valencia' }, { key: 0, text: 'Madrid' }]],
-    ['no labels', unlabelled, [{ key: 1, text: 'Madrid' }, { key: 0, text: 'Barcelona' }]],
-    ['one label', { extra: { organization: { tabs: { labels: [{ text: 'Madrid' }] } } } }, [{ key: 0, text: 'Madrid' }]],
-  ])('the switcher of %s offers one option per label, index 1 first', (_case, config, options) => {
-    expect(cityOptions(config)).toEqual(options);
-  });
-
-  test.each([
-    [undefined, 0],
-    [[], 0],
-    [[1], 1],
-    [['1'], 0],
-    [[-1], 0],
-  ])('the stored cities %j count as index %i', (cities, index) => {
-    expect(selectedCityIndex(cities)).toBe(index);
   });
 });

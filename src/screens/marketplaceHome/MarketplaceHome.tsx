@@ -277,7 +277,7 @@ export function MarketplaceHome({ services = defaultMarketplaceHomeServices }: M
 
   const nameFilter = filters?.filterByName;
   const searchedName = nameFilter && typeof nameFilter === 'object' ? (nameFilter.name ?? null) : null;
-  const city = cityName(selectedCityIndex(filters?.filterByTab ? filters.filterByTab.cities : undefined));
+  const city = cityName(selectedCityIndex(filters), AppConfig);
   const notFound = useMemo(() => ({ name: searchedName, city }), [searchedName, city]);
   const homeCart: HomeCart = {
     totalItems: cart?.totalItems ?? 0,

@@ -101,7 +101,7 @@ export function MarketplaceHeaderContainer(props: MarketplaceHeaderContainerProp
       cousineTypesArr={cousineTypesArr}
       addressSelected={addressSelected}
       filtersAmount={filtersAmount}
-      selectedCity={selectedCityIndex(filters?.filterByTab ? filters.filterByTab.cities : undefined)}
+      selectedCity={selectedCityIndex(filters)}
       nByCousine={nByCousine}
       activeCousines={activeCousines}
       executeFilterByName={executeFilterByName}
@@ -130,7 +130,8 @@ export interface MarketplaceListHeaderProps extends MarketplaceHeaderContainerPr
 
 /** The city switcher's options: one per city, the second city first. */
 export function switcherOptions(config = AppConfig): { key: number; name: string }[] {
-  return cityOptions(config).map((option) => ({ key: option.key, name: option.text }));
+  const options = cityOptions(config).map((option) => ({ key: option.index, name: option.name }));
+  return [...options.filter((option) => option.key === 1), ...options.filter((option) => option.key !== 1)];
 }
 
 export function MarketplaceListHeader(props: MarketplaceListHeaderProps) {

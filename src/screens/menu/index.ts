@@ -55,4 +55,3 @@ export {
   setAlreadyShownMyAddressInSession,
   setOpenMyAddress,
 } from './sessionFlags';
-export { contrastRatio, legibleOn } from './contrast';
