@@ -2,14 +2,16 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getPrimaryColor } from '../config';
-import { dismissAlertDialog, getAlertDialog, pressAlertButton, subscribeAlertDialog } from '../platform';
+import { DEFAULT_ALERT_BUTTON, dismissAlertDialog, getAlertDialog, pressAlertButton, subscribeAlertDialog } from '../platform';
+import { legibleOn } from '../screens/menu';
 import { palette, TextWrapped } from '../ui';
 
 /** The in-app stand-in for system alerts, which browsers do not have. */
 export function AlertDialogHost() {
   const dialog = useSyncExternalStore(subscribeAlertDialog, getAlertDialog, getAlertDialog);
   if (!dialog) return null;
-  const colour = getPrimaryColor();
+  // The button labels are text on white: the accent is darkened where it would not read.
+  const colour = legibleOn(getPrimaryColor(), palette.white);
   return (
     <View style={styles.layer} testID="alert-dialog" accessibilityRole="alert">
       <Pressable style={styles.surround} onPress={() => dismissAlertDialog(dialog.id)} testID="alert-surround" />
@@ -32,7 +34,7 @@ export function AlertDialogHost() {
               accessibilityRole="button"
             >
               <TextWrapped style={[styles.buttonLabel, { color: button.style === 'destructive' ? palette.destructive : colour }]}>
-                {button.text ?? 'OK'}
+                {button.text ?? DEFAULT_ALERT_BUTTON.text}
               </TextWrapped>
             </TouchableOpacity>
           ))}

@@ -23,7 +23,8 @@ export interface AlertDialog {
   options: AlertOptions;
 }
 
-export const DEFAULT_ALERT_BUTTON: AlertButton = { text: 'OK' };
+// The in-app dialog speaks the app's language: a button without a text of its own reads "Aceptar".
+export const DEFAULT_ALERT_BUTTON: AlertButton = { text: 'Aceptar' };
 
 let queue: AlertDialog[] = [];
 let nextId = 1;

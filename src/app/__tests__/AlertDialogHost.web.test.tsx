@@ -26,7 +26,7 @@ describe('the in-app alert dialog of the web build', () => {
     expect(update).toHaveBeenCalledTimes(1);
     expect(later).not.toHaveBeenCalled();
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Aviso');
-    expect(screen.getByTestId('alert-button-0')).toHaveTextContent('OK');
+    expect(screen.getByTestId('alert-button-0')).toHaveTextContent('Aceptar');
 
     await fireEvent.press(screen.getByTestId('alert-button-0'));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
