@@ -47,6 +47,7 @@ export { CuisineChip, capitalizeWords, type CuisineChipProps } from './CuisineCh
 export { PartnersBanner, partnerImageHeight } from './PartnersBanner';
 export { getSectionData, toTitleCase, type MenuSection, type SectionedMenu } from './menuSections';
 export { scrollThresholds, type ScrollThresholds } from './menuScroll';
+export { contrastRatio, legibleOn } from './contrast';
 export * from './menuStyles';
 export {
   getAlreadyShownMyAddressInSession,
