@@ -74,7 +74,7 @@ test('an open restaurant’s card opens its dishes; the search folds accents; a 
 
   await page.getByTestId('menu-view-order').click();
   await expect(page.getByTestId('order-screen')).toBeVisible();
-  await expect(page.getByText('Pa amb tomàquet').first()).toBeVisible();
+  await expect(page.getByTestId('order-screen').getByText('Pa amb tomàquet').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -212,13 +212,18 @@ describe('loading the dish list', () => {
     expect(shownDishes()).toEqual(['d-gift']);
   });
 
-  test('only the services with a timetable get an order-type button', async () => {
+  test.each<[string, RestaurantRecord, string[]]>([
+    ['take-away and on-site timetables', GOTIC, ['takeaway', 'eat']],
+    ['a delivery timetable whose flag is off still shows its button', { ...GOTIC, serviceTimetable: { delivery: { timetable: WEEK } } } as RestaurantRecord, ['delivery']],
+    ['timetables of empty entries only', { ...GOTIC, serviceTimetable: { takeaway: { timetable: [null, null] }, eat: { timetable: [] } } } as RestaurantRecord, []],
+  ])('only the services with a timetable entry get an order-type button (%s)', async (_case, restaurant, shown) => {
     const { store } = recordingStore();
-    selectAndLoad(store, GOTIC, GOTIC_MENU);
+    selectAndLoad(store, restaurant, GOTIC_MENU);
     await renderScreen(store, fakeServices().services);
-    expect(screen.queryByTestId('order-type-delivery')).toBeNull();
-    expect(screen.getByTestId('order-type-takeaway')).toBeTruthy();
-    expect(screen.getByTestId('order-type-eat')).toBeTruthy();
+    expect(screen.getByTestId('order-type-row')).toBeTruthy();
+    for (const type of ['delivery', 'takeaway', 'eat']) {
+      expect(screen.queryByTestId(`order-type-${type}`) !== null).toBe(shown.includes(type));
+    }
   });
 });
 
