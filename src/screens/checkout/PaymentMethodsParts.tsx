@@ -40,7 +40,12 @@ export function PaymentCardRow({ item = EMPTY_CARD, action, borderTop = false, s
         accessibilityState={{ selected }}
         testID={`card-row-${item.id}-choose`}
       >
-        <Image source={CARD_LOGOS[cardLogo(item)]} style={styles.PaymentMethodBrandImg} accessibilityIgnoresInvertColors />
+        <Image
+          source={CARD_LOGOS[cardLogo(item)]}
+          style={styles.PaymentMethodBrandImg}
+          accessibilityIgnoresInvertColors
+          testID={`card-row-${item.id}-logo-${cardLogo(item)}`}
+        />
         <View style={styles.PaymentMethodInfo}>
           {/* The blank keeps the holder and the ending two words apart wherever the texts are read as one. */}
           <TextWrapped style={styles.PaymentMethodBrandText} numberOfLines={1} testID={`card-row-${item.id}-holder`}>
