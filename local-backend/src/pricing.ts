@@ -8,7 +8,11 @@ export function readAmount(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-export const roundCents = (n: number) => Math.round(n * 100) / 100;
+/**
+ * Rounded to the cent half up on the amount's decimal form, as the app writes a total:
+ * 5,775 is 5,78, where rounding 100 × the binary value (577,4999…) would give 5,77.
+ */
+export const roundCents = (n: number) => Math.round(Number((n * 100).toPrecision(12))) / 100;
 
 export interface Totals {
   subtotal: number;

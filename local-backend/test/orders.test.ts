@@ -275,6 +275,16 @@ describe('card payments', () => {
     }
   });
 
+  test('a token sent again saves no second card', async () => {
+    const tokenId = encodeURIComponent(typed({ brand: 'Visa', exp_month: 12, exp_year: 2030, name: 'Ana' }));
+    const first = await call('POST', `/suite/payments/card?tokenId=${tokenId}`, { token });
+    const again = await call('POST', `/suite/payments/card?tokenId=${tokenId}`, { token });
+    assert.equal(again.json.id, first.json.id);
+    const listed = (await call('GET', `/suite/payments/listCards?userId=${USER.demo}`, { token })).json;
+    assert.equal(listed.filter((c: any) => c.id === first.json.id).length, 1);
+    assert.equal(listed.length, 5);
+  });
+
   test('a token whose typed details do not read is refused', async () => {
     const bad: [string, unknown][] = [
       ['a month 13', { brand: 'Visa', exp_month: 13, exp_year: 2030 }],
@@ -515,6 +525,13 @@ describe('the amount charged is the total for the paying card', () => {
       assert.deepEqual([order.payed, order.total, order.totalPrice], [true, cents / 100, (cents / 100).toFixed(2).replace('.', ',')]);
     });
   }
+
+  test('half a cent rounds up, as the app shows it: Patatas bravas (5,50) with the meal-voucher card is 5,78', async () => {
+    const orderId = await readyDraft('Patatas bravas');
+    await close(orderId);
+    const intent = await call('POST', '/suite/payments/intent', { token, body: { cardId: CARD.demoMealVoucher, currency: 'eur', description: 'x', orderId } });
+    assert.equal(intent.json.amount, 578);
+  });
 
   test('a retry with an ordinary card after the meal-voucher card was refused is charged without the surcharge', async () => {
     const orderId = await readyDraft();

@@ -106,6 +106,9 @@ export const paymentRoutes: Route[] = [
       const thisYear = Number(madridWallClock(now).date.slice(0, 4));
       const typed = typedCard(m[4], thisYear);
       const named = m[3] ? `card_local_${m[3]}` : null;
+      // A token is used once: sent again (a retry after a lost answer), it answers the card it saved.
+      const saved = named ? ctx.app.state.cards.find((c) => c.id === named && c.userId === user._id) : undefined;
+      if (saved) return json(toPublicCard(saved), 201);
       const card: CardRecord = {
         id: named && !ctx.app.state.cards.some((c) => c.id === named) ? named : `card_local_${randomBytes(8).toString('hex')}`,
         userId: user._id,
@@ -178,7 +181,7 @@ export const paymentRoutes: Route[] = [
         cardId: card.id,
         userId: card.userId,
         // The amount comes from the order, never from the app.
-        amount: Math.round(order.total * 100),
+        amount: Math.round(Number((order.total * 100).toPrecision(12))),
         outcome: card.outcome,
         status: 'requires_confirmation',
       };

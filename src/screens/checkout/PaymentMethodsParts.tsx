@@ -51,7 +51,7 @@ export function PaymentCardRow({ item = EMPTY_CARD, action, borderTop = false, s
           <TextWrapped style={styles.PaymentMethodBrandText} numberOfLines={1} testID={`card-row-${item.id}-holder`}>
             {holder}{' '}
           </TextWrapped>
-          <TextWrapped style={styles.PaymentMethodLast4Text} testID={`card-row-${item.id}-ending`}>
+          <TextWrapped style={[styles.PaymentMethodLast4Text, selected && styles.onSelected]} testID={`card-row-${item.id}-ending`}>
             {ending}
           </TextWrapped>
         </View>
@@ -63,7 +63,7 @@ export function PaymentCardRow({ item = EMPTY_CARD, action, borderTop = false, s
         accessibilityLabel={`Editar la tarjeta que acaba en ${item.last4 ?? ''}`}
         testID={`card-row-${item.id}-edit`}
       >
-        <TextWrapped style={styles.editText}>
+        <TextWrapped style={[styles.editText, selected && styles.onSelected]}>
           Editar
         </TextWrapped>
         <Image source={PENCIL_PICTURE} style={styles.pencil} />
