@@ -37,7 +37,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function noSeriousViolations(page: Page) {
-  expect((await seriousViolations(page)).filter((v) => v.rule !== 'aria-dialog-name')).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 }
 
 /** The orders this test placed: those the back end did not hold after the reset. */
