@@ -4,6 +4,7 @@ import { conditionValue, listPage, matches, paginate, parseQ, sortBy } from '../
 import { MARKET_TABS } from '../seed/restaurants';
 import { ORG } from '../seed/ids';
 import type { Json } from '../validate';
+import type { State } from '../state';
 
 function parseCoordinates(text: string | null): { lng: number; lat: number; max: number } | null {
   if (text === null || text === '') return null;
@@ -31,6 +32,10 @@ function metresBetween(a: [number, number], b: [number, number]): number {
   const h = Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
   return Math.round(2 * 6371000 * Math.asin(Math.sqrt(h)));
 }
+
+/** The meal-voucher programmes a restaurant accepts, in the order the app is given them. */
+export const benefitsCardsOf = (state: State, restaurantId: string) =>
+  state.benefitsCards.filter((b) => (b.restaurants as string[]).includes(restaurantId));
 
 export const catalogueRoutes: Route[] = [
   {
@@ -115,8 +120,7 @@ export const catalogueRoutes: Route[] = [
     handler: ({ app, query }) => {
       const restId = query.get('restId');
       if (!restId) throw badRequest('MISSING_FIELD restId');
-      const docs = app.state.benefitsCards.filter((b) => (b.restaurants as string[]).includes(restId));
-      return json(paginate(docs, query, 30));
+      return json(paginate(benefitsCardsOf(app.state, restId), query, 30));
     },
   },
   {
