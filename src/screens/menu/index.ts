@@ -48,7 +48,6 @@ export { contrastRatio, legibleOn } from './contrast';
 export { PartnersBanner, partnerImageHeight } from './PartnersBanner';
 export { getSectionData, toTitleCase, type MenuSection, type SectionedMenu } from './menuSections';
 export { scrollThresholds, type ScrollThresholds } from './menuScroll';
-export { contrastRatio, legibleOn } from './contrast';
 export * from './menuStyles';
 export {
   getAlreadyShownMyAddressInSession,
