@@ -101,4 +101,9 @@ export const palette = {
   walletPending: QUIET_GLYPH,
   /** The wallet of a paid order. */
   walletPaid: PASSED,
+  /** The grab handle of a bottom sheet: a control, so it keeps 3:1 on white. */
+  sheetHandle: '#949494',
+  /** The search field of the map's restaurant sheet, and its text. */
+  sheetSearchField: '#F5F5F5',
+  sheetSearchText: '#282828',
 } as const;
