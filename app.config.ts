@@ -32,6 +32,8 @@ const BUILD_SETTING_KEYS = [
   'STORE_UPDATE_URL',
   'IMAGE_TOKEN',
   'REQUEST_TIMEOUT_MS',
+  'MAP_TILE_URL',
+  'MAP_TILE_ATTRIBUTION',
 ] as const;
 
 function pick(keys: readonly string[]): Record<string, string> {

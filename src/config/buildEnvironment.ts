@@ -33,6 +33,9 @@ export interface BuildSettings {
   IMAGE_TOKEN?: string;
   // Milliseconds after which a request ends as a connection failure; absent: the request layer's default.
   REQUEST_TIMEOUT_MS?: number;
+  // The web map's tile address ({z}/{x}/{y}) and its credit line; absent: the map draws its pins on a plain background.
+  MAP_TILE_URL?: string;
+  MAP_TILE_ATTRIBUTION?: string;
 }
 
 export const DEFAULT_PLACES_HOST = 'https://maps.googleapis.com';
@@ -71,7 +74,7 @@ export function readBuildSettings(extra: unknown): BuildSettings {
   };
   const imageHost = optionalHost(source.IMAGE_HOST);
   if (imageHost) settings.IMAGE_HOST = imageHost;
-  for (const key of ['CARD_PAYMENT_MODE', 'APP_STAGE', 'STORE_UPDATE_URL', 'IMAGE_TOKEN'] as const) {
+  for (const key of ['CARD_PAYMENT_MODE', 'APP_STAGE', 'STORE_UPDATE_URL', 'IMAGE_TOKEN', 'MAP_TILE_URL', 'MAP_TILE_ATTRIBUTION'] as const) {
     const value = source[key];
     if (typeof value === 'string' && value.trim() !== '') settings[key] = value.trim();
   }
