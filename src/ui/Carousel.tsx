@@ -1,7 +1,6 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, type ForwardedRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ForwardedRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from './animationDriver';
 import { carouselItemSnapStyle, carouselScrollSnapStyle, carouselSnapProps } from './carouselSnap';
 
 export interface CarouselHandle {
@@ -36,7 +35,7 @@ function CarouselInner<T>(
   const count = data.length;
   const start = Math.min(Math.max(firstItem, 0), Math.max(count - 1, 0));
   const scrollRef = useRef<ScrollView>(null);
-  const scrollX = useRef(new Animated.Value(start * itemWidth)).current;
+  const [scrollX] = useState(() => new Animated.Value(start * itemWidth));
   const offset = useRef(start * itemWidth);
   const settled = useRef(start);
   const target = useRef<number | null>(null);
@@ -44,7 +43,9 @@ function CarouselInner<T>(
   const placed = useRef(false);
   const laidOut = useRef(false);
   const latest = useRef({ count, itemWidth, onSnapToItem });
-  latest.current = { count, itemWidth, onSnapToItem };
+  useLayoutEffect(() => {
+    latest.current = { count, itemWidth, onSnapToItem };
+  });
 
   const indexAt = (x: number) => Math.min(Math.max(Math.round(x / latest.current.itemWidth), 0), latest.current.count - 1);
 
@@ -93,13 +94,12 @@ function CarouselInner<T>(
   };
   useEffect(place);
 
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-    useNativeDriver: USE_NATIVE_DRIVER,
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.x;
-      armSettle();
-    },
-  });
+  // The offset drives the items' scale from script: the settle timer needs every event anyway.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    scrollX.setValue(offset.current);
+    armSettle();
+  };
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
     if (timer.current) clearTimeout(timer.current);

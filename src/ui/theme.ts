@@ -101,6 +101,8 @@ export const palette = {
   walletPending: QUIET_GLYPH,
   /** The wallet of a paid order. */
   walletPaid: PASSED,
+  /** The device's own place on a map. */
+  userPosition: 'blue',
   /** The grab handle of a bottom sheet: a control, so it keeps 3:1 on white. */
   sheetHandle: '#949494',
   /** The search field of the map's restaurant sheet, and its text. */
