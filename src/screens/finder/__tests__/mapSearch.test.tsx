@@ -19,7 +19,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function typing(restaurants: RestaurantRecord[] = LIST) {
-  const hook = await renderHook(({ list }) => useMapRestaurantSearch(list), { initialProps: { list: restaurants } });
+  const hook = await renderHook(({ list }: { list: RestaurantRecord[] }) => useMapRestaurantSearch(list), { initialProps: { list: restaurants } });
   const type = (text: string) => act(() => hook.result.current.onChangeText(text));
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   return { hook, type, wait, listed: () => ids(hook.result.current.listed) };
