@@ -10,6 +10,7 @@ const FAILED = '#C85435';
 const QUIET_GLYPH = '#A4A1A1';
 const MUTED_GREY = '#9b9b9b';
 const LIGHT_RULE = '#d8d8d8';
+const SOFT_BAND = 'rgba(216, 216, 216, 0.25)';
 
 /**
  * The kit's own colours, the same in every edition (the tenant's are `theme`).
@@ -92,7 +93,7 @@ export const palette = {
   /** The mark of a payment left pending. */
   paymentPending: FAILED,
   /** The band behind a price block. */
-  priceBand: 'rgba(216, 216, 216, 0.25)',
+  priceBand: SOFT_BAND,
   /** A dish tile's name over its picture, and the shade that carries it. */
   tileText: '#e9e7e8',
   tileShadeTop: 'rgba(255, 255, 255, 0)',
@@ -101,4 +102,12 @@ export const palette = {
   walletPending: QUIET_GLYPH,
   /** The wallet of a paid order. */
   walletPaid: PASSED,
+  /** The restaurant highlighted in a picker's list. */
+  pickedRow: SOFT_BAND,
+  /** The device's own place on a map. */
+  devicePosition: 'blue',
+  /** The highlighted restaurant's pin on the marketplace map. */
+  pickedPin: '#000000',
+  /** The shadow under a button floating over a map. */
+  floatingShadow: '#000000',
 } as const;
