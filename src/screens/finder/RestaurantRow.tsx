@@ -1,0 +1,118 @@
+import { useMemo } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+
+import type { ModalPayload, RestaurantRecord } from '../../model';
+import { lightTick } from '../../platform';
+import {
+  getDistanceBetweenTwoPointsText,
+  getServiceStatusColor,
+  restaurantPoint,
+  restaurantServicesOpened,
+  restaurantStatusDelivery,
+  type Coordinates,
+  type ServiceState,
+} from '../../rules';
+import { useAppSelector, type RootState } from '../../store';
+import { FontIcon, getCloudImage, TextWrapped } from '../../ui';
+import { restaurantRowStyles as styles, rowColors } from './restaurantRowStyles';
+
+export const CLOSED_ROW_MESSAGE = 'El restaurante está cerrado y no admite pedidos.';
+export const COMING_SOON_ROW_MESSAGE = 'El restaurante estará disponible próximamente.';
+
+/** "Cerrado", "Próximamente" or none: why a restaurant asks before it opens. */
+export function rowUnavailableStatus(restaurant: RestaurantRecord): string | undefined {
+  if (!restaurantServicesOpened(restaurant)) return 'Cerrado';
+  if (restaurant.comingSoon) return 'Próximamente';
+  return undefined;
+}
+
+/** The confirmation a press asks for, or none when it goes straight to `onPress`. */
+export function rowPressModal(restaurant: RestaurantRecord, unavailableStatus: string | undefined, onPress: () => void): ModalPayload | null {
+  const status = unavailableStatus?.toLowerCase();
+  if (status === 'cerrado') {
+    return {
+      message: CLOSED_ROW_MESSAGE,
+      showIcon: true,
+      allowOutsideClose: true,
+      buttons: [
+        { type: 'SECONDARY', text: 'Volver', hasCloseEvent: true },
+        { type: 'PRIMARY', text: 'Ver Carta', hasCloseEvent: true, onPressFunction: onPress },
+      ],
+    };
+  }
+  if (restaurant.comingSoon || status === 'próximamente') {
+    return { message: COMING_SOON_ROW_MESSAGE, showIcon: true, allowOutsideClose: true, buttons: [{ type: 'PRIMARY', text: 'Volver', hasCloseEvent: true }] };
+  }
+  return null;
+}
+
+/** The status line's colour: the availability colour, else the accent while the service can be ordered. */
+export function rowStatusColor(restaurant: RestaurantRecord, serviceStatus: Pick<ServiceState, 'selectedText'> | null | undefined): string | undefined {
+  return getServiceStatusColor(restaurant) ?? (serviceStatus?.selectedText ? rowColors.primary : rowColors.grey);
+}
+
+export interface RestaurantRowProps {
+  restaurant: RestaurantRecord;
+  onPress?: () => void;
+  selected?: boolean;
+  showOpenInfo?: boolean;
+  /** The device's place, or none. */
+  coords?: Partial<Coordinates> | null;
+  serviceStatus?: ServiceState | null;
+  fShowModal: (payload: ModalPayload) => void;
+}
+
+const addressSelectedOf = (state: RootState) => state.User?.addressSelected;
+
+/** One restaurant of a picker's list: logo, name, address with its distance, and its delivery status. */
+export function RestaurantRow({ restaurant, onPress, selected = false, showOpenInfo = false, coords, serviceStatus, fShowModal }: RestaurantRowProps) {
+  const addressSelected = useAppSelector(addressSelectedOf);
+  const statusText = useMemo(() => restaurantStatusDelivery(restaurant) ?? '', [restaurant]);
+  // Worked out again when the customer's address changes, as the cards do.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the address is the trigger, not an input
+  const unavailableStatus = useMemo(() => rowUnavailableStatus(restaurant), [restaurant, addressSelected]);
+  const distance = getDistanceBetweenTwoPointsText(coords, restaurantPoint(restaurant) ?? { latitude: 0, longitude: 0 });
+  const pressable = typeof onPress === 'function';
+  const choose = () => {
+    if (pressable) onPress();
+  };
+  const press = () => {
+    lightTick();
+    const modal = rowPressModal(restaurant, unavailableStatus, choose);
+    if (modal) fShowModal(modal);
+    else choose();
+  };
+  const bold = selected ? styles.Bold : null;
+  return (
+    <TouchableOpacity
+      onPress={press}
+      activeOpacity={pressable ? 0.2 : 1}
+      style={[styles.Container, selected ? styles.ContainerSelected : null]}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      testID={`restaurant-row-${restaurant._id}`}
+    >
+      {restaurant.profilePhoto ? (
+        <Image source={{ uri: getCloudImage(restaurant.profilePhoto) }} style={styles.RestaurantLogo} accessibilityIgnoresInvertColors accessible={false} alt="" />
+      ) : null}
+      <View style={styles.RestaurantInfo}>
+        <TextWrapped style={[styles.Text, styles.RestaurantName, bold]}>{restaurant.name}</TextWrapped>
+        <View style={styles.RestaurantAddressContainer}>
+          <FontIcon name="location" size={14} style={styles.Icon} accessible={false} />
+          <TextWrapped style={[styles.Text, styles.RestaurantAddress, bold]}>
+            {restaurant.formattedAddress}
+            {distance ? <TextWrapped style={styles.RestaurantAddressDistance} testID="restaurant-row-distance">{` ${distance}`}</TextWrapped> : null}
+          </TextWrapped>
+        </View>
+        {showOpenInfo && statusText ? (
+          <TextWrapped
+            style={[styles.Text, styles.RestaurantSuiteOrderInfo, selected ? styles.Bold : null, { color: rowStatusColor(restaurant, serviceStatus) }]}
+            testID="restaurant-row-status"
+          >
+            {statusText}
+          </TextWrapped>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
