@@ -1,9 +1,10 @@
 import { useMemo, useRef } from 'react';
 import { FlatList, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { getPrimaryColor } from '../../config';
 import type { ModalPayload, PickUp, PositionFix, RestaurantRecord } from '../../model';
 import { RestaurantMap, type MapRegion, type RestaurantMapHandle, type RestaurantMapMarker } from '../../platform';
-import { restaurantServiceStatus } from '../../rules';
+import { restaurantPoint, restaurantServiceStatus } from '../../rules';
 import {
   AppHeader,
   appStyles,
@@ -13,31 +14,35 @@ import {
   palette,
   TextInput,
   TextWrapped,
-  theme,
   type BottomSheetHandle,
   type CarouselHandle,
 } from '../../ui';
-import { CARD_TYPE, RestaurantCard, type FeaturedRestaurants } from '../restaurants';
+import { getParam, goBack } from '../../navigation';
+import { CARD_TYPE, RestaurantCard, useRestaurantChoice, type FeaturedRestaurants } from '../restaurants';
 import { RestaurantRow } from './RestaurantRow';
 import { mapRestaurants, useMapRestaurantSearch } from './mapSearch';
-import { carouselFirstItem, highlightedId, mapPointOf, regionAround } from './mapViewRules';
+import { carouselFirstItem, highlightedId, regionAround } from './mapViewRules';
 
 export interface MarketplaceMapViewProps {
-  title?: string;
   restaurants: RestaurantRecord[];
+  /** The highlighted restaurant. */
   selected: RestaurantRecord | null | undefined;
   setSelected: (restaurant: RestaurantRecord) => void;
+  /** Where the map opens; without one there is no map. */
   regionSelected: MapRegion | null | undefined;
-  map: RestaurantMapHandle | null;
+  map: RestaurantMapHandle | null | undefined;
   setMap: (map: RestaurantMapHandle | null) => void;
   userLocation: PositionFix | null | undefined;
   typeOrder?: string;
-  pickUp: Partial<PickUp>;
+  pickUp?: Partial<PickUp> | null;
   featuredRestaurants?: FeaturedRestaurants;
   callShowModal: (payload: ModalPayload) => void;
-  /** Opens the restaurant: highlights it, moves the map to it and leads to its dishes. */
-  openRestaurant: (restaurant: RestaurantRecord) => void;
-  goBack: () => void;
+  /** Highlights the restaurant and moves the map to it. */
+  selectRestaurant: (restaurant: RestaurantRecord) => () => void;
+  /** The store steps of the choice, then the restaurant's dishes. */
+  showDetail: (restaurant: RestaurantRecord) => () => void;
+  /** The header's title; absent, the route's `title`, else "Mi pedido". */
+  title?: string;
 }
 
 // Snap points of the sheet, as fractions of the screen height: the list raised, the list lowered.
@@ -54,11 +59,19 @@ const CARD_INACTIVE_OPACITY = 0.7;
  * a pin brings its card into the carousel.
  */
 export function MarketplaceMapView(props: MarketplaceMapViewProps) {
-  const { restaurants, selected, setSelected, regionSelected, map, setMap, userLocation, typeOrder, pickUp, featuredRestaurants, callShowModal, openRestaurant } = props;
+  const { restaurants, selected, setSelected, regionSelected, map, setMap, userLocation, typeOrder, pickUp, featuredRestaurants, callShowModal, selectRestaurant, showDetail } = props;
   const { width: windowWidth } = useWindowDimensions();
   const sheet = useRef<BottomSheetHandle>(null);
   const carousel = useRef<CarouselHandle>(null);
   const search = useMapRestaurantSearch(restaurants);
+  const { chooseRestaurant, restaurantChangeDialog } = useRestaurantChoice();
+  // A row or a card opens its restaurant, once the customer agrees to leave another restaurant's cart.
+  const openRestaurant = (restaurant: RestaurantRecord) =>
+    chooseRestaurant(restaurant, () => {
+      setSelected(restaurant);
+      selectRestaurant(restaurant)();
+      showDetail(restaurant)();
+    });
 
   const onMap = useMemo(() => mapRestaurants(restaurants), [restaurants]);
   const blackId = highlightedId(selected, onMap);
@@ -67,7 +80,7 @@ export function MarketplaceMapView(props: MarketplaceMapViewProps) {
   const markers = useMemo<RestaurantMapMarker[]>(
     () =>
       onMap.flatMap((restaurant, index) => {
-        const coordinate = mapPointOf(restaurant);
+        const coordinate = restaurantPoint(restaurant);
         if (!coordinate || !restaurant._id) return [];
         const black = restaurant._id === blackId;
         return [
@@ -93,17 +106,17 @@ export function MarketplaceMapView(props: MarketplaceMapViewProps) {
 
   return (
     <View style={appStyles.container} testID="marketplace-map">
-      <AppHeader white overrideMarginTop={-10} hasBackButton={props.goBack} text={props.title ?? 'Mi pedido'} />
+      <AppHeader white overrideMarginTop={-10} hasBackButton={() => goBack()} text={props.title ?? getParam('title', 'Mi pedido')} />
       <View style={styles.area}>
         {regionSelected ? (
           <RestaurantMap
             ref={setMap}
             initialRegion={regionSelected}
             markers={markers}
-            pinColor={theme.primaryColor ?? palette.chipSelectedFallback}
-            selectedPinColor={palette.black}
+            pinColor={getPrimaryColor()}
+            selectedPinColor={palette.pickedPin}
             userPosition={coords?.latitude != null && coords?.longitude != null ? coords : null}
-            userPositionColor={palette.userPosition}
+            userPositionColor={palette.devicePosition}
             accessibilityLabel="Mapa de restaurantes"
             userPositionLabel="Tu posición"
             style={StyleSheet.absoluteFill}
@@ -135,7 +148,7 @@ export function MarketplaceMapView(props: MarketplaceMapViewProps) {
                   <RestaurantCard
                     cardType={CARD_TYPE.SMALL}
                     dish={restaurant}
-                    serviceStatus={restaurantServiceStatus(pickUp.typeOrder ?? '', restaurant)}
+                    serviceStatus={restaurantServiceStatus(pickUp?.typeOrder ?? '', restaurant)}
                     fShowModal={callShowModal}
                     featuredRestaurants={featuredRestaurants}
                     onPress={() => openRestaurant(restaurant)}
@@ -187,6 +200,7 @@ export function MarketplaceMapView(props: MarketplaceMapViewProps) {
           />
         </BottomSheet>
       </View>
+      {restaurantChangeDialog}
     </View>
   );
 }
