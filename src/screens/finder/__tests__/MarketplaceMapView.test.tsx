@@ -5,7 +5,7 @@ import type { RestaurantRecord } from '../../../model';
 import type { MapRegion, RestaurantMapHandle } from '../../../platform';
 import { ActionTypes as T } from '../../../store';
 import { CAROUSEL_SETTLE_MS } from '../../../ui';
-import { recordingStore, renderIn, SOL } from '../../menu/__tests__/menuHeaderKit';
+import { dish, recordingStore, renderIn, SOL } from '../../menu/__tests__/menuHeaderKit';
 import { MarketplaceMapView, type MarketplaceMapViewProps } from '../MarketplaceMapView';
 import { MAP_SEARCH_DELAY_MS } from '../mapSearch';
 
@@ -157,7 +157,7 @@ describe('opening a restaurant', () => {
     const { calls, recording } = await drawMap();
     await recording.put(
       { type: T.SELECT_RESTAURANT_TO_ORDER, payload: LAVAPIES },
-      { type: T.ADD_TO_CART, payload: { dish: { _id: 'd1', name: 'Croquetas', price: 5, restaurantId: 'lav' }, formats: [], totalPrice: 5 } },
+      { type: T.ADD_TO_CART, payload: { ...dish('d1', 'Croquetas', '01;Entrantes', [], { restaurantId: 'lav' }), formatsSelected: [], totalPrice: 5, observation: '' } },
     );
     await fireEvent.press(screen.getByTestId('restaurant-row-sol'));
     expect(calls).toEqual([]);
