@@ -33,3 +33,5 @@ export { getStatus as getErrorStatus, type ErrorText } from './errorTexts';
 export * as analytics from './analytics';
 export * from './distance';
 export * from './restaurantPicker';
+export * from './cities';
+export * from './searchHighlight';
