@@ -17,13 +17,14 @@ import {
   type BottomSheetHandle,
   type CarouselHandle,
 } from '../../ui';
-import { getParam, goBack } from '../../navigation';
-import { CARD_TYPE, RestaurantCard, useRestaurantChoice, type FeaturedRestaurants } from '../restaurants';
+import { CARD_TYPE, RestaurantCard, type FeaturedRestaurants } from '../restaurants';
 import { RestaurantRow } from './RestaurantRow';
 import { mapRestaurants, useMapRestaurantSearch } from './mapSearch';
 import { carouselFirstItem, highlightedId, regionAround } from './mapViewRules';
 
+/** What the picker hands its marketplace view. */
 export interface MarketplaceMapViewProps {
+  title: string;
   restaurants: RestaurantRecord[];
   /** The highlighted restaurant. */
   selected: RestaurantRecord | null | undefined;
@@ -37,12 +38,9 @@ export interface MarketplaceMapViewProps {
   pickUp?: Partial<PickUp> | null;
   featuredRestaurants?: FeaturedRestaurants;
   callShowModal: (payload: ModalPayload) => void;
-  /** Highlights the restaurant and moves the map to it. */
-  selectRestaurant: (restaurant: RestaurantRecord) => () => void;
-  /** The store steps of the choice, then the restaurant's dishes. */
-  showDetail: (restaurant: RestaurantRecord) => () => void;
-  /** The header's title; absent, the route's `title`, else "Mi pedido". */
-  title?: string;
+  /** The whole choice of a row or a card: highlight, map move, the store steps, its dishes. */
+  openRestaurant: (restaurant: RestaurantRecord) => void;
+  goBack: () => void;
 }
 
 // Snap points of the sheet, as fractions of the screen height: the list raised, the list lowered.
@@ -59,19 +57,11 @@ const CARD_INACTIVE_OPACITY = 0.7;
  * a pin brings its card into the carousel.
  */
 export function MarketplaceMapView(props: MarketplaceMapViewProps) {
-  const { restaurants, selected, setSelected, regionSelected, map, setMap, userLocation, typeOrder, pickUp, featuredRestaurants, callShowModal, selectRestaurant, showDetail } = props;
+  const { restaurants, selected, setSelected, regionSelected, map, setMap, userLocation, typeOrder, pickUp, featuredRestaurants, callShowModal, openRestaurant } = props;
   const { width: windowWidth } = useWindowDimensions();
   const sheet = useRef<BottomSheetHandle>(null);
   const carousel = useRef<CarouselHandle>(null);
   const search = useMapRestaurantSearch(restaurants);
-  const { chooseRestaurant, restaurantChangeDialog } = useRestaurantChoice();
-  // A row or a card opens its restaurant, once the customer agrees to leave another restaurant's cart.
-  const openRestaurant = (restaurant: RestaurantRecord) =>
-    chooseRestaurant(restaurant, () => {
-      setSelected(restaurant);
-      selectRestaurant(restaurant)();
-      showDetail(restaurant)();
-    });
 
   const onMap = useMemo(() => mapRestaurants(restaurants), [restaurants]);
   const blackId = highlightedId(selected, onMap);
@@ -106,7 +96,7 @@ export function MarketplaceMapView(props: MarketplaceMapViewProps) {
 
   return (
     <View style={appStyles.container} testID="marketplace-map">
-      <AppHeader white overrideMarginTop={-10} hasBackButton={() => goBack()} text={props.title ?? getParam('title', 'Mi pedido')} />
+      <AppHeader white overrideMarginTop={-10} hasBackButton={props.goBack} text={props.title} />
       <View style={styles.area}>
         {regionSelected ? (
           <RestaurantMap
@@ -200,7 +190,6 @@ export function MarketplaceMapView(props: MarketplaceMapViewProps) {
           />
         </BottomSheet>
       </View>
-      {restaurantChangeDialog}
     </View>
   );
 }

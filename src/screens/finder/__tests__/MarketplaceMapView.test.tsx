@@ -3,9 +3,8 @@ import { Dimensions } from 'react-native';
 
 import type { RestaurantRecord } from '../../../model';
 import type { MapRegion, RestaurantMapHandle } from '../../../platform';
-import { ActionTypes as T } from '../../../store';
 import { CAROUSEL_SETTLE_MS } from '../../../ui';
-import { dish, recordingStore, renderIn, SOL } from '../../menu/__tests__/menuHeaderKit';
+import { recordingStore, renderIn, SOL } from '../../menu/__tests__/menuHeaderKit';
 import { MarketplaceMapView, type MarketplaceMapViewProps } from '../MarketplaceMapView';
 import { MAP_SEARCH_DELAY_MS } from '../mapSearch';
 
@@ -53,8 +52,9 @@ async function drawMap(overrides: Partial<MarketplaceMapViewProps> = {}) {
     pickUp: { typeOrder: 'delivery' },
     featuredRestaurants: {},
     callShowModal: jest.fn(),
-    selectRestaurant: (restaurant) => () => calls.push(`selectRestaurant ${restaurant._id}`),
-    showDetail: (restaurant) => () => calls.push(`showDetail ${restaurant._id}`),
+    openRestaurant: jest.fn((restaurant: RestaurantRecord) => calls.push(`open ${restaurant._id}`)),
+    goBack: jest.fn(),
+    title: 'Restaurantes',
     ...overrides,
   };
   const { rerender } = await renderIn(recording, <MarketplaceMapView {...props} />);
@@ -126,7 +126,7 @@ describe('the carousel and the pins', () => {
     await act(() => jest.advanceTimersByTime(CAROUSEL_SETTLE_MS));
     expect(props.setSelected).toHaveBeenLastCalledWith(CHAMBERI);
     expect(map.animateTo).toHaveBeenCalledTimes(1);
-    expect(calls.filter((call) => call.startsWith('showDetail'))).toEqual([]);
+    expect(calls.filter((call) => call.startsWith('open'))).toEqual([]);
   });
 
   test.each([
@@ -147,24 +147,28 @@ describe('opening a restaurant', () => {
   test.each([
     ['a sheet row', 'restaurant-row-sol'],
     ['a card', 'map-card-sol'],
-  ])('%s highlights it, moves the map and leads to its dishes, in that order', async (_case, testID) => {
+  ])('%s opens its restaurant', async (_case, testID) => {
     const { calls } = await drawMap();
     await fireEvent.press(screen.getByTestId(testID));
-    expect(calls).toEqual(['setSelected sol', 'selectRestaurant sol', 'showDetail sol']);
+    expect(calls).toEqual(['open sol']);
   });
 
-  test("with another restaurant's dishes in the cart, it asks first and opens only on CAMBIAR", async () => {
-    const { calls, recording } = await drawMap();
-    await recording.put(
-      { type: T.SELECT_RESTAURANT_TO_ORDER, payload: LAVAPIES },
-      { type: T.ADD_TO_CART, payload: { ...dish('d1', 'Croquetas', '01;Entrantes', [], { restaurantId: 'lav' }), formatsSelected: [], totalPrice: 5, observation: '' } },
-    );
+  test('a closed restaurant asks first, and "Ver Carta" opens it', async () => {
+    const CLOSED = { ...SOL_Y_SOMBRA, suiteorders: false };
+    const { calls, props } = await drawMap({ restaurants: [LAVAPIES, CLOSED] });
     await fireEvent.press(screen.getByTestId('restaurant-row-sol'));
     expect(calls).toEqual([]);
-    expect(screen.getByText('Cambiar de restaurante')).toBeTruthy();
-    await fireEvent.press(screen.getByText('CAMBIAR'));
-    expect(recording.count(T.RESET_ORDER)).toBe(1);
-    expect(calls).toEqual(['setSelected sol', 'selectRestaurant sol', 'showDetail sol']);
+    const [modal] = (props.callShowModal as jest.Mock).mock.calls[0];
+    expect(modal.message).toBe('El restaurante está cerrado y no admite pedidos.');
+    modal.buttons.find((button: { text: string }) => button.text === 'Ver Carta').onPressFunction();
+    expect(calls).toEqual(['open sol']);
+  });
+
+  test('the header names the route and leads back', async () => {
+    const { props } = await drawMap();
+    expect(screen.getByTestId('header-title').props.children).toBe('Restaurantes');
+    await fireEvent.press(screen.getByTestId('header-back'));
+    expect(props.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
