@@ -6,6 +6,8 @@ export * from './availability';
 export * from './slots';
 export * from './sorting';
 export * from './filtering';
+export * from './filterState';
+export * from './restaurantChoice';
 export * from './switches';
 export * from './cache';
 export * from './menu';

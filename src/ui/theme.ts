@@ -102,6 +102,16 @@ export const palette = {
   walletPending: QUIET_GLYPH,
   /** The wallet of a paid order. */
   walletPaid: PASSED,
+  /** Over a restaurant card's photo when it cannot take orders. */
+  cardVeil: 'rgba(0,0,0,0.6)',
+  /** A gift-card restaurant's status line. */
+  giftCardStatus: '#008000',
+  /** A food-type chip that is on: the filters' orange, darkened so white reads on it. */
+  filterChipOn: '#d14105',
+  /** A food-type chip that is off, solid so white reads on it. */
+  filterChipOff: '#696969',
+  /** The line above the filters screen's bottom bar. */
+  filterBarRule: 'rgba(0,0,0,0.3)',
   /** The restaurant highlighted in a picker's list. */
   pickedRow: SOFT_BAND,
   /** The device's own place on a map. */

@@ -50,3 +50,4 @@ export {
   setAlreadyShownMyAddressInSession,
   setOpenMyAddress,
 } from './sessionFlags';
+export { contrastRatio, legibleOn } from './contrast';
