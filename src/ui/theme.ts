@@ -129,9 +129,7 @@ export const palette = {
   /** The restaurant highlighted in a picker's list. */
   pickedRow: SOFT_BAND,
   /** The device's own place on a map. */
-  devicePosition: 'blue',
-  /** The highlighted restaurant's pin on the marketplace map. */
-  pickedPin: '#000000',
+  userPosition: 'blue',
   /** The shadow under a button floating over a map. */
   floatingShadow: '#000000',
 } as const;

@@ -7,44 +7,14 @@ import {
   getDistanceBetweenTwoPointsText,
   getServiceStatusColor,
   restaurantPoint,
-  restaurantServicesOpened,
   restaurantStatusDelivery,
   type Coordinates,
   type ServiceState,
 } from '../../rules';
 import { useAppSelector, type RootState } from '../../store';
 import { FontIcon, getCloudImage, TextWrapped } from '../../ui';
+import { CARD_TYPE, pressModalOf, unavailableStatusOf } from '../restaurants';
 import { restaurantRowStyles as styles, rowColors } from './restaurantRowStyles';
-
-export const CLOSED_ROW_MESSAGE = 'El restaurante está cerrado y no admite pedidos.';
-export const COMING_SOON_ROW_MESSAGE = 'El restaurante estará disponible próximamente.';
-
-/** "Cerrado", "Próximamente" or none: why a restaurant asks before it opens. */
-export function rowUnavailableStatus(restaurant: RestaurantRecord): string | undefined {
-  if (!restaurantServicesOpened(restaurant)) return 'Cerrado';
-  if (restaurant.comingSoon) return 'Próximamente';
-  return undefined;
-}
-
-/** The confirmation a press asks for, or none when it goes straight to `onPress`. */
-export function rowPressModal(restaurant: RestaurantRecord, unavailableStatus: string | undefined, onPress: () => void): ModalPayload | null {
-  const status = unavailableStatus?.toLowerCase();
-  if (status === 'cerrado') {
-    return {
-      message: CLOSED_ROW_MESSAGE,
-      showIcon: true,
-      allowOutsideClose: true,
-      buttons: [
-        { type: 'SECONDARY', text: 'Volver', hasCloseEvent: true },
-        { type: 'PRIMARY', text: 'Ver Carta', hasCloseEvent: true, onPressFunction: onPress },
-      ],
-    };
-  }
-  if (restaurant.comingSoon || status === 'próximamente') {
-    return { message: COMING_SOON_ROW_MESSAGE, showIcon: true, allowOutsideClose: true, buttons: [{ type: 'PRIMARY', text: 'Volver', hasCloseEvent: true }] };
-  }
-  return null;
-}
 
 /** The status line's colour: the availability colour, else the accent while the service can be ordered. */
 export function rowStatusColor(restaurant: RestaurantRecord, serviceStatus: Pick<ServiceState, 'selectedText'> | null | undefined): string | undefined {
@@ -70,7 +40,7 @@ export function RestaurantRow({ restaurant, onPress, selected = false, showOpenI
   const statusText = useMemo(() => restaurantStatusDelivery(restaurant) ?? '', [restaurant]);
   // Worked out again when the customer's address changes, as the cards do.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the address is the trigger, not an input
-  const unavailableStatus = useMemo(() => rowUnavailableStatus(restaurant), [restaurant, addressSelected]);
+  const unavailableStatus = useMemo(() => unavailableStatusOf(restaurant), [restaurant, addressSelected]);
   const distance = getDistanceBetweenTwoPointsText(coords, restaurantPoint(restaurant) ?? { latitude: 0, longitude: 0 });
   const pressable = typeof onPress === 'function';
   const choose = () => {
@@ -78,7 +48,8 @@ export function RestaurantRow({ restaurant, onPress, selected = false, showOpenI
   };
   const press = () => {
     lightTick();
-    const modal = rowPressModal(restaurant, unavailableStatus, choose);
+    // A row asks as the small card does: a closed restaurant first, then one coming soon.
+    const modal = pressModalOf(CARD_TYPE.SMALL, restaurant, unavailableStatus, choose);
     if (modal) fShowModal(modal);
     else choose();
   };
