@@ -104,9 +104,9 @@ export function MarketplaceMapView(props: MarketplaceMapViewProps) {
             initialRegion={regionSelected}
             markers={markers}
             pinColor={getPrimaryColor()}
-            selectedPinColor={palette.pickedPin}
+            selectedPinColor={palette.black}
             userPosition={coords?.latitude != null && coords?.longitude != null ? coords : null}
-            userPositionColor={palette.devicePosition}
+            userPositionColor={palette.userPosition}
             accessibilityLabel="Mapa de restaurantes"
             userPositionLabel="Tu posición"
             style={StyleSheet.absoluteFill}

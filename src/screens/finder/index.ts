@@ -1,12 +1,11 @@
 // The finder screens. The app loads this module on demand, as one chunk of the
 // web build, when a route first shows one of them; its group table in
 // src/app/screenGroups.ts names every screen exported here.
-import { RestaurantListScreen } from './RestaurantListScreen';
+import { RestaurantListRoute } from './RestaurantListRoute';
 
 export { RestaurantListScreen, defaultPickerServices, PICKER_DEFAULT_TITLE, type PickerServices, type RestaurantListScreenProps, type RestaurantPickerViewProps } from './RestaurantListScreen';
 export { RestaurantMapList, SELECT_RESTAURANT_LABEL, type RestaurantMapListProps } from './RestaurantMapList';
 export { RestaurantRow, rowStatusColor, type RestaurantRowProps } from './RestaurantRow';
+export { MarketplaceMapView, SHEET_SNAP_POINTS, type MarketplaceMapViewProps } from './MarketplaceMapView';
 
-// A marketplace edition draws its own picker view: hand it in here as
-// `(props) => <RestaurantListScreen {...props} MarketplaceView={…} />`.
-export const screens = { RestaurantListScreen };
+export const screens = { RestaurantListScreen: RestaurantListRoute };
