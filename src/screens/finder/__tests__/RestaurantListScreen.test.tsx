@@ -64,7 +64,7 @@ async function openPicker({ restaurants, orderRestaurant, cartLines = 0, positio
 }
 
 const row = (id: string) => screen.getByTestId(`restaurant-row-${id}`);
-const isChecked = (id: string) => row(id).props.accessibilityState?.checked === true;
+const isChecked = (id: string) => (row(id).props.accessibilityState?.checked ?? row(id).props['aria-checked']) === true;
 const map = () => screen.queryByTestId('restaurant-picker-map');
 const confirmBar = () => screen.queryByTestId('restaurant-picker-confirm');
 
