@@ -62,7 +62,7 @@ export function RestaurantMapList({
           testID="restaurant-picker-map"
         />
       ) : null}
-      <ScrollView style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="Restaurantes" testID="restaurant-picker-list">
+      <ScrollView style={styles.list} role="radiogroup" aria-label="Restaurantes" testID="restaurant-picker-list">
         {restaurants.map((restaurant) => (
           <RestaurantRow
             key={restaurant._id}

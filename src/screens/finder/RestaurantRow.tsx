@@ -59,8 +59,8 @@ export function RestaurantRow({ restaurant, onPress, selected = false, showOpenI
       onPress={press}
       activeOpacity={pressable ? 0.2 : 1}
       style={[styles.Container, selected ? styles.ContainerSelected : null]}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       testID={`restaurant-row-${restaurant._id}`}
     >
       {restaurant.profilePhoto ? (

@@ -34,7 +34,7 @@ async function openPicker({ restaurants, orderRestaurant, cartLines = 0, positio
     actions.push(action as Action);
     return next(action);
   };
-  const start = rootReducer(undefined, { type: '@@init' });
+  const start = rootReducer(undefined, { type: '@@init' } as unknown as Action);
   const store = createStore(rootReducer, { ...start, Organization: { ...start.Organization, filteredRestaurants: restaurants } }, applyMiddleware(recorder));
   if (orderRestaurant) store.dispatch({ type: T.SELECT_RESTAURANT_TO_ORDER, payload: orderRestaurant });
   for (let i = 0; i < cartLines; i++) store.dispatch({ type: T.ADD_TO_CART, payload: BRAVAS });
@@ -64,7 +64,7 @@ async function openPicker({ restaurants, orderRestaurant, cartLines = 0, positio
 }
 
 const row = (id: string) => screen.getByTestId(`restaurant-row-${id}`);
-const isChecked = (id: string) => row(id).props.accessibilityState?.checked === true;
+const isChecked = (id: string) => (row(id).props.accessibilityState?.checked ?? row(id).props['aria-checked']) === true;
 const map = () => screen.queryByTestId('restaurant-picker-map');
 const confirmBar = () => screen.queryByTestId('restaurant-picker-confirm');
 
