@@ -118,7 +118,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           {header}
         </View>
       ) : null}
-      <View style={[styles.body, { borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius }]} onFocus={() => !raised && snapTo(highest)}>
+      <View style={[styles.body, { borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius }]}>
         <View {...panResponder.panHandlers}>
           <Pressable
           onPress={() => snapTo(raised ? lowest : highest)}
@@ -131,7 +131,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           <View style={styles.handle} />
           </Pressable>
         </View>
-        {children}
+        <View style={styles.content} onFocus={() => !raised && snapTo(highest)}>
+          {children}
+        </View>
       </View>
     </Animated.View>
   );
@@ -154,6 +156,9 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: palette.white,
     overflow: 'hidden',
+  },
+  content: {
+    flex: 1,
   },
   handleArea: {
     alignItems: 'center',

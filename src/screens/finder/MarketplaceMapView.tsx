@@ -168,6 +168,8 @@ export function MarketplaceMapView(props: MarketplaceMapViewProps) {
             data={search.listed}
             keyExtractor={(restaurant, index) => restaurant._id ?? String(index)}
             keyboardShouldPersistTaps="handled"
+            role="radiogroup"
+            aria-label="Restaurantes"
             testID="map-sheet-list"
             ListEmptyComponent={
               search.searching ? (

@@ -181,7 +181,8 @@ export function RestaurantCardSmall(props: LayoutProps) {
       onPress={() => press(props, unavailable)}
       style={[cardStyles.container, cardStyles.smallContainer]}
       accessibilityRole="button"
-      accessibilityLabel={accessibleName(restaurant, getHoverMessage(restaurant, unavailable), line.text)}
+      // Named by its own texts (badge, name, status): its status line is cut to one line, so a
+      // written name would hold words the card does not show whole.
       testID={testID ?? `restaurant-card-${restaurant._id}`}
     >
       <View style={cardStyles.smallPhotoArea} testID="restaurant-card-photo-area">
