@@ -33,6 +33,8 @@ const BUILD_SETTING_KEYS = [
   'IMAGE_TOKEN',
   'REQUEST_TIMEOUT_MS',
   'ORGANIZATION_ID',
+  'MAP_TILE_URL',
+  'MAP_TILE_ATTRIBUTION',
 ] as const;
 
 function pick(keys: readonly string[]): Record<string, string> {

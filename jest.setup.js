@@ -24,3 +24,18 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The map is a native view with a native module; in tests it is a plain view
+// with its props, and its moves are calls a test can watch.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class MapView extends React.Component {
+    animateToRegion() {}
+    render() {
+      return React.createElement(View, this.props);
+    }
+  }
+  const Marker = (props) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google', PROVIDER_DEFAULT: undefined };
+});

@@ -52,7 +52,7 @@ const ACCOUNT_SCREENS = [
 // without a restaurant.
 const OVER_THE_MENU = [
   { screen: 'my-address-screen', leave: 'my-address-omit' },
-  { screen: 'placeholder-RestaurantList', leave: 'header-back' },
+  { screen: 'restaurant-picker', leave: 'header-back' },
 ];
 
 /** Back to the menu from what it opened over itself, if anything. */

@@ -99,7 +99,7 @@ test.describe('without a position', () => {
     expect(restaurants.query.coordinates).toBeUndefined();
     await expect(page.getByTestId('menu-header-restaurant')).toHaveText('Selecciona un restaurante');
     await expect(page.getByTestId('menu-header-restaurant-link')).toContainText('Seleccionar restaurante');
-    await expect(page.getByTestId('placeholder-RestaurantList')).toHaveCount(0);
+    await expect(page.getByTestId('restaurant-picker')).toHaveCount(0);
     await saveScreen(page, 'menu-no-position-menu');
   });
 

@@ -28,6 +28,8 @@ const hosts = {
   IMAGE_HOST: BuildSettings.IMAGE_HOST,
 };
 const production = isProductionBuild(BuildSettings.APP_STAGE, __DEV__);
-assertLocalStage(hosts, BuildSettings.APP_STAGE);
-assertSecureEndpoints(hosts, production);
+// The map's tiles are optional: when a build names some, they obey the same host rules.
+const tileHost = BuildSettings.MAP_TILE_URL ? { MAP_TILE_URL: BuildSettings.MAP_TILE_URL } : {};
+assertLocalStage({ ...hosts, ...tileHost }, BuildSettings.APP_STAGE);
+assertSecureEndpoints({ ...hosts, ...tileHost }, production);
 assertCardPaymentMode(BuildSettings.CARD_PAYMENT_MODE, production);

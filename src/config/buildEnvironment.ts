@@ -35,6 +35,9 @@ export interface BuildSettings {
   REQUEST_TIMEOUT_MS?: number;
   // Another organization of the local back end for the tenant's edition to run on (local-stage builds only).
   ORGANIZATION_ID?: string;
+  // The web map's tile address ({z}/{x}/{y}) and its credit line; absent: the map draws its pins on a plain background.
+  MAP_TILE_URL?: string;
+  MAP_TILE_ATTRIBUTION?: string;
 }
 
 export const DEFAULT_PLACES_HOST = 'https://maps.googleapis.com';
@@ -73,7 +76,7 @@ export function readBuildSettings(extra: unknown): BuildSettings {
   };
   const imageHost = optionalHost(source.IMAGE_HOST);
   if (imageHost) settings.IMAGE_HOST = imageHost;
-  for (const key of ['CARD_PAYMENT_MODE', 'APP_STAGE', 'STORE_UPDATE_URL', 'IMAGE_TOKEN', 'ORGANIZATION_ID'] as const) {
+  for (const key of ['CARD_PAYMENT_MODE', 'APP_STAGE', 'STORE_UPDATE_URL', 'IMAGE_TOKEN', 'ORGANIZATION_ID', 'MAP_TILE_URL', 'MAP_TILE_ATTRIBUTION'] as const) {
     const value = source[key];
     if (typeof value === 'string' && value.trim() !== '') settings[key] = value.trim();
   }

@@ -93,3 +93,6 @@ export type { LottieDocument, LottiePlayback, LottiePlayerProps } from './lottie
 export { TrackingPage } from './TrackingPage';
 export { canShowTrackingPage, TRACKING_PAGE_TITLE } from './trackingPageTypes';
 export type { TrackingPageProps } from './trackingPageTypes';
+export { RestaurantMap } from './RestaurantMap';
+export { HIDDEN_MAP_FEATURES, markerColor, USER_PULSE_MS, USER_PULSE_SCALE } from './restaurantMapTypes';
+export type { MapPoint, MapRegion, RestaurantMapHandle, RestaurantMapMarker, RestaurantMapProps } from './restaurantMapTypes';

@@ -32,5 +32,7 @@ export { getStatus as getErrorStatus, type ErrorText } from './errorTexts';
 // The shapers share names with the selectors (getOrganization), so they travel
 // under one name: analytics.getOrganization(record).
 export * as analytics from './analytics';
+export * from './distance';
+export * from './restaurantPicker';
 export * from './cities';
 export * from './searchHighlight';

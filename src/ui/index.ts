@@ -97,3 +97,8 @@ export {
   type FormCustomProps,
   type Validator,
 } from './form';
+
+// The map view's sliding panels: a sheet that rests at a few heights and a
+// carousel that rests on one card at a time.
+export { BottomSheet, restingPoint, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
+export { Carousel, CAROUSEL_SETTLE_MS, type CarouselHandle, type CarouselProps } from './Carousel';

@@ -10,6 +10,7 @@ const FAILED = '#C85435';
 const QUIET_GLYPH = '#A4A1A1';
 const MUTED_GREY = '#9b9b9b';
 const LIGHT_RULE = '#d8d8d8';
+const SOFT_BAND = 'rgba(216, 216, 216, 0.25)';
 
 /**
  * The kit's own colours, the same in every edition (the tenant's are `theme`).
@@ -94,7 +95,7 @@ export const palette = {
   /** The mark of a payment left pending. */
   paymentPending: FAILED,
   /** The band behind a price block. */
-  priceBand: 'rgba(216, 216, 216, 0.25)',
+  priceBand: SOFT_BAND,
   /** A dish tile's name over its picture, and the shade that carries it. */
   tileText: '#e9e7e8',
   tileShadeTop: 'rgba(255, 255, 255, 0)',
@@ -122,4 +123,15 @@ export const palette = {
   filterChipOff: '#696969',
   /** The line above the filters screen's bottom bar. */
   filterBarRule: 'rgba(0,0,0,0.3)',
+  /** The grab handle of a bottom sheet: a control, so it keeps 3:1 on white. */
+  sheetHandle: '#949494',
+  /** The search field of the map's restaurant sheet, and its text. */
+  sheetSearchField: '#F5F5F5',
+  sheetSearchText: '#282828',
+  /** The restaurant highlighted in a picker's list. */
+  pickedRow: SOFT_BAND,
+  /** The device's own place on a map. */
+  userPosition: 'blue',
+  /** The shadow under a button floating over a map. */
+  floatingShadow: '#000000',
 } as const;

@@ -61,6 +61,12 @@ describe('readBuildSettings', () => {
     ['a time-out that is no whole number is unset', { REQUEST_TIMEOUT_MS: '30s' }, { PLACES_HOST: 'https://maps.googleapis.com' }],
     ['a zero time-out is unset', { REQUEST_TIMEOUT_MS: '0' }, { PLACES_HOST: 'https://maps.googleapis.com' }],
     ['an organization to run on', { ORGANIZATION_ID: ' 64a000000000000000000003 ' }, { PLACES_HOST: 'https://maps.googleapis.com', ORGANIZATION_ID: '64a000000000000000000003' }],
+    [
+      'map tiles with their credit line; a blank tile address is none',
+      { MAP_TILE_URL: ' https://tiles.example.test/{z}/{x}/{y}.png ', MAP_TILE_ATTRIBUTION: '© Mapas' },
+      { PLACES_HOST: 'https://maps.googleapis.com', MAP_TILE_URL: 'https://tiles.example.test/{z}/{x}/{y}.png', MAP_TILE_ATTRIBUTION: '© Mapas' },
+    ],
+    ['no map tiles', { MAP_TILE_URL: '  ' }, { PLACES_HOST: 'https://maps.googleapis.com' }],
   ])('%s', (_label, buildSettings, expected) => {
     expect(readBuildSettings({ buildSettings })).toEqual(expected);
   });

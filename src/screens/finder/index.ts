@@ -3,8 +3,9 @@
 // src/app/screenGroups.ts names every screen exported here.
 import { MarketPlaceDishesScreen } from './MarketPlaceDishesScreen';
 import { RestaurantsFiltersScreen } from './RestaurantsFiltersScreen';
+import { RestaurantListRoute } from './RestaurantListRoute';
 
-export const screens = { MarketPlaceDishesScreen, RestaurantsFiltersScreen };
+export const screens = { MarketPlaceDishesScreen, RestaurantsFiltersScreen, RestaurantListScreen: RestaurantListRoute };
 
 export {
   MarketPlaceDishesScreen,
@@ -27,3 +28,7 @@ export {
   LAST_OPTION_REFUSAL,
   optionsState,
 } from './FilterWidgets';
+export { RestaurantListScreen, defaultPickerServices, PICKER_DEFAULT_TITLE, type PickerServices, type RestaurantListScreenProps, type RestaurantPickerViewProps } from './RestaurantListScreen';
+export { RestaurantMapList, SELECT_RESTAURANT_LABEL, type RestaurantMapListProps } from './RestaurantMapList';
+export { RestaurantRow, rowStatusColor, type RestaurantRowProps } from './RestaurantRow';
+export { MarketplaceMapView, SHEET_SNAP_POINTS, type MarketplaceMapViewProps } from './MarketplaceMapView';
