@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { admin, seriousViolations } from './support';
+import { admin, expect, seriousViolations, test } from './support';
 
 // A phone-sized window, as the app is drawn on a phone.
 test.use({ viewport: { width: 390, height: 844 } });

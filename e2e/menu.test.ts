@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { admin, saveScreen, seriousViolations } from './support';
+import { admin, expect, saveScreen, seriousViolations, test } from './support';
 
 // The demo edition's organization has three restaurants taking orders (Sol,
 // Chamberí, Malasaña Noche), one coming soon, and the 500-dish Gran Carta.

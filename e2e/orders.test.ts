@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { advanceOrder, CARD, openSignedIn, placeOrder, reachSolMenu, signInDemo, type PlacedOrder } from './orderSupport';
-import { admin, seriousViolations } from './support';
+import { admin, expect, seriousViolations, test } from './support';
 
 // A phone-sized window, near the Sol restaurant so that the menu opens on it;
 // the order list refreshes every 10 s while an order is open, and the page's

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 
-import { admin } from './support';
+import { admin, expect, test } from './support';
 
 // The page around the app, as a browser and a person meet it before and
 // while the app starts: the demo edition's language, name and icon.

@@ -24,7 +24,11 @@ const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt
 
 const RIDER_TEXT: Record<string, string> = {
   picking: 'El repartidor va a recoger tu pedido',
+  almost_picking: 'El repartidor está llegando al restaurante',
+  waiting_at_pickup: 'El repartidor espera tu pedido en el restaurante',
   delivering: 'Tu pedido está en camino',
+  almost_delivering: 'El repartidor está llegando',
+  waiting_at_dropoff: 'El repartidor está en tu puerta',
   delivered: 'Pedido entregado',
 };
 
@@ -89,7 +93,8 @@ export const deliveryRoutes: Route[] = [
         orderId: order._id,
         _orderId: order._id,
         userId: currentUser(ctx)._id,
-        status: 'new',
+        // Waiting for the restaurant, as the first step of the courier's walk says.
+        status: 'pending',
         delivery: null,
         driver: null,
         price: quote.deliveryPrice,
