@@ -26,6 +26,7 @@ export * from './paths';
 export * from './addresses';
 // The order-status rule above is also named getStatus.
 export { getStatus as getErrorStatus, type ErrorText } from './errorTexts';
+export { TEXT_LIMITS, tooLongField, tooLongText } from './textLimits';
 // The shapers share names with the selectors (getOrganization), so they travel
 // under one name: analytics.getOrganization(record).
 export * as analytics from './analytics';

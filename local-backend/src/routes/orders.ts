@@ -1,4 +1,5 @@
 import { isDate, isTime, madridStamp, madridWallClock, toMinutes } from '../clock';
+import { TEXT_LIMITS } from '../limits';
 import { body, currentUser, newId, ownOrder, sameUser, type App, type Ctx, type Route } from '../context';
 import { ApiError, badRequest, conflict, forbidden, json, notFound } from '../http';
 import { commaPrice, orderTotals, readAmount } from '../pricing';
@@ -165,7 +166,7 @@ function readFormats(dish: Json, value: unknown): { formats: FormatSelection[]; 
 }
 
 const MAX_CODES = 20;
-const MAX_PEOPLES_LENGTH = 20;
+const MAX_PEOPLES_LENGTH = TEXT_LIMITS.peoples;
 
 const findCoupon = (state: State, id: string) => state.coupons.find((c) => c._id === id);
 
@@ -340,7 +341,7 @@ export const orderRoutes: Route[] = [
       if (!dish) throw notFound('DISH_NOT_FOUND');
       const blackListed = ((dish.restaurantBlackList as string[]) ?? []).includes(order.restoId);
       if (dish.restaurantId !== order.restoId || blackListed) throw conflict(4014, 'DISH_NOT_IN_RESTAURANT');
-      const observation = optString(data, 'observation', 500) ?? '';
+      const observation = optString(data, 'observation', TEXT_LIMITS.dishObservation) ?? '';
       const { formats, addOn } = readFormats(dish, data.formats);
       const line = { _id: newId(), templateDishId: dish._id as string, observation, formats, unitPrice: readAmount(dish.price) + addOn };
       order.lines.push(line);
@@ -391,7 +392,7 @@ export const orderRoutes: Route[] = [
       const schedule = readSchedule(data.orderSchedule);
       const pickup = reqString(data, 'pickup', { max: 30 });
       if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/.test(pickup)) throw badRequest('WRONG_TYPE pickup');
-      const observation = optString(data, 'observation', 1000) ?? '';
+      const observation = optString(data, 'observation', TEXT_LIMITS.orderObservation) ?? '';
       const peoples = readPeoples(data.peoples);
       // The customer only opens an order; every later status is the restaurant's to set.
       const mainstatus = optString(data, 'mainstatus', 30) ?? 'open';

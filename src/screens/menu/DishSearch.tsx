@@ -6,6 +6,7 @@ import { AppConfig, getSearchBarColors, usesWhiteFilterIcon } from '../../config
 import { FilterIcon, FilterIconWhite, palette, TextInput, TextWrapped, TouchableOpacityButton } from '../../ui';
 import { legibleOn } from './contrast';
 import { backgroundColorDishesScreen, primaryDishesScreenColorFont } from './menuStyles';
+import { TEXT_LIMITS } from '../../rules';
 
 const theme = AppConfig.extra.theme;
 const searchColors = getSearchBarColors('menu', theme);
@@ -37,6 +38,7 @@ export function DishSearch({ search, onChangeSearch, clearSearch, openAllergenFi
           returnKeyType="search"
           enablesReturnKeyAutomatically
           style={styles.input}
+          maxLength={TEXT_LIMITS.search}
           accessibilityLabel="Buscar un plato"
           testID="menu-search-input"
         />

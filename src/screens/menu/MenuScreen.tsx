@@ -155,6 +155,7 @@ export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) 
   const orderInProcess = useMemo(() => getOrderInProcess({ User: { myOrders } } as SelectorState), [myOrders]);
   const orderInProcessId = orderInProcess?._id ?? null;
   const menuLoading = !!restaurantSelected && !menuRequestFailed && (!dishPage || dishPage.count === undefined);
+  const menuLoadFailed = !!restaurantSelected && menuRequestFailed && dishes.length === 0;
   const bookingRestUrl = typeOrder === TYPEORDERS.EAT && restaurantSelected?._id ? getBookingPage(restaurantSelected._id) : null;
 
   const fetchDishes = useRef(false);
@@ -182,6 +183,7 @@ export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) 
     [dispatch, organizationId],
   );
   const noGPSLoaded = useCallback(() => getRestaurants(), [getRestaurants]);
+  const retryMenu = useCallback(() => request(latest.current.restaurantSelected), [request]);
 
   const selectRestaurantToOrder = useCallback(
     (restaurant: RestaurantRecord) => {
@@ -374,6 +376,8 @@ export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) 
       dishes={dishes}
       organization={organization}
       menuLoading={menuLoading}
+      menuLoadFailed={menuLoadFailed}
+      retryMenu={retryMenu}
       bookingRestUrl={bookingRestUrl}
       scrollY={scrollY}
       scrollYValue={scrollYValue}

@@ -7,7 +7,7 @@ import { Animated, SectionList, StyleSheet, View, type NativeScrollEvent, type N
 import { AppConfig, getHeaderIconColor, hasHeaderImage } from '../../config';
 import type { DishTemplate, RestaurantRecord } from '../../model';
 import { formatPrice } from '../../rules';
-import { AppButton, AppHeader, ButtonContainer, LoadingIndicator, ModalWrapper, PADDING_TOP, palette, PlatformIcon, TouchableOpacityButton, USE_NATIVE_DRIVER } from '../../ui';
+import { AppButton, AppHeader, ButtonContainer, LoadingIndicator, ModalWrapper, PADDING_TOP, palette, PlatformIcon, RetryNotice, TouchableOpacityButton, USE_NATIVE_DRIVER } from '../../ui';
 import { CHANGE_ORDER_TYPE_QUESTION, ChangeOrderTypeModal } from './ChangeOrderTypeModal';
 import { DishCard, type DishCardProps } from './DishCard';
 import { MenuEmptyNotice, NO_ALLERGEN_MATCH_TEXT, NO_SEARCH_MATCH_TEXT } from './DishSearch';
@@ -20,6 +20,8 @@ const theme = AppConfig.extra.theme;
 const cartIconColor = getHeaderIconColor(theme);
 const showsLogo = hasHeaderImage();
 const TOP_BAR_HEIGHT = 100 + PADDING_TOP;
+
+export const MENU_LOAD_FAILED_TEXT = 'No se ha podido cargar la carta.';
 
 type CartItems = Record<string, NonNullable<DishCardProps['cartItem']>> | null | undefined;
 
@@ -45,6 +47,9 @@ export interface MenuScreenViewProps {
   organization?: unknown;
   /** The menu's dishes are on their way. */
   menuLoading: boolean;
+  /** The menu's request failed and no dish is drawn: a retry takes the menu's place. */
+  menuLoadFailed?: boolean;
+  retryMenu?: () => void;
   bookingRestUrl: string | null;
   scrollY: Animated.Value;
   scrollYValue: number;
@@ -107,6 +112,8 @@ export function MenuScreenView(props: MenuScreenViewProps) {
     dishes,
     organization,
     menuLoading,
+    menuLoadFailed,
+    retryMenu,
     bookingRestUrl,
     scrollY,
     scrollYValue,
@@ -164,6 +171,14 @@ export function MenuScreenView(props: MenuScreenViewProps) {
     <View style={styles.loading}>
       <LoadingIndicator text="Cargando la carta" textColor={primaryDishesScreenColorFont} />
     </View>
+  ) : menuLoadFailed && retryMenu ? (
+    <RetryNotice
+      text={MENU_LOAD_FAILED_TEXT}
+      textColor={primaryDishesScreenColorFont}
+      onRetry={retryMenu}
+      retryLabel="Reintentar cargar la carta"
+      testID="menu-load-failed"
+    />
   ) : noSearchMatch ? (
     <MenuEmptyNotice text={NO_SEARCH_MATCH_TEXT} />
   ) : allergenFilterEmptied ? (
