@@ -312,13 +312,15 @@ test('sign-in and registration under every kind of failure: the failure dialog a
   await page.getByTestId('login-email').fill(DEMO_EMAIL);
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
   for (const [, failure] of SIGN_IN_FAILURES) {
-    await admin(request).fail({ method: 'POST', path: '/service/users/login', times: 1, ...failure });
+    // Until cleared: the browser tries a dropped request again on its own.
+    await admin(request).fail({ method: 'POST', path: '/service/users/login', ...failure });
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('global-modal-message')).toHaveText(
       'Hubo dificultades realizando el inicio de sesión. Por favor contacte con el soporte indicando el error SG_USL.',
     );
     await expect(page.getByTestId('login-error')).toHaveCount(0);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await admin(request).clearFailures();
     await noSeriousViolations(page);
     await page.getByTestId('global-modal-button-0').click();
     await expect(page.getByTestId('global-modal')).toHaveCount(0);
@@ -336,13 +338,14 @@ test('sign-in and registration under every kind of failure: the failure dialog a
   await page.getByTestId('register-accept1').click();
   await page.getByTestId('register-accept2').click();
   for (const [, failure] of SIGN_IN_FAILURES) {
-    await admin(request).fail({ method: 'PUT', path: '/service/users', times: 1, ...failure });
+    await admin(request).fail({ method: 'PUT', path: '/service/users', ...failure });
     await page.getByTestId('register-submit').click();
     await expect(page.getByTestId('global-modal-message')).toHaveText(
       'Hubo dificultades realizando el registro de usuario. Por favor contacte con el soporte indicando el error SG_USRU.',
     );
     await expect(page.getByTestId('register-error')).toHaveCount(0);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await admin(request).clearFailures();
     await noSeriousViolations(page);
     await page.getByTestId('global-modal-button-0').click();
     await expect(page.getByTestId('register-name')).toHaveValue('Nueva');

@@ -46,17 +46,29 @@ const FIELDS: [string, Record<string, unknown> | undefined, string, number][] = 
 ];
 
 describe('free-text fields stop at their caps', () => {
-  test.each(FIELDS)('%s %j: %s takes at most %i characters', async (route, params, field, cap) => {
+  // One app walks the whole table (a fresh one per row costs seconds each),
+  // the guest's forms first; the record compared names each field, so a
+  // failure shows every field off its cap.
+  test('every form field of the account and checkout screens', async () => {
     const tree = await renderAppTree({
       set: { screens: { ...accountScreens, ...checkoutScreens, AddCardScreen: AddCardTyped, MyAddressScreen }, placeholder: RouteName },
     });
-    await act(async () => {
-      // The sign-in forms leave for the menu once a customer is signed in.
-      if (!GUEST_ROUTES.includes(route)) tree.store.dispatch(actionCreators.User.setData({ _id: 'u1', firstName: 'Ana', email: 'ana@example.com' }));
-      (navigate as (name: string, values?: Record<string, unknown>) => boolean)(route, params);
-    });
-    const input = await screen.findByTestId(field);
-    expect(input.props.maxLength).toBe(cap);
+    const found: Record<string, unknown> = {};
+    const expected: Record<string, number> = {};
+    for (const [route, params, field, cap] of FIELDS) {
+      const key = `${route} ${JSON.stringify(params ?? {})} ${field}`;
+      expected[key] = cap;
+      await act(async () => {
+        // The sign-in forms leave for the menu once a customer is signed in.
+        if (!GUEST_ROUTES.includes(route) && !tree.store.getState().User.data) {
+          tree.store.dispatch(actionCreators.User.setData({ _id: 'u1', firstName: 'Ana', email: 'ana@example.com' }));
+        }
+        (navigate as (name: string, values?: Record<string, unknown>) => boolean)(route, params);
+      });
+      const inputs = await screen.findAllByTestId(field);
+      found[key] = inputs[inputs.length - 1].props.maxLength;
+    }
+    expect(found).toEqual(expected);
   });
 
   test('the dish search', async () => {
