@@ -306,6 +306,8 @@ const SIGN_IN_FAILURES: [string, Record<string, unknown>][] = [
 ];
 
 test('sign-in and registration under every kind of failure: the failure dialog alone, the fields kept', async ({ page, request }) => {
+  // Eight failures in a row, each with its dialog and its accessibility check.
+  test.slow();
   await openApp(page);
   await openLanding(page);
   await page.getByTestId('landing-login').click();
