@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { admin, seriousViolations } from './support';
+import { admin, expect, seriousViolations, test } from './support';
 
 // The drawer covers all of the page but a strip at the right, where the
 // overlay that closes it is pressed.

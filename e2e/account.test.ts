@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { admin, seriousViolations } from './support';
+import { admin, expect, seriousViolations, test } from './support';
 
 // A phone-sized window, as the app is drawn on a phone.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -294,4 +294,69 @@ test('a refused registration, twice: the message each time, the overlay gone, th
   await expect(page.getByTestId('register-email')).toHaveValue(DEMO_EMAIL);
   await expect(page.getByTestId('register-accept1')).toHaveAttribute('aria-checked', 'true');
   await shot(page, '13-register-refused');
+});
+
+// The system's failures are not the customer's mistake: none of them says the
+// credentials are wrong or that the account exists, and what was typed stays.
+const SIGN_IN_FAILURES: [string, Record<string, unknown>][] = [
+  ['no connection', { kind: 'drop' }],
+  ['a server error', { kind: 'status', status: 500 }],
+  ['an HTML page', { kind: 'status', status: 502, body: '<html><body>Bad Gateway</body></html>' }],
+  ['a success that is no JSON', { kind: 'malformed' }],
+];
+
+test('sign-in and registration under every kind of failure: the failure dialog alone, the fields kept', async ({ page, request }) => {
+  // Eight failures in a row, each with its dialog and its accessibility check.
+  test.slow();
+  await openApp(page);
+  await openLanding(page);
+  await page.getByTestId('landing-login').click();
+  await page.getByTestId('login-email').fill(DEMO_EMAIL);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  for (const [, failure] of SIGN_IN_FAILURES) {
+    // Until cleared: the browser tries a dropped request again on its own.
+    await admin(request).fail({ method: 'POST', path: '/service/users/login', ...failure });
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('global-modal-message')).toHaveText(
+      'Hubo dificultades realizando el inicio de sesión. Por favor contacte con el soporte indicando el error SG_USL.',
+    );
+    await expect(page.getByTestId('login-error')).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await admin(request).clearFailures();
+    await noSeriousViolations(page);
+    await page.getByTestId('global-modal-button-0').click();
+    await expect(page.getByTestId('global-modal')).toHaveCount(0);
+    await expect(page.getByTestId('login-email')).toHaveValue(DEMO_EMAIL);
+    await expect(page.getByTestId('login-password')).toHaveValue(DEMO_PASSWORD);
+  }
+  await shot(page, '14-login-server-failure');
+
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('landing-register').click();
+  await page.getByTestId('register-name').fill('Nueva');
+  await page.getByTestId('register-email').fill('nueva@example.com');
+  await page.getByTestId('register-password').fill('secreto1');
+  await page.getByTestId('register-confirm-password').fill('secreto1');
+  await page.getByTestId('register-accept1').click();
+  await page.getByTestId('register-accept2').click();
+  for (const [, failure] of SIGN_IN_FAILURES) {
+    await admin(request).fail({ method: 'PUT', path: '/service/users', ...failure });
+    await page.getByTestId('register-submit').click();
+    await expect(page.getByTestId('global-modal-message')).toHaveText(
+      'Hubo dificultades realizando el registro de usuario. Por favor contacte con el soporte indicando el error SG_USRU.',
+    );
+    await expect(page.getByTestId('register-error')).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await admin(request).clearFailures();
+    await noSeriousViolations(page);
+    await page.getByTestId('global-modal-button-0').click();
+    await expect(page.getByTestId('register-name')).toHaveValue('Nueva');
+    await expect(page.getByTestId('register-email')).toHaveValue('nueva@example.com');
+    await expect(page.getByTestId('register-accept2')).toHaveAttribute('aria-checked', 'true');
+  }
+  await shot(page, '15-register-server-failure');
+
+  // With the server back, the same form creates the account and goes on to the wizard.
+  await page.getByTestId('register-submit').click();
+  await expect(page.getByTestId('wizard-screen')).toBeVisible();
 });

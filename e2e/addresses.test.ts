@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { admin, BASE_URL, seriousViolations } from './support';
+import { admin, BASE_URL, expect, seriousViolations, test } from './support';
 
 // Addresses, profile and support as a customer walks them, in a phone-sized
 // window, near the Sol restaurant (whose delivery zone is Madrid).

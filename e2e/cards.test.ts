@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { reachSolMenu, signInDemo, TOKEN_KEY } from './orderSupport';
-import { admin, seriousViolations } from './support';
+import { admin, expect, seriousViolations, test } from './support';
 
 // A signed-in demo customer (four saved cards, six coupons, the loyalty card)
 // on the demo edition, in a phone-sized window, near the Sol restaurant, so

@@ -1,8 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { addDays, madridWallClock } from '../local-backend/src/clock';
 import { API_KEY, openSignedIn, reachSolMenu, signInDemo } from './orderSupport';
-import { admin, saveScreen as saveScreenAs, seriousViolations } from './support';
+import { admin, expect, saveScreen as saveScreenAs, seriousViolations, test } from './support';
 
 const saveScreen = (page: Page, name: string) => saveScreenAs(page, `checkout-${name}`);
 

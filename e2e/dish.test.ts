@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { admin, seriousViolations } from './support';
+import { admin, expect, seriousViolations, test } from './support';
 
 // A customer near the Sol restaurant shares the phone's position, so the menu
 // opens on the nearest restaurant without asking.

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { admin } from './support';
+import { admin, expect, test } from './support';
 
 // The theme's three text families and the faces the web build draws them in.
 const FACES = [

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { admin, saveScreen, seriousViolations } from './support';
+import { admin, expect, saveScreen, seriousViolations, test } from './support';
 
 // The demo edition's organization has three restaurants taking orders (Sol,
 // Chamberí, Malasaña Noche), one coming soon, and the 500-dish Gran Carta.
@@ -117,6 +117,46 @@ test.describe('without a position', () => {
     await expect(page.getByTestId('menu-view-order')).toHaveCount(0);
     await expect(page.getByTestId('menu-cart-badge')).toHaveCount(0);
     await saveScreen(page, 'menu-failure-after');
+  });
+});
+
+test.describe('a menu that fails to load', () => {
+  test.use({ geolocation: SOL_POSITION, permissions: ['geolocation'] });
+
+  test('shows its failure dialog and a retry in its place; the retry draws the menu', async ({ page, request }) => {
+    expect((await admin(request).fail({ method: 'GET', path: '/suite/dishtemplates', kind: 'status', status: 500 })).ok()).toBe(true);
+    await page.goto('/');
+    await expect(page.getByTestId('global-modal-message')).toHaveText(
+      'Hubo dificultades obteniendo la carta del restaurante. Por favor contacte con el soporte indicando el error SG_FDT.',
+    );
+    // Both menu requests of the start (the organization's, then the nearest restaurant's) have been answered.
+    await expect.poll(async () => (await requestsTo(request, '/suite/dishtemplates')).length).toBe(2);
+    expect(await seriousViolations(page)).toEqual([]);
+    await saveScreen(page, 'menu-load-failed-dialog');
+    while (await page.getByTestId('global-modal').count()) await page.getByTestId('global-modal-button-0').click();
+    await page.getByTestId('my-address-omit').click();
+
+    const failed = page.getByTestId('menu-load-failed');
+    await expect(failed).toContainText('No se ha podido cargar la carta.');
+    await expect(page.getByRole('button', { name: 'Reintentar cargar la carta' })).toHaveText('REINTENTAR');
+    await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    await saveScreen(page, 'menu-load-failed');
+
+    // Still failing: the dialog again, and the retry stays.
+    await page.getByTestId('menu-load-failed-retry').click();
+    await expect(page.getByTestId('global-modal-message')).toContainText('SG_FDT');
+    await page.getByTestId('global-modal-button-0').click();
+    await expect(failed).toBeVisible();
+
+    expect((await admin(request).clearFailures()).ok()).toBe(true);
+    await page.getByTestId('menu-load-failed-retry').click();
+    await expect(page.getByRole('button', { name: /^Patatas bravas Con salsa brava y alioli\. 5,50 €$/ })).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    await expect(page.getByTestId('global-modal')).toHaveCount(0);
+    const menus = (await requestsTo(request, '/suite/dishtemplates')).map((r) => r.query.q);
+    expect(menus.slice(2)).toEqual([`orgId:${ORG},restaurantBlackList:¡${SOL}¡`, `orgId:${ORG},restaurantBlackList:¡${SOL}¡`]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signInDemo } from './orderSupport';
-import { admin, saveScreen, seriousViolations } from './support';
+import { admin, expect, saveScreen, seriousViolations, test } from './support';
 
 // Sol lies in central Madrid and delivers inside Madrid; the 500-dish Gran
 // Carta lies in Alcalá, and each of its dishes carries one of five allergens.

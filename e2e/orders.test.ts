@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { advanceOrder, CARD, openSignedIn, placeOrder, reachSolMenu, signInDemo, type PlacedOrder } from './orderSupport';
-import { admin, seriousViolations } from './support';
+import { admin, expect, seriousViolations, test } from './support';
 
 // A phone-sized window, near the Sol restaurant so that the menu opens on it;
 // the order list refreshes every 10 s while an order is open, and the page's
@@ -110,8 +110,8 @@ test('a delivery order: the courier and its fee; the tracking frame only for an 
   await openOrder(page, order);
 
   // The local back end's tracking page is plain http: no frame, the courier panel as usual.
-  // While the restaurant works on it the courier record says "RestaurantAccepted": the accepted sentence.
-  await expect(page.getByTestId('order-status-text')).toHaveText('¡Pedido aceptado!');
+  // While the restaurant works on it the rider heads there: the rider's state, not "accepted".
+  await expect(page.getByTestId('order-status-text')).toHaveText('Estamos preparando tu comida...');
   await expect(page.getByTestId('order-detail-courier')).toContainText('Tu mensajero es Marta Repartidora');
   await expect(page.getByRole('link', { name: 'Llamar al mensajero' })).toBeVisible();
   await expect(page.getByTestId('order-detail-price-service')).toContainText(/A domicilio\s*\d+,\d\d €/);
@@ -146,6 +146,41 @@ test('a delivery order: the courier and its fee; the tracking frame only for an 
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('order-detail-tracking').scrollIntoViewIfNeeded();
   await page.screenshot({ path: '.test-output/orders-delivery-https-page.png' });
+});
+
+test('a delivery order follows its courier state by state, from new to delivered', async ({ page, request }) => {
+  const customer = await signInDemo(request);
+  const order = await placeOrder(request, customer, 'delivery', CARD.demoVisa);
+  await page.clock.install();
+  await openSignedIn(page, customer);
+  await openMyOrders(page);
+  await expect(page.getByTestId(`my-order-${order._id}`).getByTestId('order-summary-title')).toHaveText('Pendiente');
+  await openOrder(page, order);
+  await expect(page.getByTestId('order-status-text')).toHaveText('Esperando a que el restaurante acepte tu pedido');
+
+  // [sentence, big animation, progress steps] after each step of the restaurant and its courier.
+  const road: [string, string, string[]][] = [
+    ['¡Pedido aceptado!', 'kitchen', ['loop', 'first', 'first', 'first']],
+    ['Estamos preparando tu comida...', 'kitchen', ['last', 'loop', 'first', 'first']],
+    ['¡La comida está lista! Recogiendo el pedido...', 'collecting', ['last', 'last', 'loop', 'first']],
+    ['¡La comida está lista! Recogiendo el pedido...', 'collecting', ['last', 'last', 'loop', 'first']],
+    ['¡Pedido recogido! Tu mensajero está en camino...', 'onTheWay', ['last', 'last', 'last', 'loop']],
+    ['Tu mensajero está llegando al destino..', 'onTheWay', ['last', 'last', 'last', 'loop']],
+    ['Tu mensajero ya ha llegado, está esperando...', 'onTheWay', ['last', 'last', 'last', 'loop']],
+  ];
+  for (const [index, [text, animation, playback]] of road.entries()) {
+    await nextStep(page, order);
+    await expect(page.getByTestId('order-status-text')).toHaveText(text);
+    await expect(page.getByTestId(`order-status-animation-${animation}`)).toHaveCount(1);
+    expect(await steps(page)).toEqual(playback);
+    if (index >= 1) await expect(page.getByTestId('order-detail-courier')).toContainText('Tu mensajero es Marta Repartidora');
+  }
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.screenshot({ path: '.test-output/orders-delivery-at-door.png' });
+
+  await nextStep(page, order);
+  await expect(page.getByTestId('order-detail-state')).toHaveText('Finalizado');
+  await expect(page.getByTestId('order-status-tracker')).toHaveCount(0);
 });
 
 test('an order whose payment was refused: paid again from its detail with another saved card', async ({ page, request }) => {

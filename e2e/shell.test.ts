@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signInDemo } from './orderSupport';
-import { admin, STAGE_URL } from './support';
+import { admin, expect, STAGE_URL, test } from './support';
 
 // The drawer covers all of the page but a strip at the right, where the
 // overlay that closes it is pressed.

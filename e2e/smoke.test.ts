@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 
 test('the web build renders the root component', async ({ page }) => {
   const errors: string[] = [];

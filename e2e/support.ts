@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
 
 // The servers of playwright.config.ts: the demo build, the build whose
 // endpoint names a staging host (*.localhost resolves to this machine), and
@@ -59,3 +59,33 @@ export async function seriousViolations(page: Page): Promise<AccessibilityViolat
 export async function saveScreen(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `.test-output/screens/${name}.png` });
 }
+
+/**
+ * The browser tests' `test`: every page a test opens is watched for what the
+ * page's security policy refused (a blocked script, style, picture, request or
+ * frame), and a test whose page had anything refused fails, naming it.
+ */
+export const test = base.extend<{ policyViolations: string[] }>({
+  policyViolations: [
+    async ({ context }, use) => {
+      const refused: string[] = [];
+      // Runs in every page and frame before the page's own scripts; the policy does not stop it.
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(`Content Security Policy violation: ${event.effectiveDirective} ${event.blockedURI || '(inline)'} at ${event.sourceFile}:${event.lineNumber}`);
+        });
+      });
+      const watch = (page: Page) =>
+        page.on('console', (message) => {
+          if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) refused.push(message.text());
+        });
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use(refused);
+      expect(refused, 'what the page security policy refused').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -4,12 +4,14 @@
 // --port names the local back end's port (default E2E_PORT or 8790 for --e2e,
 // LOCAL_BACKEND_PORT or 8787 for --local), for editions served side by side.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { mangleScripts } from '../metro/mangleScripts.mjs';
 import { withWebExportFlags } from '../metro/webExport.mjs';
+import { moveInlineScripts } from './inlineScripts.mjs';
+import { SECURITY_HEADERS_FILE, securityHeaders } from './securityHeaders.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
@@ -55,6 +57,22 @@ const cacheRoot = mkdtempSync(join(tmpdir(), 'build-web-'));
 env.TMPDIR = cacheRoot;
 
 const out = option('--out', 'dist');
+
+/**
+ * The page's headers, from the hosts the build's own app config names (read as
+ * Expo read it, .env files included), beside its index.html.
+ */
+function writeSecurityHeaders(folder) {
+  const config = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], { env, encoding: 'utf8' });
+  if (config.status !== 0) {
+    process.stderr.write(config.stderr ?? '');
+    return config.status ?? 1;
+  }
+  const { extra = {} } = JSON.parse(config.stdout);
+  const headers = securityHeaders({ environment: extra.buildEnvironment, settings: extra.buildSettings });
+  writeFileSync(join(folder, SECURITY_HEADERS_FILE), `${JSON.stringify(headers, null, 2)}\n`);
+  return 0;
+}
 let status = 1;
 try {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
@@ -63,6 +81,8 @@ try {
   });
   status = result.status ?? 1;
   if (status === 0) await mangleScripts(out);
+  if (status === 0) moveInlineScripts(out);
+  if (status === 0) status = writeSecurityHeaders(out);
 } finally {
   rmSync(cacheRoot, { recursive: true, force: true });
 }

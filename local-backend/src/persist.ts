@@ -1,5 +1,5 @@
-import { closeSync, fsyncSync, mkdirSync, openSync, readFileSync, renameSync, writeSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { closeSync, fsyncSync, mkdirSync, openSync, readdirSync, readFileSync, renameSync, rmSync, writeSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 import type { State, StoredFile } from './state';
 
 // Bumped whenever the records change shape in a way an older file cannot be read as.
@@ -94,8 +94,44 @@ export function restoreState(seed: State, text: string, file: string): State {
   };
 }
 
+/** The name a write of `file` goes to before it is renamed over it. */
+const temporaryOf = (file: string, pid: number) => `${file}.${pid}.tmp`;
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/**
+ * Removes what writes killed before their rename left beside the file; answers
+ * the names removed. A write of a process still running is left to finish.
+ */
+export function removeLeftoverTemporaries(file: string): string[] {
+  const folder = dirname(file);
+  const prefix = `${basename(file)}.`;
+  const isLeftover = (name: string) => {
+    const match = name.startsWith(prefix) ? /^(\d+)\.tmp$/.exec(name.slice(prefix.length)) : null;
+    return !!match && (Number(match[1]) === process.pid || !isRunning(Number(match[1])));
+  };
+  let names: string[];
+  try {
+    names = readdirSync(folder);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return [];
+    throw error;
+  }
+  const removed = names.filter(isLeftover);
+  for (const name of removed) rmSync(join(folder, name), { force: true });
+  return removed;
+}
+
 /** The seed, or the seed with the file's records when the file exists. */
 export function loadState(file: string, seed: State): State {
+  removeLeftoverTemporaries(file);
   let text: string;
   try {
     text = readFileSync(file, 'utf8');
@@ -109,7 +145,7 @@ export function loadState(file: string, seed: State): State {
 /** Writes beside the file and renames over it, so a crash mid-write never leaves half a file. */
 export function saveState(file: string, state: State, savedAt: Date): void {
   mkdirSync(dirname(file), { recursive: true });
-  const temporary = `${file}.${process.pid}.tmp`;
+  const temporary = temporaryOf(file, process.pid);
   const fd = openSync(temporary, 'w', 0o600);
   try {
     writeSync(fd, serializeState(state, savedAt));

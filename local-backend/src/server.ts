@@ -12,6 +12,7 @@ import {
   readBody,
   type Reply,
 } from './http';
+import { compressedJson } from './compression';
 import { isAllowedOrigin, isLoopbackHost } from './origin';
 import { loadState, saveState } from './persist';
 import { findRoute } from './router';
@@ -154,8 +155,8 @@ async function handle(app: App, req: IncomingMessage, res: ServerResponse, log: 
   const routeMethod = method === 'HEAD' ? 'GET' : method;
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
   const path = url.pathname;
-  const finish = (reply: Reply) => {
-    send(res, reply, cors);
+  const finish = async (reply: Reply) => {
+    send(res, await compressedJson(reply, req.headers['accept-encoding']), cors);
     log(`${method} ${path} ${reply.status} ${Date.now() - started}ms`);
   };
 

@@ -2,6 +2,7 @@ import { readFile, realpath, stat } from 'node:fs/promises';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import { SECURITY_HEADERS_FILE, securityHeaders } from '../../scripts/securityHeaders.mjs';
 import type { Reply } from './http';
 
 const TYPES: Record<string, string> = {
@@ -72,6 +73,35 @@ function compressed(path: string, version: string, data: Buffer, encoding: Encod
   return fresh;
 }
 
+// A build without its headers file (a folder not made by the web build) is
+// served as a local-payment build with the default outside hosts.
+const DEFAULT_PAGE_HEADERS = securityHeaders({ settings: { CARD_PAYMENT_MODE: 'local' } });
+
+const pageHeadersCache = new Map<string, { version: string; headers: Record<string, string> }>();
+
+/** The headers the build asks its pages to be served with (its security-headers.json), lower-cased. */
+async function pageHeaders(realBase: string): Promise<Record<string, string>> {
+  const file = join(realBase, SECURITY_HEADERS_FILE);
+  let version: string;
+  try {
+    const info = await stat(file);
+    version = `${info.size}-${info.mtimeMs}`;
+  } catch {
+    return lowerCased(DEFAULT_PAGE_HEADERS);
+  }
+  const cached = pageHeadersCache.get(file);
+  if (cached?.version === version) return cached.headers;
+  const parsed: unknown = JSON.parse(await readFile(file, 'utf8'));
+  if (!parsed || typeof parsed !== 'object' || Object.values(parsed).some((v) => typeof v !== 'string')) {
+    throw new Error(`${file} holds no header list`);
+  }
+  const headers = lowerCased(parsed as Record<string, string>);
+  pageHeadersCache.set(file, { version, headers });
+  return headers;
+}
+
+const lowerCased = (headers: Record<string, string>) => Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
+
 export interface StaticRequest {
   acceptEncoding?: string;
   ifNoneMatch?: string;
@@ -97,6 +127,7 @@ async function fileReply(realBase: string, path: string, urlPath: string, reques
   const etag = `W/"${version}"`;
   const compressible = COMPRESSIBLE.has(ext) && file.size >= MIN_COMPRESSED_SIZE;
   const headers: Record<string, string> = {
+    ...(await pageHeaders(realBase)),
     'content-type': TYPES[ext] ?? 'application/octet-stream',
     // index.html (and every unhashed file) is asked again each time, so a new build shows at once.
     'cache-control': isHashed(urlPath) ? IMMUTABLE : REVALIDATE,

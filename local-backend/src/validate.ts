@@ -1,4 +1,5 @@
 import { badRequest } from './http';
+import { TEXT_LIMITS } from './limits';
 
 export type Json = Record<string, unknown>;
 
@@ -27,11 +28,11 @@ export function reqString(obj: Json, key: string, opts: { allowEmpty?: boolean; 
   if (value === undefined || value === null) throw badRequest(`MISSING_FIELD ${key}`);
   if (typeof value !== 'string') throw badRequest(`WRONG_TYPE ${key}`);
   if (!opts.allowEmpty && value.trim() === '') throw badRequest(`EMPTY_FIELD ${key}`);
-  if (value.length > (opts.max ?? 2000)) throw badRequest(`TOO_LONG ${key}`);
+  if (value.length > (opts.max ?? TEXT_LIMITS.other)) throw badRequest(`TOO_LONG ${key}`);
   return value;
 }
 
-export function optString(obj: Json, key: string, max = 2000): string | undefined {
+export function optString(obj: Json, key: string, max: number = TEXT_LIMITS.other): string | undefined {
   const value = obj[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw badRequest(`WRONG_TYPE ${key}`);

@@ -311,23 +311,46 @@ describe('card payments', () => {
 });
 
 describe('order progress', () => {
-  test('advance walks process and the courier record together', async () => {
+  test('advance walks a delivery through every courier state, one step at a time', async () => {
     const { orderId } = await confirmOrder({ typeOrder: 'delivery' });
-    const seen: [string, string, string | undefined][] = [];
-    for (let i = 0; i < 5; i++) {
+    const courierOf = async () => (await call('GET', `/new-api/delivery/statusFromOrder?orderId=${orderId}`, { token })).json;
+    const first = await courierOf();
+    const seen: [string, string, string | undefined, string | undefined][] = [['new', first.status, first.delivery?.status, first.driver?.name]];
+    for (let i = 0; i < 9; i++) {
       const moved = await admin(call, 'advance', { orderId });
-      const courier = await call('GET', `/new-api/delivery/statusFromOrder?orderId=${orderId}`, { token });
-      seen.push([moved.json.orders[0]?.process ?? 'unchanged', courier.json.status, courier.json.delivery?.status]);
+      const courier = await courierOf();
+      seen.push([moved.json.orders[0]?.process ?? 'unchanged', courier.status, courier.delivery?.status, courier.driver?.name]);
     }
+    // The status texts read "scheduled", "RestaurantAccepted", "new" and "searching" as accepted,
+    // whatever the rider does: a rider's progress shows only under another job status.
     assert.deepEqual(seen, [
-      ['accepted', 'searching', undefined],
-      ['working', 'RestaurantAccepted', 'picking'],
-      ['dispatch', 'RestaurantAccepted', 'delivering'],
-      ['finish', 'finished', 'delivered'],
-      ['unchanged', 'finished', 'delivered'],
+      ['new', 'pending', undefined, undefined],
+      ['accepted', 'searching', undefined, undefined],
+      ['working', 'active', 'picking', 'Marta Repartidora'],
+      ['dispatch', 'active', 'almost_picking', 'Marta Repartidora'],
+      ['dispatch', 'active', 'waiting_at_pickup', 'Marta Repartidora'],
+      ['dispatch', 'active', 'delivering', 'Marta Repartidora'],
+      ['dispatch', 'active', 'almost_delivering', 'Marta Repartidora'],
+      ['dispatch', 'active', 'waiting_at_dropoff', 'Marta Repartidora'],
+      ['finish', 'finished', 'delivered', 'Marta Repartidora'],
+      ['unchanged', 'finished', 'delivered', 'Marta Repartidora'],
     ]);
-    const page = await call('GET', `/tracking/${(await call('GET', `/new-api/delivery/statusFromOrder?orderId=${orderId}`, { token })).json._id}`, { apikey: null });
+    const page = await call('GET', `/tracking/${(await courierOf())._id}`, { apikey: null });
     assert.match(page.text, /Pedido entregado/);
+  });
+
+  test('"to" moves a delivery and its courier to that step; a take-away moves its process alone', async () => {
+    const delivery = await confirmOrder({ typeOrder: 'delivery' });
+    await admin(call, 'advance', { orderId: delivery.orderId, to: 'dispatch' });
+    const courier = (await call('GET', `/new-api/delivery/statusFromOrder?orderId=${delivery.orderId}`, { token })).json;
+    assert.deepEqual([courier.status, courier.delivery?.status], ['active', 'almost_picking']);
+    await admin(call, 'advance', { orderId: delivery.orderId, to: 'cancel' });
+    assert.equal((await call('GET', `/new-api/delivery/statusFromOrder?orderId=${delivery.orderId}`, { token })).json.status, 'cancelled');
+
+    const takeaway = await confirmOrder();
+    const steps: string[] = [];
+    for (let i = 0; i < 5; i++) steps.push((await admin(call, 'advance', { orderId: takeaway.orderId })).json.orders[0]?.process ?? 'unchanged');
+    assert.deepEqual(steps, ['accepted', 'working', 'dispatch', 'finish', 'unchanged']);
   });
 
   test('advance without an order id moves every open order; "to" cancels', async () => {

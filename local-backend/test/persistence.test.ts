@@ -78,6 +78,30 @@ describe('the data file', () => {
     }
   });
 
+  test('a start removes the temporary files killed writes left, and only those', async () => {
+    const folder = join(dir, 'leftovers');
+    const file = join(folder, 'state.json');
+    const first = await start({ dataFile: file });
+    const call = client(first.url);
+    const token = await login(call, DEMO_EMAIL);
+    await call('PATCH', '/service/users', { token, body: { city: 'Sevilla' } });
+    await first.close();
+    // A process id past any the system hands out is a write whose process is gone.
+    const killed = ['state.json.2147483646.tmp', `state.json.${process.pid}.tmp`];
+    // A write still under way (its process runs) and files that only look alike stay.
+    const kept = [`state.json.${process.ppid}.tmp`, 'state.json.tmp', 'state.json.12x.tmp', 'other.json.2147483646.tmp', 'state.json'];
+    for (const name of [...killed, ...kept]) if (name !== 'state.json') await writeFile(join(folder, name), '{"format": 1, "rec');
+
+    const second = await start({ dataFile: file });
+    try {
+      assert.deepEqual((await readdir(folder)).sort(), [...kept].sort());
+      const again = client(second.url);
+      assert.equal((await again('GET', '/service/users/profile', { token })).json.city, 'Sevilla');
+    } finally {
+      await second.close();
+    }
+  });
+
   test('a reset writes the seed back', async () => {
     const file = join(dir, 'reset.json');
     const server = await start({ dataFile: file });

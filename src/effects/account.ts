@@ -12,7 +12,7 @@ import type {
   UploadAnswer,
   UserProfile,
 } from '../model';
-import { failureBody } from './api';
+import { failureBody, isApiFailure } from './api';
 import type { ApiAnswer } from './api';
 import { ADDRESS_SELECTED_KEY, ADDRESSES_KEY, createAddressStore } from './addressStore';
 import { selectToken } from './answers';
@@ -26,6 +26,19 @@ const WRONG_CREDENTIALS = 'Usuario o contraseña incorrecto';
 const EMAIL_TAKEN = 'Error: email already exists';
 
 const selectUserId = (state: RootState): string | undefined => state.User.data?._id;
+
+/**
+ * A refusal of the e-mail and password: an answer without success, whether it
+ * came as a success status or as an error status with that body. A failure to
+ * get any such answer (no connection, a server error, a page that is no JSON,
+ * no answer in time) is not one: the credentials may well be right.
+ */
+function isCredentialRefusal(error: unknown): boolean {
+  const body = failureBody(error);
+  return isApiFailure(error) && error.kind === 'error-status' && !!body && typeof body === 'object' && (body as { success?: unknown }).success === false;
+}
+
+const refusedLogin = { type: T.USER_ERROR_LOGIN, error: WRONG_CREDENTIALS, payload: { refused: true } } as const;
 
 /** Sends an identify call without waiting; a failing client never fails the handler. */
 function identify(deps: EffectDeps, idOrEmail: string, traits?: Record<string, unknown>): void {
@@ -135,7 +148,7 @@ export function* userLogin(deps: EffectDeps, action: ActionOf<'USER_LOGIN'>): Sa
       data: action.payload,
     });
     if (answer.data?.success !== true) {
-      yield put({ type: T.USER_ERROR_LOGIN, error: WRONG_CREDENTIALS });
+      yield put(refusedLogin);
       return;
     }
     const { profile, token } = signInOf(answer.data);
@@ -153,6 +166,10 @@ export function* userLogin(deps: EffectDeps, action: ActionOf<'USER_LOGIN'>): Sa
     // Once the token is set the customer stays signed in, whatever fails next.
     if (signedIn) return;
     track(deps, 'LoginResult', { Result: 'KO' });
+    if (isCredentialRefusal(error)) {
+      yield put(refusedLogin);
+      return;
+    }
     yield put({ type: T.USER_ERROR_LOGIN, error });
     yield* reportFailure('realizando el inicio de sesión', 'SG_USL');
   }
@@ -168,7 +185,7 @@ export function* userLoginFacebook(deps: EffectDeps, action: ActionOf<'USER_LOGI
       query: { access_token: action.payload?.accessToken },
     });
     if (answer.data?.success !== true) {
-      yield put({ type: T.USER_ERROR_LOGIN, error: WRONG_CREDENTIALS });
+      yield put(refusedLogin);
       return;
     }
     const { profile, token } = signInOf(answer.data);
@@ -182,6 +199,10 @@ export function* userLoginFacebook(deps: EffectDeps, action: ActionOf<'USER_LOGI
     yield* afterSignIn(deps, profile._id, token);
   } catch (error) {
     if (signedIn) return;
+    if (isCredentialRefusal(error)) {
+      yield put(refusedLogin);
+      return;
+    }
     yield put({ type: T.USER_ERROR_LOGIN, error });
     yield* reportFailure('realizando el inicio de sesión con Facebook', 'SG_USLF');
   }
@@ -226,10 +247,11 @@ export function* userRegister(deps: EffectDeps, action: ActionOf<'USER_REGISTER'
     yield put(User.login(email, payload?.password, false));
   } catch (error) {
     track(deps, 'RegisterResult', { email, Result: 'KO' });
-    yield put({ type: T.USER_ERROR_REGISTER, error });
     const body = failureBody(error) as { message?: unknown } | undefined;
-    // The form itself says the account exists.
-    if (body?.message !== EMAIL_TAKEN) yield* reportFailure('realizando el registro de usuario', 'SG_USRU');
+    // The form itself says the account exists; any other failure says so in its dialog alone.
+    const taken = isApiFailure(error) && error.kind === 'error-status' && body?.message === EMAIL_TAKEN;
+    yield put({ type: T.USER_ERROR_REGISTER, error, payload: { refused: taken } });
+    if (!taken) yield* reportFailure('realizando el registro de usuario', 'SG_USRU', error);
   }
 }
 
@@ -257,7 +279,7 @@ export function* userUpdate(deps: EffectDeps, action: ActionOf<'UPDATE_USER'>): 
     yield put(User.updateUserSuccess(action.payload));
   } catch (error) {
     yield put({ type: T.USER_ERROR_UPDATE_USER, error });
-    yield* reportFailure('actualizando los datos del usuario', 'SG_USUD');
+    yield* reportFailure('actualizando los datos del usuario', 'SG_USUD', error);
   }
 }
 

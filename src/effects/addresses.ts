@@ -61,10 +61,10 @@ export function* addAddress(deps: EffectDeps, action: ActionOf<'ADD_ADDRESS' | '
     if (note !== undefined) body.deliveryNote = note;
     yield send(deps, { method: 'put', microservice: apiService(deps), module: ADDRESSES, data: body, token });
     yield put({ type: T.FETCH_ADDRESSES });
-  } catch {
+  } catch (error) {
     // The add form waits on this to keep what the customer typed.
     yield put({ type: T.USER_ADDRESS_ERROR });
-    yield* reportFailure('añadiendo la dirección', 'SG_AA');
+    yield* reportFailure('añadiendo la dirección', 'SG_AA', error);
   }
 }
 
@@ -80,8 +80,8 @@ export function* editAddress(deps: EffectDeps, action: ActionOf<'EDIT_ADDRESS'>)
     const data = content.noteDelivery === undefined ? content : { ...content, deliveryNote: content.noteDelivery };
     yield send(deps, { method: 'patch', microservice: apiService(deps), module: ADDRESSES, data, token });
     yield put({ type: T.FETCH_ADDRESSES });
-  } catch {
-    yield* reportFailure('editando la dirección', 'SG_EA');
+  } catch (error) {
+    yield* reportFailure('editando la dirección', 'SG_EA', error);
   }
 }
 

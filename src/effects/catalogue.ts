@@ -26,6 +26,8 @@ import { reportFailure } from './failure';
 const { Universal } = actionCreators;
 
 const DISH_TEMPLATES = 'dishtemplates';
+export const MENU_FAILURE_TEXT = 'obteniendo la carta del restaurante';
+export const MENU_FAILURE_CODE = 'SG_FDT';
 const REQUEST_FIELDS = ['microservice', 'module', 'method', 'query', 'data'] as const;
 
 // Per running app: the newest dish-template request of each module, so an older
@@ -63,6 +65,8 @@ export function* universalModuleRequest(deps: EffectDeps, action: ActionOf<'UNIV
     }
     const answer: ApiAnswer<Partial<ListPage> | null> = yield send(deps, request);
     if (!isLatest()) return;
+    // A menu answer without its list would leave the menu waiting for ever.
+    if (isDishTemplates && !Array.isArray(answer.data?.docs)) throw new Error('dish-template answer without a list');
     if (action.dispatchAction) {
       // The caller names the type its answer is put under.
       yield put({ type: action.dispatchAction, payload: answer.data } as Action);
@@ -80,6 +84,8 @@ export function* universalModuleRequest(deps: EffectDeps, action: ActionOf<'UNIV
   } catch (error) {
     if (!isLatest()) return;
     yield put(Universal.requestError(action.module, { payload: { ...action.payload, error } }));
+    // A menu that stays empty without a word would be a failure reported as nothing.
+    if (isDishTemplates) yield* reportFailure(MENU_FAILURE_TEXT, MENU_FAILURE_CODE);
   }
 }
 

@@ -289,7 +289,7 @@ export function* confirmOrder(deps: EffectDeps, action: ActionOf<'CONFIRM_ORDER'
       yield put({ type: T.ORDER_ERROR, error });
       track(deps, 'ShowOrderKO', { Order: analytics.getOrder(reloaded ?? {}) });
     }
-    yield* reportFailure('confirmando el pedido', 'SG_CMO');
+    yield* reportFailure('confirmando el pedido', 'SG_CMO', error);
   }
 }
 

@@ -1,10 +1,10 @@
 // Whether a restaurant takes orders for a service, is open now or later, and
-// the short status texts and colours of cards, headers and the menu. Device-
-// local clock throughout, no zone shift.
+// the short status texts and colours of cards, headers and the menu. Days and
+// hours are the restaurants' own: Madrid's clock, whatever the device's zone.
 // Imports only leaf files: the organization slice reaches this file through
 // the sorting rules, so the store barrel must not be loaded here.
 import { DELIVERY_STATUS, TYPEORDERS } from '../model';
-import { calendarKey, deviceNow, instantOf, localDay, minuteOfDay, parseDayText, type LocalDay } from './clock';
+import { calendarKey, instantOf, madridDay, madridDayOf, madridNow, minuteOfDay, parseDayText, type MadridDay } from './clock';
 import type { AppMessages, RestaurantRecord, ServiceTimetable, TimetableDay } from '../model';
 
 export const ALLOWED_TYPES = {
@@ -59,7 +59,7 @@ function inside(now: number, start: number, end: number): boolean {
   return now > start && now < end;
 }
 
-function openAt(timetable: Timetable, now: number, today: LocalDay): boolean {
+function openAt(timetable: Timetable, now: number, today: MadridDay): boolean {
   if (!Array.isArray(timetable) || timetable.length !== 7) return false;
   const entry = timetable[today.weekday];
   if (!entry) return false;
@@ -70,13 +70,13 @@ function openAt(timetable: Timetable, now: number, today: LocalDay): boolean {
 
 /** Open now by today's main and night ranges. Ranges past midnight never hold. */
 export function availabilityTimetable(timetable: Timetable = []): boolean {
-  const { now, today } = deviceNow();
+  const { now, today } = madridNow();
   return openAt(timetable, now, today);
 }
 
 export function getTimetableDay(timetable: Timetable = []): TimetableDay | false {
   if (!Array.isArray(timetable) || timetable.length !== 7) return false;
-  return timetable[deviceNow().today.weekday] ?? false;
+  return timetable[madridNow().today.weekday] ?? false;
 }
 
 function serviceFlag(type: string, restaurant: RestaurantRecord): boolean | undefined {
@@ -125,17 +125,16 @@ export function restaurantServicesOpened(restaurant: RestaurantRecord | null | u
 
 type DateLike = Date | number | string | { valueOf(): number };
 
-/** A bare "YYYY-MM-DD" names a local day; any other value is an instant. */
-function localDateOf(date: DateLike): Date {
-  if (date instanceof Date) return date;
+/** The Madrid calendar key of a date: a bare "YYYY-MM-DD" names that day; any other value is an instant. */
+function dayKeyOf(date: DateLike): number {
   if (typeof date === 'string') {
     const day = parseDayText(date);
-    return day ? new Date(day.year, day.month, day.day) : new Date(date);
+    return day ? madridDay(day.year, day.month, day.day).key : calendarKey(new Date(date));
   }
-  return new Date(Number(date.valueOf()));
+  return calendarKey(date instanceof Date ? date : new Date(Number(date.valueOf())));
 }
 
-// Closing days by their list, as local calendar keys: the lists arrive once and are read for every status.
+// Closing days by their list, as Madrid calendar keys: the lists arrive once and are read for every status.
 const closingKeys = new WeakMap<string[], Set<number>>();
 
 function closingDaysOf(restaurant: RestaurantRecord | null | undefined): Set<number> | undefined {
@@ -143,8 +142,8 @@ function closingDaysOf(restaurant: RestaurantRecord | null | undefined): Set<num
   if (!Array.isArray(days) || days.length === 0) return undefined;
   let keys = closingKeys.get(days);
   if (!keys) {
-    // A bare date reads as midnight UTC, a stamp as the instant it names.
-    keys = new Set(days.map((day) => calendarKey(new Date(day))));
+    // A bare date names its day, a stamp the day its instant falls on in Madrid.
+    keys = new Set(days.map((day) => dayKeyOf(day)));
     closingKeys.set(days, keys);
   }
   return keys;
@@ -153,17 +152,17 @@ function closingDaysOf(restaurant: RestaurantRecord | null | undefined): Set<num
 export function checkRestaurantClosingDays(date: DateLike, restaurant: RestaurantRecord | null | undefined): boolean {
   const keys = closingDaysOf(restaurant);
   if (!keys) return false;
-  return keys.has(calendarKey(localDateOf(date)));
+  return keys.has(dayKeyOf(date));
 }
 
-function daysAhead(weekday: number, today: LocalDay): number {
+function daysAhead(weekday: number, today: MadridDay): number {
   return (7 + weekday - today.weekday) % 7 || 7;
 }
 
-/** The next date (1 to 7 days ahead, local midnight) that falls on a weekday. */
+/** The next day (1 to 7 days ahead, at Madrid's midnight) that falls on a weekday. */
 export function nextDateOfWeekday(weekday: number, now: Date = new Date()): Date {
-  const today = localDay(now.getFullYear(), now.getMonth(), now.getDate());
-  return new Date(today.year, today.month, today.day + daysAhead(weekday, today));
+  const today = madridDayOf(now);
+  return new Date(madridDay(today.year, today.month, today.day + daysAhead(weekday, today)).midnight);
 }
 
 function hasEntries(timetable: Timetable): boolean {
@@ -178,7 +177,7 @@ function deliveryStatus(record: RestaurantRecord | null | undefined, withComingS
   const timetable = service.timetable;
   if (!restaurantServicesOpened(restaurant) || !hasEntries(timetable)) return ServiceText.Unavailable;
   if (!restaurant.suiteordersdelivery) return undefined;
-  const { now, today } = deviceNow();
+  const { now, today } = madridNow();
   const closing = closingDaysOf(restaurant);
   const closedToday = !!closing?.has(today.key);
   if (!closedToday && service.schedulableToday) {
@@ -188,7 +187,7 @@ function deliveryStatus(record: RestaurantRecord | null | undefined, withComingS
   for (let step = 1; step <= 7; step++) {
     const weekday = (today.weekday + step) % 7;
     if (!timetable?.[weekday]) continue;
-    if (closing?.has(localDay(today.year, today.month, today.day + daysAhead(weekday, today)).key)) continue;
+    if (closing?.has(madridDay(today.year, today.month, today.day + daysAhead(weekday, today)).key)) continue;
     return withWeekday ? `${ServiceText.Delivery.Schedule} el ${WEEKDAY_NAMES[weekday]}` : ServiceText.Delivery.Schedule;
   }
   return undefined;

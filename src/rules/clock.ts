@@ -1,12 +1,56 @@
-// Device-local clock helpers of the availability, slot and sorting rules.
-// Plain Date arithmetic with the day's values computed once: these run for
-// every restaurant of a list.
+// The restaurants' clock: the availability, slot and pickup rules judge days and
+// hours on Madrid's wall clock, whatever zone the device is set to. Madrid's
+// offset comes from the EU rule (Hermes may lack the zone database); plain
+// arithmetic with the day's values computed once: these run for every
+// restaurant of a list.
 
-/** Device-local "YYYY-MM-DD" of a date. */
-export function localDayText(date: Date): string {
-  const m = date.getMonth() + 1;
-  const d = date.getDate();
-  return `${date.getFullYear()}-${m < 10 ? '0' : ''}${m}-${d < 10 ? '0' : ''}${d}`;
+const MINUTE_MS = 60000;
+const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
+
+/** 01:00 UTC on the last Sunday of a month (0-based month): when the EU clocks change. */
+function lastSundayAtOneUtc(year: number, month: number): number {
+  const lastDay = Date.UTC(year, month + 1, 0, 1);
+  return lastDay - new Date(lastDay).getUTCDay() * DAY_MS;
+}
+
+/** Minutes Madrid is ahead of UTC at an instant: 120 in summer time, 60 otherwise. */
+export function madridOffsetMinutes(instant: number = Date.now()): number {
+  const year = new Date(instant).getUTCFullYear();
+  const summer = instant >= lastSundayAtOneUtc(year, 2) && instant < lastSundayAtOneUtc(year, 9);
+  return summer ? 120 : 60;
+}
+
+/** Madrid's wall clock at an instant, as the UTC fields of a date. */
+function madridWall(instant: number): Date {
+  return new Date(instant + madridOffsetMinutes(instant) * MINUTE_MS);
+}
+
+/**
+ * The instant Madrid's clock shows a wall time (given as UTC fields in
+ * milliseconds); NaN in the hour skipped in spring, the first of the two in
+ * the hour repeated in autumn.
+ */
+function instantOfWall(wall: number): number {
+  for (const offset of [120, 60]) {
+    const instant = wall - offset * MINUTE_MS;
+    if (madridOffsetMinutes(instant) === offset) return instant;
+  }
+  return NaN;
+}
+
+/** "YYYY-MM-DD" of the day an instant falls on in Madrid. */
+export function madridDayText(date: Date | number): string {
+  const wall = madridWall(typeof date === 'number' ? date : date.getTime());
+  const m = wall.getUTCMonth() + 1;
+  const d = wall.getUTCDate();
+  return `${wall.getUTCFullYear()}-${m < 10 ? '0' : ''}${m}-${d < 10 ? '0' : ''}${d}`;
+}
+
+/** Minutes since Madrid's midnight of an instant, as its wall clock reads them. */
+export function madridMinuteOfDay(date: Date | number): number {
+  const wall = madridWall(typeof date === 'number' ? date : date.getTime());
+  return wall.getUTCHours() * 60 + wall.getUTCMinutes();
 }
 
 /** Parses "YYYY-MM-DD" as {year, month (0-based), day}; null when malformed. */
@@ -49,17 +93,24 @@ export function hhmm(minute: number): string {
   return clockTexts[minute];
 }
 
+/** Whether two instants fall on the same day in Madrid. */
 export function isSameCalendarDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  return madridDayText(a) === madridDayText(b);
 }
 
-/** Key of a device-local calendar day. */
+/** Key of a calendar day. */
+function dayKey(year: number, month: number, day: number): number {
+  return year * 10000 + month * 100 + day;
+}
+
+/** Key of the Madrid day an instant falls on. */
 export function calendarKey(date: Date): number {
-  return date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
+  const wall = madridWall(date.getTime());
+  return dayKey(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate());
 }
 
-/** One device-local day: its date parts, midnight, and whether its clock stays put. */
-export interface LocalDay {
+/** One day of Madrid's calendar: its date parts, the instant of its midnight, and whether its clock stays put. */
+export interface MadridDay {
   year: number;
   month: number;
   day: number;
@@ -70,36 +121,43 @@ export interface LocalDay {
   key: number;
 }
 
-export function localDay(year: number, month: number, day: number): LocalDay {
-  const midnight = new Date(year, month, day);
+/** A day of Madrid's calendar; days and months past their ends roll over. */
+export function madridDay(year: number, month: number, day: number): MadridDay {
+  const date = new Date(Date.UTC(year, month, day));
+  const midnight = instantOfWall(date.getTime());
+  const nextMidnight = instantOfWall(date.getTime() + DAY_MS);
   return {
-    year: midnight.getFullYear(),
-    month: midnight.getMonth(),
-    day: midnight.getDate(),
-    weekday: midnight.getDay(),
-    midnight: midnight.getTime(),
-    steady: new Date(year, month, day + 1).getTimezoneOffset() === midnight.getTimezoneOffset(),
-    key: calendarKey(midnight),
+    year: date.getUTCFullYear(),
+    month: date.getUTCMonth(),
+    day: date.getUTCDate(),
+    weekday: date.getUTCDay(),
+    midnight,
+    steady: nextMidnight - midnight === DAY_MS,
+    key: dayKey(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()),
   };
 }
 
-/** The instant of a wall-clock minute of a day; NaN when that minute does not exist there. */
-export function instantOf(day: LocalDay, minute: number): number {
+/** The instant of a wall-clock minute of a Madrid day; NaN when that minute does not exist there. */
+export function instantOf(day: MadridDay, minute: number): number {
   if (Number.isNaN(minute)) return NaN;
-  if (day.steady) return day.midnight + minute * 60000;
-  if (minute === END_OF_DAY) return new Date(day.year, day.month, day.day + 1).getTime();
-  const at = new Date(day.year, day.month, day.day, 0, minute);
-  return at.getHours() * 60 + at.getMinutes() === minute ? at.getTime() : NaN;
+  if (day.steady) return day.midnight + minute * MINUTE_MS;
+  if (minute === END_OF_DAY) return madridDay(day.year, day.month, day.day + 1).midnight;
+  return instantOfWall(Date.UTC(day.year, day.month, day.day, 0, minute));
 }
 
-let cached: { now: number; today: LocalDay } | undefined;
+/** The Madrid day an instant falls on. */
+export function madridDayOf(date: Date | number): MadridDay {
+  const wall = madridWall(typeof date === 'number' ? date : date.getTime());
+  return madridDay(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate());
+}
 
-/** Now and today on the device clock; reused while the clock shows the same millisecond. */
-export function deviceNow(): { now: number; today: LocalDay } {
+let cached: { now: number; today: MadridDay } | undefined;
+
+/** Now, and today in Madrid; reused while the clock shows the same millisecond. */
+export function madridNow(): { now: number; today: MadridDay } {
   const now = Date.now();
   if (!cached || cached.now !== now) {
-    const date = new Date(now);
-    cached = { now, today: localDay(date.getFullYear(), date.getMonth(), date.getDate()) };
+    cached = { now, today: madridDayOf(now) };
   }
   return cached;
 }

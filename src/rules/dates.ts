@@ -3,6 +3,10 @@
 // offset; other texts are device-local and are read as they are.
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { madridOffsetMinutes } from './clock';
+
+export { madridOffsetMinutes };
+
 export type DateValue = Dayjs | Date | number | string | null | undefined;
 
 const MONTH_NAMES = [
@@ -23,25 +27,6 @@ const MONTH_NAMES = [
 const SHORT_DAY_NAMES = ['Dom', 'Lun', 'Mar', 'Mier', 'Jue', 'Vie', 'Sab'] as const;
 
 const DEFAULT_BUSINESS_CARD_DAYS = '0111110';
-
-const HOUR_MS = 3600000;
-const DAY_MS = 24 * HOUR_MS;
-
-/** 01:00 UTC on the last Sunday of a month (0-based month). */
-function lastSundayAtOneUtc(year: number, month: number): number {
-  const lastDay = Date.UTC(year, month + 1, 0, 1);
-  return lastDay - new Date(lastDay).getUTCDay() * DAY_MS;
-}
-
-/**
- * Minutes Madrid is ahead of UTC at an instant: 120 in summer time, 60 otherwise.
- * Computed from the EU rule because Hermes may lack the zone database.
- */
-export function madridOffsetMinutes(instant: number = Date.now()): number {
-  const year = new Date(instant).getUTCFullYear();
-  const summer = instant >= lastSundayAtOneUtc(year, 2) && instant < lastSundayAtOneUtc(year, 9);
-  return summer ? 120 : 60;
-}
 
 function isDayjs(value: unknown): value is Dayjs {
   return dayjs.isDayjs(value);

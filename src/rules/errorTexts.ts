@@ -1,6 +1,7 @@
 // The back end's refusals as texts the customer reads, with a way out for a
 // refused delivery address.
 import { addressValidationError, UNEXPECTED_ERROR_TEXT, type AddressErrorText } from './deliveryAddress';
+import { tooLongField, tooLongText } from './textLimits';
 
 /** A text and, for a refused delivery address only, the way out it offers. */
 export type ErrorText = AddressErrorText;
@@ -36,6 +37,8 @@ const own = (table: object, key: string | number): boolean => Object.prototype.h
  */
 export function getStatus(body: unknown): ErrorText {
   if (!body || typeof body !== 'object') return { text: UNEXPECTED_ERROR_TEXT };
+  const tooLong = tooLongField(body);
+  if (tooLong) return { text: tooLongText(tooLong) };
   const { code, message, delivery } = body as { code?: unknown; message?: unknown; delivery?: unknown };
   if (code && delivery) return { ...addressValidationError({ code: code as number, message: message as string | undefined, delivery: true }) };
   // A code sent as digits finds its family by its number, but no row of it.

@@ -1,6 +1,6 @@
 // Pure domain rules over the records: dates, availability, slots, lists, prices.
 export { compareText, compareByField, foldText } from './text';
-export { isSameCalendarDay } from './clock';
+export { isSameCalendarDay, madridDayText } from './clock';
 export * from './dates';
 export * from './availability';
 export * from './slots';
@@ -29,6 +29,7 @@ export * from './paths';
 export * from './addresses';
 // The order-status rule above is also named getStatus.
 export { getStatus as getErrorStatus, type ErrorText } from './errorTexts';
+export { TEXT_LIMITS, tooLongField, tooLongText } from './textLimits';
 // The shapers share names with the selectors (getOrganization), so they travel
 // under one name: analytics.getOrganization(record).
 export * as analytics from './analytics';

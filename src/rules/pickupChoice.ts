@@ -3,7 +3,7 @@
 // an accepted choice becomes. Times are the device's local time.
 import { TYPEORDERS } from '../model';
 import type { CartLine, PickUp, SchedulingDay, SchedulingSlot } from '../model';
-import { hhmm, localDayText, minuteOfDay, END_OF_DAY } from './clock';
+import { hhmm, instantOf, madridDay, madridDayText, madridMinuteOfDay, minuteOfDay, parseDayText, END_OF_DAY } from './clock';
 import { generatePickerHours, type KitchenScheduleDay } from './slots';
 
 export const AS_SOON_AS_POSSIBLE = 'Lo antes posible';
@@ -86,8 +86,8 @@ export function slotsOfDay(day: string | null | undefined, schedule: readonly Sc
 
 /** The slots a strip shows: those of another day all, today's only after the current minute. */
 export function shownSlots(slots: readonly SchedulingSlot[], now: Date): SchedulingSlot[] {
-  const today = localDayText(now);
-  const minute = hhmm(now.getHours() * 60 + now.getMinutes());
+  const today = madridDayText(now);
+  const minute = hhmm(madridMinuteOfDay(now));
   return slots.filter((slot) => String(slot.init ?? '').slice(0, 10) !== today || slotTime(slot) > minute);
 }
 
@@ -145,11 +145,11 @@ export interface PickupChoice {
   now: Date;
 }
 
-function localInstant(day: string, time: string): number {
-  const [year, month, date] = day.split('-').map(Number);
-  const minute = minuteOfDay(time);
-  if (!year || !month || !date || Number.isNaN(minute)) return NaN;
-  return new Date(year, month - 1, date, 0, minute).getTime();
+/** The instant a slot of a day starts, on Madrid's clock. */
+function slotInstant(day: string, time: string): number {
+  const date = parseDayText(day);
+  if (!date) return NaN;
+  return instantOf(madridDay(date.year, date.month, date.day), minuteOfDay(time));
 }
 
 /**
@@ -164,7 +164,7 @@ export function acceptPickupChoice(choice: PickupChoice): PickUp | null {
     return { peoples, typeOrder, pickup: null, orderSchedule: null, selectedFirstTime: true };
   }
   if (!pickupDay || keptPickupTime(pickup, pickupDay, choice.schedule) !== pickup) return null;
-  if (!(localInstant(pickupDay, pickup) > choice.now.getTime())) return null;
+  if (!(slotInstant(pickupDay, pickup) > choice.now.getTime())) return null;
   return {
     peoples,
     typeOrder,

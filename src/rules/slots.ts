@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { TYPEORDERS } from '../model';
 import { canSelectPickup, getServiceTimetable } from './availability';
-import { END_OF_DAY, hhmm, instantOf, localDay, localDayText, minuteOfDay, parseDayText } from './clock';
+import { END_OF_DAY, hhmm, instantOf, madridDay, madridDayText, minuteOfDay, parseDayText } from './clock';
 import { formatServiceHour } from './dates';
 import type { RestaurantRecord, TimetableDay } from '../model';
 
@@ -34,11 +34,11 @@ export function generatePickerTimeItems(
   restaurant: RestaurantRecord | null | undefined,
   day?: string | null,
 ): string[] {
-  const dayText = day || localDayText(new Date());
+  const dayText = day || madridDayText(Date.now());
   const date = parseDayText(dayText);
   if (!date) return [];
   const timetable = getServiceTimetable(type, restaurant).timetable;
-  const target = localDay(date.year, date.month, date.day);
+  const target = madridDay(date.year, date.month, date.day);
   const entry: TimetableDay = (Array.isArray(timetable) && timetable[target.weekday]) || {};
   if (!entry.startAt || !entry.endAt) return [];
 

@@ -209,9 +209,11 @@ export interface ActionFields {
   USER_ASSIGN_LOYALTY_ERROR: Failure;
   USER_ASSIGN_LOYALTY_SUCCESS: { payload?: LoyaltyAssignedAnswer['loyaltyInserted'] };
   USER_CLEAN_DATA: None;
-  USER_ERROR_LOGIN: Failure;
+  /** `refused`: the back end refused the e-mail and password, rather than failing. */
+  USER_ERROR_LOGIN: { payload?: { refused?: boolean } };
   USER_ERROR_RECOVER_PASSWORD: Failure;
-  USER_ERROR_REGISTER: Failure;
+  /** `refused`: the e-mail has an account already, rather than a failure. */
+  USER_ERROR_REGISTER: { payload?: { refused?: boolean } };
   USER_ERROR_UPDATE_USER: Failure;
   USER_LOCATION: { payload: PositionFix };
   USER_LOGIN: { payload: { email?: string; password?: string; remember_me: boolean } };

@@ -69,6 +69,7 @@ export {
 export { MeasuredView, type MeasuredDimensions, type MeasuredViewProps } from './MeasuredView';
 export { FilterIcon, FilterIconWhite } from './FilterIconOnDemand';
 export { LoadingIndicator, nextDots, type LoadingIndicatorProps } from './LoadingIndicator';
+export { RETRY_TEXT, RetryNotice, type RetryNoticeProps } from './RetryNotice';
 export { USE_NATIVE_DRIVER } from './animationDriver';
 
 // The form kit: `Form.TextInput` is the validated field (the plain `TextInput`

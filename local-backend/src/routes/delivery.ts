@@ -1,4 +1,5 @@
 import { madridStamp } from '../clock';
+import { TEXT_LIMITS } from '../limits';
 import { body, currentUser, newId, ownOrder, type Route } from '../context';
 import { ApiError, conflict, json, notFound, text } from '../http';
 import { conditionValue, listPage, parseQ } from '../query';
@@ -24,7 +25,11 @@ const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt
 
 const RIDER_TEXT: Record<string, string> = {
   picking: 'El repartidor va a recoger tu pedido',
+  almost_picking: 'El repartidor está llegando al restaurante',
+  waiting_at_pickup: 'El repartidor espera tu pedido en el restaurante',
   delivering: 'Tu pedido está en camino',
+  almost_delivering: 'El repartidor está llegando',
+  waiting_at_dropoff: 'El repartidor está en tu puerta',
   delivered: 'Pedido entregado',
 };
 
@@ -46,7 +51,7 @@ export const deliveryRoutes: Route[] = [
     access: 'public',
     handler: (ctx) => {
       const data = requireObject(body(ctx));
-      const deliveryAddress = reqString(data, 'deliveryAddress', { max: 1000 });
+      const deliveryAddress = reqString(data, 'deliveryAddress', { max: TEXT_LIMITS.deliveryAddress });
       const restaurant = findRestaurant(ctx.app, reqString(data, 'restaurantId'));
       if (restaurant.suiteorders !== true || restaurant.suiteordersdelivery !== true) {
         throw refusal(409, 4203, 'ERROR_VALIDATE_CLOSED_SERVICE');
@@ -74,7 +79,7 @@ export const deliveryRoutes: Route[] = [
     handler: (ctx) => {
       const data = requireObject(body(ctx));
       const order = ownOrder(ctx, reqString(data, 'orderId'));
-      const comment = optString(data, 'deliveryUserComment', 1000) ?? '';
+      const comment = optString(data, 'deliveryUserComment', TEXT_LIMITS.deliveryComment) ?? '';
       const state = ctx.app.state;
       const quote = state.quotes.find((q) => q.deliveryId === ctx.params.deliveryId);
       if (!quote) throw notFound('DELIVERY_QUOTE_NOT_FOUND');
@@ -89,7 +94,8 @@ export const deliveryRoutes: Route[] = [
         orderId: order._id,
         _orderId: order._id,
         userId: currentUser(ctx)._id,
-        status: 'new',
+        // Waiting for the restaurant, as the first step of the courier's walk says.
+        status: 'pending',
         delivery: null,
         driver: null,
         price: quote.deliveryPrice,

@@ -1,4 +1,5 @@
 import { madridStamp } from '../clock';
+import { TEXT_LIMITS } from '../limits';
 import { body, currentUser, newId, sameUser, type Ctx, type Route } from '../context';
 import { ApiError, badRequest, forbidden, json, notFound } from '../http';
 import { conditionValue, listPage, paginate, parseQ } from '../query';
@@ -80,7 +81,7 @@ export const loyaltyRoutes: Route[] = [
       const data = requireObject(body(ctx));
       sameUser(ctx, data.userId);
       const orgId = reqString(data, 'orgId');
-      const codeText = reqString(data, 'code', { max: 60 }).trim().toUpperCase();
+      const codeText = reqString(data, 'code', { max: TEXT_LIMITS.couponCode }).trim().toUpperCase();
       const state = ctx.app.state;
       if (!state.organizations.some((o) => o._id === orgId)) throw notFound('ORGANIZATION_NOT_FOUND');
       const code = state.discountCodes.find((c) => c._id === codeText);

@@ -1,11 +1,12 @@
 import { isDate, isTime, madridStamp, madridWallClock, toMinutes } from '../clock';
+import { TEXT_LIMITS } from '../limits';
 import { body, currentUser, newId, ownOrder, sameUser, type App, type Ctx, type Route } from '../context';
 import { ApiError, badRequest, conflict, forbidden, json, notFound } from '../http';
 import { commaPrice, orderTotals, readAmount } from '../pricing';
 import { conditionValue, listPage, parseQ } from '../query';
 import { formatLimit } from '../seed/dishes';
 import { benefitsCardsOf } from './catalogue';
-import type { CardRecord, CouponRecord, FormatSelection, OrderDiscount, OrderRecord, OrderSchedule, Process, State } from '../state';
+import type { CardRecord, CouponRecord, DeliveryRecord, FormatSelection, OrderDiscount, OrderRecord, OrderSchedule, Process, State } from '../state';
 import { isRecord, optString, reqArray, reqString, requireObject, type Json } from '../validate';
 import {
   daySlots,
@@ -75,24 +76,61 @@ export function toOrderRecord(state: State, order: OrderRecord): Json {
 
 const NEXT: Partial<Record<Process, Process>> = { new: 'accepted', accepted: 'working', working: 'dispatch', dispatch: 'finish' };
 
-/** Moves an order one step on and keeps its courier record in line with it. */
+/**
+ * A delivery order's courier, step by step: the order's process, the courier
+ * job's status and the rider's state. The app reads "scheduled",
+ * "RestaurantAccepted", "new" and "searching" as an accepted order whatever the
+ * rider does, so once a rider is on the job its status is "active" and the
+ * rider's state tells the progress; while the order waits for the restaurant
+ * the job is "pending", which reads as a new order.
+ */
+export const COURIER_WALK: readonly [Process, string, string | null][] = [
+  ['new', 'pending', null],
+  ['accepted', 'searching', null],
+  ['working', 'active', 'picking'],
+  ['dispatch', 'active', 'almost_picking'],
+  ['dispatch', 'active', 'waiting_at_pickup'],
+  ['dispatch', 'active', 'delivering'],
+  ['dispatch', 'active', 'almost_delivering'],
+  ['dispatch', 'active', 'waiting_at_dropoff'],
+  ['finish', 'finished', 'delivered'],
+];
+const RIDER = { name: 'Marta Repartidora', phone: '600999888' };
+
+function nextCourierStep(order: OrderRecord, delivery: DeliveryRecord, to: Process | undefined): (typeof COURIER_WALK)[number] | undefined {
+  if (to) return COURIER_WALK.find(([process]) => process === to);
+  const at = COURIER_WALK.findIndex(([process, , rider]) => process === order.process && rider === (delivery.delivery?.status ?? null));
+  if (at >= 0) return COURIER_WALK[at + 1];
+  const next = NEXT[order.process];
+  return next ? COURIER_WALK.find(([process]) => process === next) : undefined;
+}
+
+/**
+ * Moves an order one step on: its process, or for a delivery its courier, who
+ * walks every rider state while the order is on its way.
+ */
 export function advanceOrder(app: App, order: OrderRecord, to?: Process): boolean {
-  const next = to ?? NEXT[order.process];
-  if (!next || order.process === 'finish' || order.process === 'cancel') return false;
-  order.process = next;
+  if (order.process === 'finish' || order.process === 'cancel') return false;
   const delivery = deliveryOf(app.state, order);
-  if (delivery) {
-    const courier: Record<string, [string, string | null]> = {
-      accepted: ['searching', null],
-      working: ['RestaurantAccepted', 'picking'],
-      dispatch: ['RestaurantAccepted', 'delivering'],
-      finish: ['finished', 'delivered'],
-      cancel: ['cancelled', null],
-    };
-    const [status, rider] = courier[next];
-    delivery.status = status;
-    delivery.delivery = rider ? { status: rider } : delivery.delivery;
-    if (rider && !delivery.driver) delivery.driver = { name: 'Marta Repartidora', phone: '600999888' };
+  if (to === 'cancel') {
+    order.process = 'cancel';
+    if (delivery) delivery.status = 'cancelled';
+    return true;
+  }
+  if (!delivery) {
+    const next = to ?? NEXT[order.process];
+    if (!next) return false;
+    order.process = next;
+    return true;
+  }
+  const step = nextCourierStep(order, delivery, to);
+  if (!step) return false;
+  const [process, status, rider] = step;
+  order.process = process;
+  delivery.status = status;
+  if (rider) {
+    delivery.delivery = { status: rider };
+    delivery.driver ??= RIDER;
   }
   return true;
 }
@@ -135,7 +173,7 @@ function readFormats(dish: Json, value: unknown): { formats: FormatSelection[]; 
 }
 
 const MAX_CODES = 20;
-const MAX_PEOPLES_LENGTH = 20;
+const MAX_PEOPLES_LENGTH = TEXT_LIMITS.peoples;
 
 const findCoupon = (state: State, id: string) => state.coupons.find((c) => c._id === id);
 
@@ -310,7 +348,7 @@ export const orderRoutes: Route[] = [
       if (!dish) throw notFound('DISH_NOT_FOUND');
       const blackListed = ((dish.restaurantBlackList as string[]) ?? []).includes(order.restoId);
       if (dish.restaurantId !== order.restoId || blackListed) throw conflict(4014, 'DISH_NOT_IN_RESTAURANT');
-      const observation = optString(data, 'observation', 500) ?? '';
+      const observation = optString(data, 'observation', TEXT_LIMITS.dishObservation) ?? '';
       const { formats, addOn } = readFormats(dish, data.formats);
       const line = { _id: newId(), templateDishId: dish._id as string, observation, formats, unitPrice: readAmount(dish.price) + addOn };
       order.lines.push(line);
@@ -361,7 +399,7 @@ export const orderRoutes: Route[] = [
       const schedule = readSchedule(data.orderSchedule);
       const pickup = reqString(data, 'pickup', { max: 30 });
       if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/.test(pickup)) throw badRequest('WRONG_TYPE pickup');
-      const observation = optString(data, 'observation', 1000) ?? '';
+      const observation = optString(data, 'observation', TEXT_LIMITS.orderObservation) ?? '';
       const peoples = readPeoples(data.peoples);
       // The customer only opens an order; every later status is the restaurant's to set.
       const mainstatus = optString(data, 'mainstatus', 30) ?? 'open';

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { TEXT_LIMITS } from '../limits';
 import { madridStamp, madridWallClock } from '../clock';
 import { body, currentUser, ownCard, ownOrder, sameUser, type Ctx, type Route } from '../context';
 import { badRequest, conflict, json, notFound, type Reply } from '../http';
@@ -141,7 +142,7 @@ export const paymentRoutes: Route[] = [
       const given = optInteger(data, 'exp_year', 0, thisYear + 30);
       const year = given !== undefined && given < 100 ? 2000 + given : given;
       if (year !== undefined && (year < thisYear || year > thisYear + 30)) throw badRequest('WRONG_TYPE exp_year');
-      const name = optString(data, 'name', 100);
+      const name = optString(data, 'name', TEXT_LIMITS.cardName);
       if (month !== undefined) card.exp_month = month;
       if (year !== undefined) card.exp_year = year;
       if (name !== undefined) card.name = name;

@@ -1,4 +1,5 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { TEXT_LIMITS } from '../limits';
 import { madridStamp } from '../clock';
 import { body, currentUser, newId, ownAddress, sameUser, type Ctx, type Route } from '../context';
 import { ApiError, badRequest, json, notFound } from '../http';
@@ -86,9 +87,9 @@ export const userRoutes: Route[] = [
     access: 'public',
     handler: (ctx) => {
       const data = requireObject(body(ctx));
-      const firstName = reqString(data, 'firstName', { max: 100 });
-      const email = reqString(data, 'email', { max: 200 }).trim();
-      const password = reqString(data, 'password', { max: 200 });
+      const firstName = reqString(data, 'firstName', { max: TEXT_LIMITS.registrationName });
+      const email = reqString(data, 'email', { max: TEXT_LIMITS.registrationEmail }).trim();
+      const password = reqString(data, 'password', { max: TEXT_LIMITS.registrationPassword });
       const fcmtoken = optString(data, 'fcmtoken');
       if (!EMAIL_RE.test(email)) throw badRequest('INVALID_EMAIL');
       if (password.length < 4) throw badRequest('PASSWORD_TOO_SHORT');
@@ -139,7 +140,7 @@ export const userRoutes: Route[] = [
       onlyKeys(data, PROFILE_FIELDS);
       const changes: Partial<UserRecord> = {};
       for (const key of PROFILE_FIELDS) {
-        const value = optString(data, key, 300);
+        const value = optString(data, key, TEXT_LIMITS.profileText);
         if (value !== undefined) changes[key] = value;
       }
       Object.assign(user, changes);
@@ -163,9 +164,9 @@ export const userRoutes: Route[] = [
       const address: AddressRecord = {
         _id: newId(),
         userId: user._id,
-        addressLine1: reqString(data, 'addressLine1', { max: 300 }),
-        addressLine2: optString(data, 'addressLine2', 300) ?? '',
-        deliveryNote: optString(data, 'deliveryNote', 500) ?? '',
+        addressLine1: reqString(data, 'addressLine1', { max: TEXT_LIMITS.addressLine }),
+        addressLine2: optString(data, 'addressLine2', TEXT_LIMITS.addressLine) ?? '',
+        deliveryNote: optString(data, 'deliveryNote', TEXT_LIMITS.deliveryNote) ?? '',
         default: !ctx.app.state.addresses.some((a) => a.userId === user._id && a.default),
         added: madridStamp(ctx.app.now()),
       };
@@ -181,11 +182,11 @@ export const userRoutes: Route[] = [
       const data = requireObject(body(ctx));
       const address = ownAddress(ctx, reqString(data, '_id'));
       if (data.userId !== undefined) sameUser(ctx, data.userId);
-      const line1 = optString(data, 'addressLine1', 300);
+      const line1 = optString(data, 'addressLine1', TEXT_LIMITS.addressLine);
       if (line1 !== undefined && line1.trim() === '') throw badRequest('EMPTY_FIELD addressLine1');
-      const line2 = optString(data, 'addressLine2', 300);
+      const line2 = optString(data, 'addressLine2', TEXT_LIMITS.addressLine);
       // The address screens call the rider note noteDelivery; the records call it deliveryNote.
-      const note = optString(data, 'deliveryNote', 500) ?? optString(data, 'noteDelivery', 500);
+      const note = optString(data, 'deliveryNote', TEXT_LIMITS.deliveryNote) ?? optString(data, 'noteDelivery', TEXT_LIMITS.deliveryNote);
       if (line1 !== undefined) address.addressLine1 = line1;
       if (line2 !== undefined) address.addressLine2 = line2;
       if (note !== undefined) address.deliveryNote = note;

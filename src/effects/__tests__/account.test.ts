@@ -100,24 +100,33 @@ describe('userLogin', () => {
     expect(effects.ofType(T.USER_SET_ADDRESSES).map((action) => action.payload)).toEqual([[]]);
   });
 
-  test('an answer with success false only reports wrong credentials', async () => {
+  // Only a refusal of the credentials says they are wrong: the line, no dialog.
+  test.each([
+    ['an answer with success false', ok({ success: false })],
+    ['a 401 refusal with success false', { status: 401, json: { success: false, message: 'INVALID_CREDENTIALS' } }],
+  ] as [string, Scripted][])('%s: only the wrong-credentials line', async (_case, answer) => {
     const effects = start();
-    effects.http.on('POST', URL.login, ok({ success: false }));
+    effects.http.on('POST', URL.login, answer);
     const action = User.login(CUSTOMER.email, 'mal');
     await effects.dispatch(action);
     expect(effects.typesAfter(action.type)).toEqual([T.USER_ERROR_LOGIN]);
     expect(effects.ofType(T.USER_ERROR_LOGIN)[0].error).toBe('Usuario o contraseña incorrecto');
-    expect([effects.kv.data.size, effects.modalMessage(), effects.state().User.loginFailures]).toEqual([0, undefined, 1]);
+    expect(effects.state().User).toMatchObject({ errorLogin: true, loginFailures: 1, logged: false });
+    expect([effects.kv.data.size, effects.modalMessage()]).toEqual([0, undefined]);
   });
 
+  // Any other failure is the system's, not the customer's: its dialog alone.
   test.each([
     ...FAILURES,
+    ['an HTML page', { status: 200, text: '<!doctype html><title>Mantenimiento</title>' }],
+    ['a 401 without a refusal body', { status: 401, json: { code: 401, message: 'INVALID_API_KEY' } }],
+    ['a 502 page', { status: 502, text: '<html>Bad Gateway</html>' }],
     ['an answer without a token', ok({ success: true, userData: PROFILE })],
-  ])('%s: a failed sign-in with the SG_USL report', async (_case, answer) => {
+  ] as [string, Scripted][])('%s: the SG_USL dialog, no wrong-credentials line', async (_case, answer) => {
     const effects = start();
     effects.http.on('POST', URL.login, answer);
     await effects.dispatch(User.login(CUSTOMER.email, 'secreto'));
-    expect(effects.state().User).toMatchObject({ logged: false, data: null, errorLogin: true });
+    expect(effects.state().User).toMatchObject({ logged: false, data: null, errorLogin: false, loginFailures: 1 });
     expect(tracked(effects)).toEqual([['Login', {}], ['LoginResult', { Result: 'KO' }]]);
     expect(effects.modalMessage()).toBe(message('realizando el inicio de sesión', 'SG_USL'));
   });
@@ -161,7 +170,7 @@ describe('a sign-in whose token the device cannot keep', () => {
     expect(effects.typesAfter(dispatched.type)).toEqual([T.USER_ERROR_LOGIN, T.SHOW_MODAL]);
     expect(effects.ofType(T.USER_ERROR_LOGIN)[0].error).toEqual(new Error('secure store unavailable'));
     const user = effects.state().User;
-    expect([user.logged, user.token, user.data, user.errorLogin]).toEqual([false, undefined, null, true]);
+    expect([user.logged, user.token, user.data, user.errorLogin, user.loginFailures]).toEqual([false, undefined, null, false, 1]);
     expect(effects.modalMessage()).toBe(modal);
     // Nothing of the session is kept, and no follow-up goes out.
     expect(effects.kv.data.has(KEYS.userData)).toBe(false);
@@ -368,18 +377,30 @@ describe('userRegister', () => {
   });
 
   test.each([
-    ['the e-mail is taken', serverError({ message: 'Error: email already exists' }), undefined],
-    ['another refusal', serverError({ message: 'Error: email already exists.' }), message('realizando el registro de usuario', 'SG_USRU')],
-    ['no connection', NO_CONNECTION, message('realizando el registro de usuario', 'SG_USRU')],
-    ['a text refusal', { status: 400, text: 'Error: email already exists' }, message('realizando el registro de usuario', 'SG_USRU')],
-  ] as [string, Scripted, string | undefined][])('%s: puts the register error', async (_case, answer, modal) => {
+    ['the e-mail is taken', serverError({ message: 'Error: email already exists' }), true, undefined],
+    ['another refusal', serverError({ message: 'Error: email already exists.' }), false, message('realizando el registro de usuario', 'SG_USRU')],
+    ['no connection', NO_CONNECTION, false, message('realizando el registro de usuario', 'SG_USRU')],
+    ['a text refusal', { status: 400, text: 'Error: email already exists' }, false, message('realizando el registro de usuario', 'SG_USRU')],
+    ['an HTML page', { status: 200, text: '<!doctype html><title>Mantenimiento</title>' }, false, message('realizando el registro de usuario', 'SG_USRU')],
+  ] as [string, Scripted, boolean, string | undefined][])('%s: the account-exists line only when it exists', async (_case, answer, taken, modal) => {
     const effects = start();
     effects.http.on('PUT', URL.users, answer);
     await effects.dispatch(User.register(form));
-    expect(effects.state().User).toMatchObject({ errorRegister: true, registerFailures: 1 });
+    expect(effects.state().User).toMatchObject({ errorRegister: taken, registerFailures: 1 });
     expect(effects.modalMessage()).toBe(modal);
     expect(effects.http.to(URL.login)).toEqual([]);
     expect(tracked(effects)[1]).toEqual(['RegisterResult', { email: form.email, Result: 'KO' }]);
+  });
+
+  test('a server failure after a refusal shows its dialog, not the earlier refusal', async () => {
+    const effects = start();
+    effects.http.on('PUT', URL.users, serverError({ message: 'Error: email already exists' }));
+    await effects.dispatch(User.register(form));
+    expect(effects.state().User.errorRegister).toBe(true);
+    effects.http.on('PUT', URL.users, serverError());
+    await effects.dispatch(User.register(form));
+    expect(effects.state().User).toMatchObject({ errorRegister: false, registerFailures: 2 });
+    expect(effects.modalMessage()).toBe(message('realizando el registro de usuario', 'SG_USRU'));
   });
 
   describe('the 600 ms wait', () => {
@@ -448,6 +469,13 @@ describe('userUpdate', () => {
     expect(effects.ofType(T.USER_ERROR_UPDATE_USER)).toHaveLength(1);
     expect(effects.state().User.data).toEqual(CUSTOMER);
     expect(effects.modalMessage()).toBe(message('actualizando los datos del usuario', 'SG_USUD'));
+  });
+
+  test('a surname refused as too long is named in the dialog', async () => {
+    const effects = start({ state: signedIn() });
+    effects.http.on('PATCH', URL.users, { status: 400, json: { code: 400, message: 'TOO_LONG lastName' } });
+    await effects.dispatch(User.updateUser({ lastName: 'x'.repeat(10_000) }));
+    expect(effects.modalMessage()).toBe('Hubo dificultades actualizando los datos del usuario. El campo «Apellidos» es demasiado largo. Acórtalo y vuelve a intentarlo.');
   });
 });
 

@@ -93,6 +93,17 @@ describe('addAddress', () => {
     expect(effects.state().User.addressFailures).toBe(1);
   });
 
+  test.each([
+    ['TOO_LONG deliveryNote', 'Nota para el repartidor'],
+    ['TOO_LONG addressLine2', 'Piso, puerta…'],
+  ])('a %s refusal names the field in the dialog', async (message, field) => {
+    const effects = start();
+    effects.http.on('PUT', ADDRESSES_URL, { status: 400, json: { code: 400, message } });
+    await effects.dispatch(actionCreators.User.addAddress({ address: 'Calle Luna 3', note: 'x'.repeat(10_000) }));
+    expect(effects.modalMessage()).toBe(`Hubo dificultades añadiendo la dirección. El campo «${field}» es demasiado largo. Acórtalo y vuelve a intentarlo.`);
+    expect(effects.state().User.addressFailures).toBe(1);
+  });
+
   test('a guest saves nothing and sees nothing', async () => {
     const effects = start({});
     await effects.dispatch(actionCreators.User.addAddress({ address: 'Calle Luna 3' }));

@@ -60,6 +60,41 @@ describe('universalModuleRequest', () => {
     expect(effects.state().Universal.request).toEqual({ error: false, process: false });
   });
 
+  // A menu that would stay empty without a word: the failure dialog, and the failed flag the menu offers a retry by.
+  test.each([
+    ['an HTML page', { status: 200, text: '<!doctype html><title>Mantenimiento</title>' }],
+    ['an empty answer', EMPTY],
+    ['an answer without its list', ok({ message: 'ok' })],
+  ] as [string, Scripted][])('%s for the menu: its failure dialog, the request marked failed', async (_case, answer) => {
+    const effects = signedIn();
+    effects.http.on('GET', `${API}/suite/dishtemplates`, answer);
+    await effects.dispatch(dishFetch({}));
+    expect(effects.typesAfter(T.UNIVERSAL_FETCH_MODULE)).toEqual([T.FETCH_MODULE_SUCCESS, T.FETCH_MODULE_ERROR, T.SHOW_MODAL]);
+    expect(effects.modalMessage()).toBe('Hubo dificultades obteniendo la carta del restaurante. Por favor contacte con el soporte indicando el error SG_FDT.');
+    expect(effects.state().Universal.request).toEqual({ error: true, process: false });
+  });
+
+  test('a retry after a failure clears the failed flag at once and draws the answer', async () => {
+    const effects = signedIn();
+    effects.http.on('GET', `${API}/suite/dishtemplates`, serverError(), dishes('d1'));
+    await effects.dispatch(dishFetch({}));
+    await effects.dispatch(dishFetch({}));
+    expect(effects.state().Universal.request).toEqual({ error: false, process: false });
+    expect((effects.state().Universal.dishtemplates as { docs: unknown[] }).docs).toEqual([{ _id: 'd1' }]);
+  });
+
+  test('a failed answer to an older menu request shows nothing: the newer one decides', async () => {
+    const effects = signedIn();
+    const first = effects.http.held();
+    effects.http.on('GET', `${API}/suite/dishtemplates`, first.answer, dishes('new'));
+    await effects.dispatch(dishFetch({ q: 'restaurantBlackList:¡r1¡' }));
+    await effects.dispatch(dishFetch({ q: 'restaurantBlackList:¡r2¡' }));
+    first.release(serverError());
+    await settle();
+    expect(effects.modalMessage()).toBeUndefined();
+    expect(effects.state().Universal.request.error).toBe(false);
+  });
+
   test('an action naming a dispatchAction puts it with the body, then FETCH_REQUEST_END', async () => {
     const effects = signedIn();
     effects.http.on('GET', `${API}/service/restaurants`, ok({ docs: [{ _id: 'r9' }] }));
@@ -284,7 +319,7 @@ const report = (what: string, code: string) =>
 
 // Trigger, failing route, what is put after the trigger, and the dialog shown.
 const FAILURE_PATHS: [string, Action, string, string, string[], string | undefined][] = [
-  ['universalModuleRequest (dish templates)', dishFetch({}), 'GET', `${API}/suite/dishtemplates`, [T.FETCH_MODULE_SUCCESS, T.FETCH_MODULE_ERROR], undefined],
+  ['universalModuleRequest (dish templates)', dishFetch({}), 'GET', `${API}/suite/dishtemplates`, [T.FETCH_MODULE_SUCCESS, T.FETCH_MODULE_ERROR, T.SHOW_MODAL], report('obteniendo la carta del restaurante', 'SG_FDT')],
   ['refreshSelectedRestaurant', { type: T.GET_RESTAURANT_SELECTED }, 'GET', `${API}/service/restaurants`, [T.SELECT_RESTAURANT_TO_ORDER_ERROR, T.SHOW_MODAL], report('obteniendo el estado del restaurante', 'SG_GRS')],
   ['fetchUserStamps', { type: T.USER_STAMPS }, 'GET', `${API}/suite/stampsassigned`, [T.SHOW_MODAL], report('obteniendo los sellos del usuario', 'SG_UST')],
   ['fetchMyRewards', { type: T.MY_REWARDS }, 'GET', `${API}/suite/rewards`, [T.MY_REWARDS_ERROR, T.SHOW_MODAL], report('obteniendo los premios de la cuenta', 'SG_MRW')],

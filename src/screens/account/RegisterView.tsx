@@ -5,6 +5,7 @@ import { Form, TextWrapped } from '../../ui';
 import { CheckboxInput } from '../menu';
 import { AuthFormFrame, EmailField, PasswordField } from './authForm';
 import { formColors, formStyles as styles } from './formStyles';
+import { TEXT_LIMITS } from '../../rules';
 
 export interface RegisterViewProps {
   firstName: string;
@@ -87,6 +88,7 @@ export function RegisterView(props: RegisterViewProps) {
         onChangeText={props.setFirstName}
         required
         accessibilityLabel="Nombre"
+        maxLength={TEXT_LIMITS.name}
         testID="register-name"
       />
       <EmailField value={email.trim()} onChangeText={props.setEmail} testID="register-email" />

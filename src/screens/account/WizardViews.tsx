@@ -3,6 +3,7 @@ import { Image, Keyboard, KeyboardAvoidingView, Platform, TouchableWithoutFeedba
 import { appStyles, Form, TextWrapped } from '../../ui';
 import { OpeningLine, SkipButton, WizardButtons, WizardLines, type WizardLine } from './WizardParts';
 import { cityStyles, introStyles, phoneStyles, photoStyles, wizardColors } from './wizardStyles';
+import { TEXT_LIMITS } from '../../rules';
 
 const wizardPicture: ImageSourcePropType = require('./assets/wizard.png');
 const phonePicture: ImageSourcePropType = require('./assets/wizardPhone.png');
@@ -92,6 +93,7 @@ export function PhoneWizardView({ value, isKeyboardVisible, setValue, onSkip, on
               onChangeText={setValue}
               style={styles.input}
               accessibilityLabel="Número de teléfono"
+              maxLength={TEXT_LIMITS.phone}
               testID="phone-wizard-input"
             />
           </View>
@@ -195,6 +197,7 @@ export function CityWizardView({ value, setValue, onSkip, onBack, onSave }: City
             onChangeText={setValue}
             style={styles.input}
             accessibilityLabel="Ciudad"
+            maxLength={TEXT_LIMITS.city}
             testID="city-wizard-input"
           />
         </View>

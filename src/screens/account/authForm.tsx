@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, View } from 'react-native';
 
 import { AppButton, AppHeader, ButtonContainer, Form, LoadingOverlay } from '../../ui';
 import { formColors, formStyles as styles } from './formStyles';
+import { TEXT_LIMITS } from '../../rules';
 
 export interface AuthFormFrameProps {
   testID: string;
@@ -51,6 +52,7 @@ export function EmailField({ value, onChangeText, testID }: EmailFieldProps) {
       required
       isEmail
       digest={(text) => text.toLowerCase().trim()}
+      maxLength={TEXT_LIMITS.email}
       accessibilityLabel="Email"
       testID={testID}
     />
@@ -83,6 +85,7 @@ export function PasswordField({ label, value, onChangeText, shown, onToggleShown
       value={value}
       onChangeText={onChangeText}
       minLength={6}
+      maxLength={TEXT_LIMITS.password}
       {...(sameAs !== undefined ? { areEquals: sameAs, areEqualsTextError: sameAsError } : {})}
       showPassword={shown}
       showPasswordAction={onToggleShown}

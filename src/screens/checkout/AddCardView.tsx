@@ -5,6 +5,7 @@ import { AppButton } from '../../ui';
 import { CardFormFrame, ExpiryField, LabelledField, type CardFormFrameProps } from './CardFormParts';
 import { Label } from './PaymentMethodsParts';
 import { cardStyles as styles } from './PaymentMethodsStyles';
+import { TEXT_LIMITS } from '../../rules';
 
 export interface AddCardViewProps extends CardFormFrameProps {
   entryMode: CardEntryMode;
@@ -69,7 +70,7 @@ export function AddCardView({ entryMode, number, date, cvc, name, numberMaxLengt
             />
           </>
         )}
-        <LabelledField label="Nombre" value={name} onChangeText={props.onName} placeholder="Nombre" autoComplete="name" testID="add-card-name" />
+        <LabelledField label="Nombre" maxLength={TEXT_LIMITS.cardHolder} value={name} onChangeText={props.onName} placeholder="Nombre" autoComplete="name" testID="add-card-name" />
       </ScrollView>
     </CardFormFrame>
   );

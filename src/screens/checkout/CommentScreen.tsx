@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { AppConfig } from '../../config';
 import { getParam, goBack } from '../../navigation';
 import { analytics } from '../../platform';
-import { analytics as shapes } from '../../rules';
+import { analytics as shapes, TEXT_LIMITS } from '../../rules';
 import { actionCreators, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { FormTextInput } from '../../ui';
 import { SingleFieldForm } from './SingleFieldForm';
@@ -57,6 +57,7 @@ export function CommentScreen({ route, services = defaultCommentServices }: Comm
   return (
     <CommentView
       placeholder={setDishObservation ? 'Sugerencias del plato' : 'Sugerencias del pedido'}
+      maxLength={setDishObservation ? TEXT_LIMITS.dishNote : TEXT_LIMITS.orderNote}
       text={text}
       onChangeText={setText}
       onSave={save}
@@ -67,13 +68,15 @@ export function CommentScreen({ route, services = defaultCommentServices }: Comm
 
 export interface CommentViewProps {
   placeholder: string;
+  /** The longest note the back end takes where this one goes. */
+  maxLength: number;
   text: string;
   onChangeText: (text: string) => void;
   onSave: () => void;
   onBack: () => void;
 }
 
-export function CommentView({ placeholder, text, onChangeText, onSave, onBack }: CommentViewProps) {
+export function CommentView({ placeholder, maxLength, text, onChangeText, onSave, onBack }: CommentViewProps) {
   return (
     <SingleFieldForm buttonLabel="AÑADIR SUGERENCIAS" onSave={onSave} onBack={onBack} testID="comment-screen" buttonTestID="comment-save">
       <FormTextInput
@@ -82,6 +85,7 @@ export function CommentView({ placeholder, text, onChangeText, onSave, onBack }:
         value={text}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        maxLength={maxLength}
         placeholderTextColor={theme.greyFont}
         underlineColorAndroid="transparent"
         accessibilityLabel={placeholder}

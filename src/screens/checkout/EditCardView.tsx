@@ -4,6 +4,7 @@ import { AppButton, TextWrapped } from '../../ui';
 import { CardFormFrame, ExpiryField, LabelledField, type CardFormFrameProps } from './CardFormParts';
 import { Label } from './PaymentMethodsParts';
 import { cardStyles as styles } from './PaymentMethodsStyles';
+import { TEXT_LIMITS } from '../../rules';
 
 export interface EditCardViewProps extends CardFormFrameProps {
   /** The saved number, masked; it cannot be changed (a new number is a new card). */
@@ -37,7 +38,7 @@ export function EditCardView({ maskedNumber, name, namePlaceholder, date, datePl
         <TextWrapped style={styles.maskedNumber} accessibilityLabel={`Número de tarjeta ${maskedNumber}, no se puede cambiar`} testID="edit-card-number">
           {maskedNumber}
         </TextWrapped>
-        <LabelledField label="Nombre" value={name} onChangeText={props.onName} placeholder={namePlaceholder} autoComplete="name" testID="edit-card-name" />
+        <LabelledField label="Nombre" maxLength={TEXT_LIMITS.cardHolder} value={name} onChangeText={props.onName} placeholder={namePlaceholder} autoComplete="name" testID="edit-card-name" />
         <ExpiryField value={date} onChangeText={props.onDate} placeholder={datePlaceholder} testID="edit-card-date" />
       </View>
     </CardFormFrame>

@@ -17,6 +17,7 @@ import {
   keptPickupTime,
   kitchenDishIds,
   slotPeriodOf,
+  madridDayText,
   slotsOfDay,
 } from '../../rules';
 import { actionCreators, useAppDispatch, useAppSelector, type RootState } from '../../store';
@@ -27,12 +28,6 @@ const takeawayMessage = getTakeawayPickerMessage();
 const bookTable = hasTableBooking();
 
 const { Cart } = actionCreators;
-
-function localDay(date: Date): string {
-  const m = date.getMonth() + 1;
-  const d = date.getDate();
-  return `${date.getFullYear()}-${m < 10 ? '0' : ''}${m}-${d < 10 ? '0' : ''}${d}`;
-}
 
 export interface SelectPickUpServices {
   goBack: () => void;
@@ -66,7 +61,7 @@ export function SelectPickUpScreen({ services = defaultSelectPickUpServices }: S
   const [peoples, setPeoples] = useState<string | number | undefined>(pickUp.peoples);
 
   const now = services.now();
-  const today = localDay(now);
+  const today = madridDayText(now);
   const canOrderAsSoon = canSelectImmediate(typeOrder, restaurant);
   const restaurantId = restaurant?._id;
   const dishIds = useMemo(() => kitchenDishIds(items), [items]);

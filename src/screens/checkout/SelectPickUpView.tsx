@@ -4,7 +4,7 @@
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { TYPEORDERS, type RestaurantRecord, type SchedulingDay, type SchedulingSlot } from '../../model';
-import { NO_SLOTS_TEXT } from '../../rules';
+import { NO_SLOTS_TEXT, TEXT_LIMITS } from '../../rules';
 import { AppButton, AppHeader, ButtonContainer, TextInput, TextWrapped } from '../../ui';
 import { DayPicker } from './DayPicker';
 import { HourPicker } from './HourPicker';
@@ -137,6 +137,7 @@ export function SelectPickUpView(props: SelectPickUpViewProps) {
                       onChangeText={props.setPeoples}
                       placeholder="Añade el número de mesa"
                       placeholderTextColor={pickupColors.placeholder}
+                      maxLength={TEXT_LIMITS.table}
                       accessibilityLabel="Número de mesa"
                       testID="pickup-table-input"
                     />

@@ -71,7 +71,7 @@ export function MarketPlaceDishesScreen({ services = defaultMarketPlaceDishesSer
   const restaurants = useMemo(() => (Array.isArray(docs) ? (docs as RestaurantRecord[]) : []), [docs]);
   const typeOrder = pickUp.typeOrder;
   const restaurantId = restaurantSelected?._id ?? null;
-  const { menu, allergenFilterEmptied, menuLoading } = useRestaurantMenu(restaurantId, typeOrder);
+  const { menu, allergenFilterEmptied, menuLoading, menuLoadFailed } = useRestaurantMenu(restaurantId, typeOrder);
   const statusText = useMemo(() => restaurantStatusDelivery(restaurantSelected) ?? '', [restaurantSelected]);
 
   const [modalVisible, setModalVisible] = useState(false);
@@ -111,10 +111,13 @@ export function MarketPlaceDishesScreen({ services = defaultMarketPlaceDishesSer
 
   // Only another restaurant reloads the list: a fresh record of the same one
   // (the order screen's status check stores one) keeps the list and the search.
-  useEffect(() => {
+  const loadMenu = useCallback(() => {
     const restaurant = latest.current.restaurantSelected;
     dispatch(Universal.fetch('dishtemplates', { query: { ...restaurantMenuQuery(organizationId, restaurant) } }, 'suite'));
-    if (restaurant?.isGiftCard === true) setTypeOrder(TYPEORDERS.TAKEAWAY);
+  }, [dispatch, organizationId]);
+  useEffect(() => {
+    loadMenu();
+    if (latest.current.restaurantSelected?.isGiftCard === true) setTypeOrder(TYPEORDERS.TAKEAWAY);
     // The record is read as it is when its id changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [restaurantId]);
@@ -207,6 +210,8 @@ export function MarketPlaceDishesScreen({ services = defaultMarketPlaceDishesSer
       menu={menu}
       menuFiltered={menuFiltered}
       menuLoading={menuLoading}
+      menuLoadFailed={menuLoadFailed}
+      retryMenu={loadMenu}
       allergenFilterEmptied={allergenFilterEmptied}
       cart={cart}
       pickUp={pickUp}

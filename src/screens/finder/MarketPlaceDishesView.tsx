@@ -42,6 +42,9 @@ export interface MarketPlaceDishesViewProps {
   /** The dish-search result; the empty record means no search, null a search that matched nothing. */
   menuFiltered: SectionedMenu | null | undefined;
   menuLoading: boolean;
+  /** The dish request failed and no dish is drawn: a retry takes the list's place. */
+  menuLoadFailed?: boolean;
+  retryMenu?: () => void;
   allergenFilterEmptied?: boolean;
   cart: MarketPlaceCart;
   pickUp: { typeOrder?: string | null };
@@ -148,7 +151,9 @@ export function MarketPlaceDishesView(props: MarketPlaceDishesViewProps) {
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={<RestaurantHead {...props} giftCard={giftCard} />}
-        ListEmptyComponent={<MenuListEmpty loading={menuLoading} noSearchMatch={noSearchMatch} allergenFilterEmptied={allergenFilterEmptied} />}
+        ListEmptyComponent={
+          <MenuListEmpty loading={menuLoading} loadFailed={props.menuLoadFailed} onRetry={props.retryMenu} noSearchMatch={noSearchMatch} allergenFilterEmptied={allergenFilterEmptied} />
+        }
         extraData={cartItems}
         initialNumToRender={3}
         style={styles.list}

@@ -5,6 +5,7 @@ import { TextInput, TextWrapped } from '../../ui';
 import { AddressPredictionsList } from './AddressPredictionsList';
 import { addressColors, entryStyles as styles } from './addressStyles';
 import type { AddressEntry, AddressEntryMode } from './useAddressEntry';
+import { TEXT_LIMITS } from '../../rules';
 
 export const STREET_PLACEHOLDER = 'Por ejemplo: Calle de Alcalá, 20...';
 export const NUMBER_HINT = 'Debes de introducir un número en la dirección o si no tiene número introduce S/N';
@@ -42,6 +43,7 @@ export function AddressEntryBlock({ entry, mode, predictions }: AddressEntryBloc
             returnKeyType="done"
             style={[styles.field, padding, entry.addr === '' && styles.fieldEmpty]}
             accessibilityLabel="Dirección y número"
+            maxLength={TEXT_LIMITS.street}
             testID="address-street"
           />
         </View>
@@ -54,6 +56,7 @@ export function AddressEntryBlock({ entry, mode, predictions }: AddressEntryBloc
               placeholder="Nº"
               style={[styles.field, padding, styles.numberField, numberWanted && styles.numberFieldWanted]}
               accessibilityLabel="Número de la calle"
+              maxLength={TEXT_LIMITS.streetNumber}
               testID="address-number"
             />
           </View>

@@ -7,6 +7,7 @@ import { AddressEntryBlock } from './AddressEntryBlock';
 import { addressColors, entryStyles, guestStyles as styles } from './addressStyles';
 import { FormButton } from './FormButton';
 import type { AddressEntry } from './useAddressEntry';
+import { TEXT_LIMITS } from '../../rules';
 
 export interface MyAddressViewProps {
   title: string;
@@ -42,6 +43,7 @@ export function MyAddressView({ title, entry, predictions, otherInfo, onChangeOt
           selectionColor={addressColors.primary}
           style={[entryStyles.field, entryStyles.fieldGuestPadding, otherInfo === '' && entryStyles.fieldEmpty]}
           accessibilityLabel="Número de piso, escalera"
+          maxLength={TEXT_LIMITS.otherInformation}
           testID="my-address-other-info"
         />
         {!raised && <View style={styles.spacer} />}

@@ -3,9 +3,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppConfig, getSearchBarColors, usesWhiteFilterIcon } from '../../config';
-import { FilterIcon, FilterIconWhite, LoadingIndicator, palette, TextInput, TextWrapped, TouchableOpacityButton } from '../../ui';
+import { FilterIcon, FilterIconWhite, LoadingIndicator, palette, RetryNotice, TextInput, TextWrapped, TouchableOpacityButton } from '../../ui';
 import { legibleOn } from './contrast';
 import { backgroundColorDishesScreen, primaryDishesScreenColorFont } from './menuStyles';
+import { TEXT_LIMITS } from '../../rules';
 
 const theme = AppConfig.extra.theme;
 const searchColors = getSearchBarColors('menu', theme);
@@ -39,6 +40,7 @@ export function DishSearch({ search, onChangeSearch, clearSearch, openAllergenFi
           returnKeyType="search"
           enablesReturnKeyAutomatically
           style={styles.input}
+          maxLength={TEXT_LIMITS.search}
           accessibilityLabel="Buscar un plato"
           testID="menu-search-input"
         />
@@ -69,20 +71,36 @@ export function MenuEmptyNotice({ text }: { text: string }) {
   );
 }
 
+export const MENU_LOAD_FAILED_TEXT = 'No se ha podido cargar la carta.';
+
 export interface MenuListEmptyProps {
   /** The dish templates are on their way. */
   loading: boolean;
+  /** Their request failed and no dish is drawn: a retry takes the menu's place. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   noSearchMatch: boolean;
   allergenFilterEmptied?: boolean;
 }
 
 /** What a dish list shows where it has no dish to draw. */
-export function MenuListEmpty({ loading, noSearchMatch, allergenFilterEmptied }: MenuListEmptyProps) {
+export function MenuListEmpty({ loading, loadFailed = false, onRetry, noSearchMatch, allergenFilterEmptied }: MenuListEmptyProps) {
   if (loading) {
     return (
       <View style={styles.loading}>
         <LoadingIndicator text="Cargando la carta" textColor={primaryDishesScreenColorFont} />
       </View>
+    );
+  }
+  if (loadFailed && onRetry) {
+    return (
+      <RetryNotice
+        text={MENU_LOAD_FAILED_TEXT}
+        textColor={primaryDishesScreenColorFont}
+        onRetry={onRetry}
+        retryLabel="Reintentar cargar la carta"
+        testID="menu-load-failed"
+      />
     );
   }
   if (noSearchMatch) return <MenuEmptyNotice text={NO_SEARCH_MATCH_TEXT} />;

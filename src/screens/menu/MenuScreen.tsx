@@ -128,7 +128,7 @@ export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) 
   const activeRestaurants = useMemo(() => getActiveRestaurantsByOrganization({ Organization: { docs } } as SelectorState), [docs]);
   const activeRestaurantsKey = restaurantIdsKey(activeRestaurants);
   const typeOrder = pickUp.typeOrder;
-  const { dishes, menu, allergenFilterEmptied, menuLoading } = useRestaurantMenu(restaurantSelected?._id, typeOrder);
+  const { dishes, menu, allergenFilterEmptied, menuLoading, menuLoadFailed } = useRestaurantMenu(restaurantSelected?._id, typeOrder);
   const orderInProcess = useMemo(() => getOrderInProcess({ User: { myOrders } } as SelectorState), [myOrders]);
   const orderInProcessId = orderInProcess?._id ?? null;
   const bookingRestUrl = typeOrder === TYPEORDERS.EAT && restaurantSelected?._id ? getBookingPage(restaurantSelected._id) : null;
@@ -158,6 +158,7 @@ export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) 
     [dispatch, organizationId],
   );
   const noGPSLoaded = useCallback(() => getRestaurants(), [getRestaurants]);
+  const retryMenu = useCallback(() => request(latest.current.restaurantSelected), [request]);
 
   const selectRestaurantToOrder = useCallback(
     (restaurant: RestaurantRecord) => {
@@ -350,6 +351,8 @@ export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) 
       dishes={dishes}
       organization={organization}
       menuLoading={menuLoading}
+      menuLoadFailed={menuLoadFailed}
+      retryMenu={retryMenu}
       bookingRestUrl={bookingRestUrl}
       scrollY={scrollY}
       scrollYValue={scrollYValue}

@@ -45,6 +45,9 @@ export interface MenuScreenViewProps {
   organization?: unknown;
   /** The menu's dishes are on their way. */
   menuLoading: boolean;
+  /** The menu's request failed and no dish is drawn: a retry takes the menu's place. */
+  menuLoadFailed?: boolean;
+  retryMenu?: () => void;
   bookingRestUrl: string | null;
   scrollY: Animated.Value;
   scrollYValue: number;
@@ -76,6 +79,8 @@ export function MenuScreenView(props: MenuScreenViewProps) {
     dishes,
     organization,
     menuLoading,
+    menuLoadFailed,
+    retryMenu,
     bookingRestUrl,
     scrollY,
     scrollYValue,
@@ -129,7 +134,9 @@ export function MenuScreenView(props: MenuScreenViewProps) {
     ),
     [menu, menuFiltered, openDrawer, restaurantSelected, pickUp, restaurants, goToRestaurantList, showChangeTypeOrderModal, bookingRestUrl, dishes, limits.headerHeight, setTypeOrder, organization],
   );
-  const empty = <MenuListEmpty loading={menuLoading} noSearchMatch={noSearchMatch} allergenFilterEmptied={allergenFilterEmptied} />;
+  const empty = (
+    <MenuListEmpty loading={menuLoading} loadFailed={menuLoadFailed} onRetry={retryMenu} noSearchMatch={noSearchMatch} allergenFilterEmptied={allergenFilterEmptied} />
+  );
 
   const onScroll = useMemo(
     () =>

@@ -24,6 +24,8 @@ export interface RestaurantMenu {
   menuLoading: boolean;
   /** The last dish-template request failed. */
   menuRequestFailed: boolean;
+  /** It failed and no dish is drawn: a retry takes the menu's place. */
+  menuLoadFailed: boolean;
 }
 
 function hasKeys(record: object | null | undefined): record is object {
@@ -45,5 +47,6 @@ export function useRestaurantMenu(restaurantId: string | null | undefined, typeO
     return { menu: filtered, allergenFilterEmptied: hasKeys(full) && !hasKeys(filtered) };
   }, [allergensFilter, dishes, typeOrder]);
   const menuLoading = !!restaurantId && !menuRequestFailed && (!dishPage || dishPage.count === undefined);
-  return { dishes, menu, allergenFilterEmptied, menuLoading, menuRequestFailed };
+  const menuLoadFailed = !!restaurantId && menuRequestFailed && dishes.length === 0;
+  return { dishes, menu, allergenFilterEmptied, menuLoading, menuRequestFailed, menuLoadFailed };
 }

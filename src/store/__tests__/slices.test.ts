@@ -64,22 +64,29 @@ describe('User', () => {
     expect(run([{ type: T.USER_SET_TOKEN, payload: {} }])).toMatchObject({ logged: true, token: undefined });
   });
 
-  test('a new login attempt clears the previous failure', () => {
-    const failed = run([looseAction({ type: T.USER_LOGIN, payload: {} }), { type: T.USER_ERROR_LOGIN }]);
-    expect(failed.errorLogin).toBe(true);
-    expect(run([looseAction({ type: T.USER_LOGIN, payload: {} })], failed).errorLogin).toBe(false);
+  test.each([
+    ['a sign-in', T.USER_LOGIN, T.USER_ERROR_LOGIN, 'errorLogin'],
+    ['a registration', T.USER_REGISTER, T.USER_ERROR_REGISTER, 'errorRegister'],
+  ] as const)('a new %s clears the line of the refusal before it', (_case, attempt, refusal, flag) => {
+    const refused = run([looseAction({ type: attempt, payload: {} }), { type: refusal, payload: { refused: true } }]);
+    expect(refused[flag]).toBe(true);
+    expect(run([looseAction({ type: attempt, payload: {} })], refused)[flag]).toBe(false);
   });
 
+  // A refusal of what the customer typed sets the line; a failure only moves the counter, for the overlay.
   test.each([
-    [T.USER_ERROR_LOGIN, 'errorLogin', 'loginFailures'],
-    [T.USER_ERROR_REGISTER, 'errorRegister', 'registerFailures'],
-    [T.USER_ERROR_RECOVER_PASSWORD, 'errorRecoverPassword', 'recoverPasswordFailures'],
-    [T.USER_ADDRESS_ERROR, 'errorAddress', 'addressFailures'],
-  ] as const)('a repeated %s changes the record even though the flag is already set', (type, flag, counter) => {
-    const once = run([{ type }]);
-    const twice = run([{ type }], once);
-    expect(once[flag]).toBe(true);
-    expect(twice[flag]).toBe(true);
+    [T.USER_ERROR_LOGIN, 'errorLogin', 'loginFailures', { refused: true }, true],
+    [T.USER_ERROR_LOGIN, 'errorLogin', 'loginFailures', undefined, false],
+    [T.USER_ERROR_REGISTER, 'errorRegister', 'registerFailures', { refused: true }, true],
+    [T.USER_ERROR_REGISTER, 'errorRegister', 'registerFailures', { refused: false }, false],
+    [T.USER_ERROR_RECOVER_PASSWORD, 'errorRecoverPassword', 'recoverPasswordFailures', undefined, true],
+    [T.USER_ADDRESS_ERROR, 'errorAddress', 'addressFailures', undefined, true],
+  ] as const)('a repeated %s (%s, %j) changes the record every time', (type, flag, counter, payload, shown) => {
+    const action = looseAction({ type, payload });
+    const once = run([action]);
+    const twice = run([action], once);
+    expect(once[flag]).toBe(shown);
+    expect(twice[flag]).toBe(shown);
     expect(twice[counter]).toBe(once[counter] + 1);
   });
 

@@ -322,8 +322,9 @@ const TAKEN_BY: Record<Exclude<keyof RootState, 'Global'>, string[]> = {
 const MENDED: Partial<Record<keyof typeof TAKEN_BY, string[]>> = {
   Coupons: ['FETCH_COUPONS_ERROR'],
   PaymentMethods: ['FETCH_PAYMENT_METHODS_ERROR'],
-  // The upload's start marks the profile, so the editor watches the store alone.
-  User: ['UPLOAD_AVATAR'],
+  // The upload's start marks the profile, so the editor watches the store alone;
+  // a new registration clears the line of the last one.
+  User: ['UPLOAD_AVATAR', 'USER_REGISTER'],
 };
 
 // Handled, and its handling is to change nothing.

@@ -85,8 +85,9 @@ export function user(state: UserState = userInitialState, action: Action): UserS
   switch (type) {
     case T.USER_LOGIN:
       return { ...state, errorLogin: false };
+    // The credential line belongs to a refusal of the credentials; any failure moves the counter.
     case T.USER_ERROR_LOGIN:
-      return { ...state, errorLogin: true, loginFailures: state.loginFailures + 1 };
+      return { ...state, errorLogin: payload?.refused === true, loginFailures: state.loginFailures + 1 };
     case T.USER_SET_TOKEN:
       return { ...state, token: payload?.token, logged: true, errorLogin: false };
     case T.USER_SET_DATA:
@@ -101,8 +102,11 @@ export function user(state: UserState = userInitialState, action: Action): UserS
     case T.USER_SUCCESS_UPLOAD_IMAGE:
       if (signedOut(state)) return state;
       return { ...state, data: { ...state.data, imageUpload: payload, uploadingImage: false } as UserProfile };
+    // The line says what the last attempt met: it is cleared at each one.
+    case T.USER_REGISTER:
+      return { ...state, errorRegister: false };
     case T.USER_ERROR_REGISTER:
-      return { ...state, errorRegister: true, registerFailures: state.registerFailures + 1 };
+      return { ...state, errorRegister: payload?.refused === true, registerFailures: state.registerFailures + 1 };
     case T.USER_SUCCESS_REGISTER:
       return { ...reset(state), registerCompleted: true };
     case T.USER_ERROR_RECOVER_PASSWORD:

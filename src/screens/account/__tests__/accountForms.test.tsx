@@ -5,6 +5,9 @@ import { actionCreators, ActionTypes as T } from '../../../store';
 import { canRegister } from '..';
 import { leave, press, renderAccountTree, type } from './accountTree';
 
+/** The back end refused the e-mail and password (as against failing). */
+const REFUSED_LOGIN = { type: T.USER_ERROR_LOGIN, payload: { refused: true } } as const;
+
 // The native frame waits for the device's insets, which no test renderer reports.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -63,7 +66,7 @@ describe('login', () => {
       await press('login-submit');
       expect(overlay()).not.toBeNull();
       expect(screen.queryByTestId('login-error')).toBeNull();
-      await tree.dispatch({ type: T.USER_ERROR_LOGIN });
+      await tree.dispatch(REFUSED_LOGIN);
       expect(overlay()).toBeNull();
       expect(screen.getByTestId('login-error')).toHaveTextContent('Error. Correo o contraseña no válidos');
       expect(screen.getByTestId('login-email').props.value).toBe('ana@example.com');
@@ -75,11 +78,11 @@ describe('login', () => {
     const tree = await renderAccountTree();
     await tree.go('Login');
     await press('login-submit');
-    await tree.dispatch({ type: T.USER_ERROR_LOGIN });
+    await tree.dispatch(REFUSED_LOGIN);
     // The next submit clears the flag and the failure sets it again before the screen draws.
     await act(async () => {
       fireEvent.press(screen.getByTestId('login-submit'));
-      tree.store.dispatch({ type: T.USER_ERROR_LOGIN });
+      tree.store.dispatch(REFUSED_LOGIN);
     });
     expect(tree.types().slice(-2)).toEqual([T.USER_LOGIN, T.USER_ERROR_LOGIN]);
     expect(overlay()).toBeNull();
@@ -159,7 +162,7 @@ describe('registration', () => {
         payload: { firstName: 'Ana', email: 'ana@example.com', password: 'secreto1', toc: true },
       });
       expect(overlay()).not.toBeNull();
-      await tree.dispatch({ type: T.USER_ERROR_REGISTER });
+      await tree.dispatch({ type: T.USER_ERROR_REGISTER, payload: { refused: true } });
       expect(overlay()).toBeNull();
       expect(screen.getByTestId('register-error')).toHaveTextContent('Error. Esta cuenta ya existe. Ve a iniciar sesión');
     }
@@ -178,9 +181,37 @@ describe('registration', () => {
     await fillRegistration();
     await press('register-accept2');
     await press('register-submit');
-    await tree.dispatch(actionCreators.User.login('ana@example.com', 'secreto1'), { type: T.USER_ERROR_LOGIN });
+    await tree.dispatch(actionCreators.User.login('ana@example.com', 'secreto1'), REFUSED_LOGIN);
     expect(overlay()).toBeNull();
     expect(screen.getByTestId('register-error')).toBeTruthy();
+  });
+});
+
+describe('a failure that is no refusal', () => {
+  // A server that fails is not the customer's mistake: the overlay goes, no credential line shows, the typed texts stay.
+  test.each([
+    ['sign-in', 'Login', T.USER_ERROR_LOGIN, 'login-submit', 'login-error', 'login-email'],
+    ['registration', 'Register', T.USER_ERROR_REGISTER, 'register-submit', 'register-error', 'register-email'],
+  ] as const)('%s', async (form, route, failure, submit, errorLine, emailField) => {
+    const tree = await renderAccountTree();
+    await tree.go(route);
+    if (form === 'registration') {
+      await type('register-name', 'Ana');
+      await type('register-email', 'ana@example.com');
+      await type('register-password', 'secreto1');
+      await type('register-confirm-password', 'secreto1');
+      await press('register-accept1');
+      await press('register-accept2');
+    } else {
+      await type('login-email', 'ana@example.com');
+      await type('login-password', 'secreto1');
+    }
+    await press(submit);
+    expect(overlay()).not.toBeNull();
+    await tree.dispatch({ type: failure, error: new Error('500'), payload: { refused: false } });
+    expect(overlay()).toBeNull();
+    expect(screen.queryByTestId(errorLine)).toBeNull();
+    expect(screen.getByTestId(emailField).props.value).toBe('ana@example.com');
   });
 });
 

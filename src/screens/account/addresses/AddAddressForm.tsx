@@ -5,6 +5,7 @@ import type { AddressPrediction } from '../../../model';
 import { AppHeader, TextInput, TextWrapped } from '../../../ui';
 import { AddressEntryBlock, addressColors, entryStyles, FormButton, type AddressEntry } from '../../firstAddress';
 import { formStyles as styles } from './addressStyles';
+import { TEXT_LIMITS } from '../../../rules';
 
 export interface AddAddressFormProps {
   editMode: boolean;
@@ -47,6 +48,7 @@ export function AddAddressForm(props: AddAddressFormProps) {
           selectionColor={addressColors.primary}
           style={[...fieldLook, otherInfo === '' && entryStyles.fieldEmpty]}
           accessibilityLabel="Número de piso, escalera, letra"
+          maxLength={TEXT_LIMITS.otherInformation}
           testID="address-other-info"
         />
         <TextWrapped style={styles.label}>Nota para el repartidor</TextWrapped>
@@ -60,6 +62,7 @@ export function AddAddressForm(props: AddAddressFormProps) {
           selectionColor={addressColors.primary}
           style={[...fieldLook, noteInfo === '' && entryStyles.fieldEmpty]}
           accessibilityLabel="Nota para el repartidor"
+          maxLength={TEXT_LIMITS.riderNote}
           testID="address-note"
         />
         {!entry.isInputOpened && <View style={styles.spacer} />}

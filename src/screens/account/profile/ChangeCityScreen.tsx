@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { getParam, goBack } from '../../../navigation';
 import { actionCreators, useAppDispatch } from '../../../store';
 import { EditorField, EditorFrame } from './EditorFrame';
+import { TEXT_LIMITS } from '../../../rules';
 
 const { User } = actionCreators;
 
@@ -29,6 +30,7 @@ export function ChangeCityScreen({ route }: ChangeCityScreenProps) {
         onChangeText={setValue}
         returnKeyType="done"
         clearButtonMode="while-editing"
+        maxLength={TEXT_LIMITS.city}
         testID="change-city-field"
       />
     </EditorFrame>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { getParam, goBack } from '../../../navigation';
 import { EditorField, EditorFrame } from './EditorFrame';
+import { TEXT_LIMITS } from '../../../rules';
 
 export interface ChangeNameScreenProps {
   route?: { params?: { firstName?: string; lastName?: string; returnNameData?: (firstName: string, lastName: string) => void } };
@@ -20,8 +21,8 @@ export function ChangeNameScreen({ route }: ChangeNameScreenProps) {
 
   return (
     <EditorFrame title="Cambiar nombre" buttonLabel="CAMBIAR NOMBRE" onBack={goBack} onConfirm={onConfirm} testID="change-name">
-      <EditorField placeholder="Nombre" value={firstName} onChangeText={setFirstName} testID="change-name-first" />
-      <EditorField placeholder="Apellidos" value={lastName} onChangeText={setLastName} testID="change-name-last" />
+      <EditorField placeholder="Nombre" maxLength={TEXT_LIMITS.name} value={firstName} onChangeText={setFirstName} testID="change-name-first" />
+      <EditorField placeholder="Apellidos" maxLength={TEXT_LIMITS.name} value={lastName} onChangeText={setLastName} testID="change-name-last" />
     </EditorFrame>
   );
 }

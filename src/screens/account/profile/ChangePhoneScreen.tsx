@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { getParam, goBack } from '../../../navigation';
 import { EditorField, EditorFrame } from './EditorFrame';
+import { TEXT_LIMITS } from '../../../rules';
 
 export interface ChangePhoneScreenProps {
   route?: { params?: { phone?: string; returnPhoneData?: (phone: string) => void } };
@@ -19,7 +20,7 @@ export function ChangePhoneScreen({ route }: ChangePhoneScreenProps) {
 
   return (
     <EditorFrame title="Cambiar Teléfono" buttonLabel="CAMBIAR TELÉFONO" onBack={goBack} onConfirm={onConfirm} testID="change-phone">
-      <EditorField placeholder="Teléfono" keyboardType="default" value={phone} onChangeText={setPhone} testID="change-phone-field" />
+      <EditorField placeholder="Teléfono" maxLength={TEXT_LIMITS.phone} keyboardType="default" value={phone} onChangeText={setPhone} testID="change-phone-field" />
     </EditorFrame>
   );
 }

@@ -148,6 +148,29 @@ describe('the dish list', () => {
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 
+  test('a menu that failed to load offers a retry in its place, which asks for the same menu again', async () => {
+    const recording = recordingStore();
+    recording.store.dispatch({ type: T.SELECT_RESTAURANT_TO_ORDER, payload: SOL });
+    recording.store.dispatch({ type: T.FETCH_MODULE_SUCCESS, module: 'dishtemplates', payload: { data: { docs: [] } } });
+    await renderMenu(recording, fakeServices().services);
+    const asked = () => recording.actions.filter((action) => action.type === T.UNIVERSAL_FETCH_MODULE);
+    const before = asked().length;
+    await recording.put({ type: T.FETCH_MODULE_ERROR, module: 'dishtemplates', payload: {} });
+    expect(screen.getByTestId('menu-load-failed')).toHaveTextContent(/No se ha podido cargar la carta\.\s*REINTENTAR/);
+    expect(screen.getByLabelText('Reintentar cargar la carta')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('menu-load-failed-retry'));
+    const retried = asked().slice(before);
+    expect(retried).toHaveLength(1);
+    expect(retried[0]).toMatchObject({ module: 'dishtemplates', microservice: 'suite' });
+    expect(JSON.stringify(retried[0].query)).toContain(String(SOL._id));
+
+    // The retry's answer draws the menu in the notice's place.
+    await recording.put({ type: T.FETCH_MODULE_SUCCESS, module: 'dishtemplates', payload: { data: { docs: dishesOf(String(SOL._id), 2), count: 2 } } });
+    expect(screen.queryByTestId('menu-load-failed')).toBeNull();
+    expect(screen.queryAllByTestId(/^dish-card-/).length).toBeGreaterThan(0);
+  });
+
   test('the cart button with an empty cart shows the alert and opens nothing', async () => {
     const recording = recordingStore();
     loadedState(recording, dishesOf('r1', 2));
