@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getPrimaryColor } from '../config';
-import { dismissAlertDialog, getAlertDialog, pressAlertButton, subscribeAlertDialog } from '../platform';
+import { DEFAULT_BUTTON_TEXT, dismissAlertDialog, getAlertDialog, pressAlertButton, subscribeAlertDialog } from '../platform';
 import { palette, TextWrapped } from '../ui';
 
 /** The in-app stand-in for system alerts, which browsers do not have. */
@@ -32,7 +32,7 @@ export function AlertDialogHost() {
               accessibilityRole="button"
             >
               <TextWrapped style={[styles.buttonLabel, { color: button.style === 'destructive' ? palette.destructive : colour }]}>
-                {button.text ?? 'OK'}
+                {button.text || DEFAULT_BUTTON_TEXT}
               </TextWrapped>
             </TouchableOpacity>
           ))}

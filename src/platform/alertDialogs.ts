@@ -23,7 +23,9 @@ export interface AlertDialog {
   options: AlertOptions;
 }
 
-export const DEFAULT_ALERT_BUTTON: AlertButton = { text: 'OK' };
+// The page is Spanish: a button the caller gave no text reads "Aceptar".
+export const DEFAULT_BUTTON_TEXT = 'Aceptar';
+export const DEFAULT_ALERT_BUTTON: AlertButton = { text: DEFAULT_BUTTON_TEXT };
 
 let queue: AlertDialog[] = [];
 let nextId = 1;
