@@ -207,6 +207,9 @@ test('logout shows the guest drawer; a wrong password twice shows the message an
 
   await page.getByTestId('drawer-logout').click();
   await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
+  // No navigation follows a logout: the menu stays, the first address screen does not open over it.
+  await expect(page.getByTestId('menu-screen')).toBeInViewport();
+  await expect(page.getByTestId('my-address-screen')).toHaveCount(0);
   await openDrawer(page);
   await expect(page.getByTestId('drawer-login-info')).toHaveText('Hola,¡Inicia sesión parahacer tu pedido!');
   await expect(page.getByTestId('drawer-logout')).toHaveCount(0);
