@@ -1,9 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getPrimaryColor } from '../config';
+import { AppConfig, getPrimaryColor } from '../config';
 import { DEFAULT_BUTTON_TEXT, dismissAlertDialog, getAlertDialog, pressAlertButton, subscribeAlertDialog } from '../platform';
 import { palette, TextWrapped } from '../ui';
+
+// The tenant's text faces, read once when first loaded.
+const { fontRegular, fontSemibold } = AppConfig.extra.theme;
 
 /** The in-app stand-in for system alerts, which browsers do not have. */
 export function AlertDialogHost() {
@@ -63,13 +66,14 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   title: {
+    fontFamily: fontSemibold,
     fontSize: 17,
-    fontWeight: '600',
     color: palette.black,
     textAlign: 'center',
     marginBottom: 8,
   },
   message: {
+    fontFamily: fontRegular,
     fontSize: 14,
     color: palette.dialogText,
     textAlign: 'center',
@@ -85,7 +89,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   buttonLabel: {
+    fontFamily: fontSemibold,
     fontSize: 15,
-    fontWeight: '600',
   },
 });
