@@ -254,6 +254,8 @@ test('a customer adds an address from the suggestions, edits it, makes it the de
   await expect(page.getByTestId('address-row-3-choose')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('address-row-0-choose')).toHaveAttribute('aria-checked', 'false');
   await shot(page, '15-list-marked');
+  // The marked row's floor and "Editar" still read on its grey.
+  await noSeriousViolations(page);
   await page.getByTestId('addresses-use').click();
   await page.getByTestId('address-check-success').click();
   await expect(list).toHaveCount(0);

@@ -63,6 +63,8 @@ export const palette = {
   cardShadow: '#000000',
   /** Secondary texts on white that still read (option prices). */
   quietText: '#767676',
+  /** The same secondary texts on a marked row's grey floor, dark enough to read there. */
+  quietTextOnMarked: '#5E5E5E',
   /** A soft panel on a white screen. */
   softPanel: '#f2f2f2',
   /** The disc under a button floating over a picture. */
