@@ -368,6 +368,7 @@ export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) 
 
   return (
     <MenuScreenView
+      focused={focused}
       restaurants={restaurants}
       restaurantSelected={restaurantSelected}
       pickUp={pickUp}
