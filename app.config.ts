@@ -32,6 +32,7 @@ const BUILD_SETTING_KEYS = [
   'STORE_UPDATE_URL',
   'IMAGE_TOKEN',
   'REQUEST_TIMEOUT_MS',
+  'ORGANIZATION_ID',
 ] as const;
 
 function pick(keys: readonly string[]): Record<string, string> {

@@ -8,6 +8,8 @@ function chromiumPath(): string {
 
 const port = Number(process.env.E2E_PORT ?? 8790);
 const stagePort = port + 1;
+const marketPort = port + 2;
+const pelaruPort = port + 3;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,7 +29,8 @@ export default defineConfig({
   },
   // The local back end serves the web build and the API on one port, in test mode
   // so the tests can reset it, inject failures and read what it received. A
-  // second one serves the build whose endpoint names a staging host.
+  // second one serves the build whose endpoint names a staging host; two more
+  // serve the marketplace editions, each with its own state.
   webServer: [
     {
       command: `npx tsx local-backend/src/main.ts --static dist --quiet`,
@@ -43,5 +46,15 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 30_000,
     },
+    ...[
+      { folder: 'dist-market', at: marketPort },
+      { folder: 'dist-pelaru', at: pelaruPort },
+    ].map(({ folder, at }) => ({
+      command: `npx tsx local-backend/src/main.ts --static ${folder} --quiet`,
+      env: { LOCAL_BACKEND_PORT: String(at), LOCAL_BACKEND_MODE: 'test' },
+      url: `http://127.0.0.1:${at}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    })),
   ],
 });

@@ -7,10 +7,14 @@
 //   - the seeded menu, at 1× and 4×: navigation to the first dish card visible
 //     for a guest walking past the first address screen, beside the header of
 //     the same load and a static HTML page of the same dishes;
-//   - dish cards in the DOM for the 500-dish menu at two window heights.
+//   - dish cards in the DOM for the 500-dish menu at two window heights;
+//   - the marketplace edition against the 200-restaurant organization: its
+//     first-load JavaScript beside the single-brand one, the restaurant cards
+//     in the DOM at two window heights and the time from a keystroke in the
+//     name search to the dropdown painted, at 4× CPU throttling.
 // The app is measured with the shipped export settings (metro/webExport.mjs)
 // and, for sizes and header time, also without tree shaking.
-//   node bench/web.mjs [--runs 5] [--root DIR]
+//   node bench/web.mjs [--runs 5] [--root DIR] [--marketplace-only]
 // Everything listens on and talks to 127.0.0.1 only; the run stops by itself.
 import { spawn, spawnSync, execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -394,7 +398,130 @@ async function measureMenu(app) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+const CROWD_ORGANIZATION = '64a000000000000000000003';
+const MARKET_TENANT = 'market';
+const KEYSTROKES = 7;
+
+/** A guest of the marketplace edition past the first address screen, on the list. */
+async function guestToMarketplace(page, url) {
+  await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+  await page.getByTestId('my-address-omit').click({ timeout: LOAD_TIMEOUT_MS });
+  await page.locator('[data-testid^="restaurant-card-64b1"]').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+}
+
+/** Restaurant cards in the DOM once the 200-restaurant list has settled, at a window `height` px tall. */
+async function restaurantCardsRendered(url, height) {
+  const { context, page } = await guestPage({ position: SOL.position, height, slowdown: CPU_SLOWDOWN });
+  try {
+    await guestToMarketplace(page, url);
+    const cards = page.locator('[data-testid^="restaurant-card-64b1"]');
+    let count = -1;
+    for (let step = 0; step < 40; step++) {
+      const now = await cards.count();
+      if (now === count) break;
+      count = now;
+      await page.waitForTimeout(500);
+    }
+    return count;
+  } finally {
+    await context.close();
+  }
+}
+
+// In the page: from a keystroke's input event to the first paint that shows
+// the dropdown with a row. A task posted from a frame callback runs once that
+// frame has been painted, so its time is the paint's, not the frame's start.
+function watchDropdown() {
+  window.__typed = [];
+  document.addEventListener(
+    'input',
+    (event) => {
+      const started = event.timeStamp;
+      const painted = () => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => window.__typed.push(performance.now() - started);
+        channel.port2.postMessage(0);
+      };
+      const check = () => {
+        if (document.querySelector('[data-testid="restaurant-dropdown"] [data-testid^="dropdown-row-"]')) painted();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    },
+    { capture: true },
+  );
+}
+
+/** Keystroke to dropdown painted, each from an idle list (the overlay closed), at 4× CPU. */
+async function keystrokeTimes(url) {
+  const { context, page } = await guestPage({ position: SOL.position, slowdown: CPU_SLOWDOWN });
+  try {
+    await page.addInitScript(watchDropdown);
+    await guestToMarketplace(page, url);
+    const field = page.getByTestId('restaurant-search-input');
+    for (let run = 0; run < KEYSTROKES; run++) {
+      await field.press('c');
+      await page.waitForFunction((n) => window.__typed.length > n, run, { timeout: LOAD_TIMEOUT_MS });
+      await page.getByTestId('marketplace-search-outside').click({ position: { x: 20, y: 400 } });
+      await page.getByTestId('marketplace-search-overlay').waitFor({ state: 'detached', timeout: LOAD_TIMEOUT_MS });
+    }
+    return await page.evaluate(() => window.__typed);
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureMarketplace(singleBrand) {
+  const port = await freePort();
+  const dir = join(work, 'market-dist');
+  const started = Date.now();
+  exportWeb({
+    cwd: root,
+    outDir: dir,
+    script: join(root, 'scripts/build-web.mjs'),
+    env: { ...WEB_EXPORT_FLAGS, TENANT: MARKET_TENANT, ORGANIZATION_ID: CROWD_ORGANIZATION, LOCAL_BACKEND_PORT: String(port) },
+  });
+  console.log(`\nweb.export ${MARKET_TENANT} edition on the 200-restaurant organization: ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  const sizes = sizesOf(dir);
+  console.log('web.first-load JavaScript by edition (gzip level 9; raw in brackets):');
+  const editions = [...(singleBrand ? [['single-brand (demo)', singleBrand]] : []), [`marketplace (${MARKET_TENANT})`, sizes]];
+  for (const [label, edition] of editions) {
+    const over = edition.firstGzip > MAX_FIRST_LOAD_KIB * 1024 ? ', OVER' : '';
+    console.log(`  ${label.padEnd(26)} ${kib(edition.firstGzip).padStart(10)}  (${kib(edition.firstRaw)})  target ≤ ${MAX_FIRST_LOAD_KIB} KiB${over}`);
+  }
+  console.log(`web.chunks on demand, ${MARKET_TENANT} edition:`);
+  for (const chunk of sizes.lazy) console.log(`  ${chunk.name.padEnd(62)} ${kib(chunk.gzip).padStart(10)}  (${kib(chunk.raw)})  ${chunk.label}`);
+  const finder = sizes.lazy.filter((chunk) => chunk.label === 'finder screens');
+  console.log(`web.finder chunk: ${finder.length ? finder.map((chunk) => `${chunk.name} ${kib(chunk.gzip)}`).join(', ') : 'none'}`);
+
+  startServer(dir, port);
+  const url = `http://${HOST}:${port}/`;
+  await waitUntilServed(url);
+  await restaurantCardsRendered(url, ROW_HEIGHTS[0]);
+  console.log(`\nweb.restaurant cards in the DOM, 200-restaurant marketplace, at ${CPU_SLOWDOWN}× CPU:`);
+  for (const height of ROW_HEIGHTS) {
+    console.log(`  window 390×${String(height).padEnd(18)} ${String(await restaurantCardsRendered(url, height)).padStart(8)}  of 200 restaurants`);
+  }
+  const typed = await keystrokeTimes(url);
+  console.log(`web.keystroke in the name search to the dropdown painted, at ${CPU_SLOWDOWN}× CPU, median of ${typed.length}: ${median(typed).toFixed(0)} ms (target ≤ 100 ms)   [${typed.map((t) => t.toFixed(0)).join(', ')}]`);
+}
+
+async function launchBrowser() {
+  const { chromium } = await import('playwright-core');
+  const executablePath = process.env.CHROMIUM_PATH || execFileSync('bash', [join(repo, 'scripts/ensure-chromium.sh')], { encoding: 'utf8' }).trim();
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
 async function main() {
+  if (args.includes('--marketplace-only')) {
+    await launchBrowser();
+    await measureMarketplace(null);
+    return;
+  }
   const shippedFlags = WEB_EXPORT_FLAGS;
   const withoutTreeShaking = Object.fromEntries(Object.keys(WEB_EXPORT_FLAGS).map((key) => [key, '0']));
   const tenant = process.env.TENANT ?? 'demo';
@@ -436,13 +563,7 @@ async function main() {
   const dishChunk = builds[0].sizes.lazy.find((chunk) => chunk.screens.includes('DishScreen'));
   console.log(`web.dish screen: ${dishChunk ? `chunk ${dishChunk.name}, ${kib(dishChunk.gzip)}` : 'in the first load, no chunk of its own'}`);
 
-  const { chromium } = await import('playwright-core');
-  const executablePath = process.env.CHROMIUM_PATH || execFileSync('bash', [join(repo, 'scripts/ensure-chromium.sh')], { encoding: 'utf8' }).trim();
-  browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  await launchBrowser();
   for (const build of builds) {
     startServer(build.dir, build.port);
     build.url = `http://${HOST}:${build.port}/`;
@@ -462,6 +583,7 @@ async function main() {
   }
 
   await measureMenu(builds[0]);
+  await measureMarketplace(builds[0].sizes);
 }
 
 let code = 0;

@@ -116,8 +116,8 @@ test('the card list: a new card 4242 is tokenised by the card processor alone, s
   const received = await admin(request).requests();
   const saves = received.filter((entry) => entry.method === 'POST' && entry.path === '/suite/payments/card');
   expect(saves).toHaveLength(1);
-  expect(saves[0].query.tokenId).toMatch(/^tok_local_approve_4242_[0-9a-f]{16}$/);
-  const newRow = page.getByTestId(`card-row-card_local_${saves[0].query.tokenId.slice(-16)}-choose`);
+  expect(saves[0].query.tokenId).toMatch(/^tok_local_approve_4242_[0-9a-f]{16}\./);
+  const newRow = page.getByTestId(`card-row-card_local_${saves[0].query.tokenId.split('.')[0].slice(-16)}-choose`);
   await expect(newRow).toHaveAccessibleName('Tarjeta Lucía Demo Acaba en 4242 seleccionada');
   await expect(page.getByTestId(`${SEEDED_VISA}-choose`)).toHaveAccessibleName('Tarjeta Lucía Demo Acaba en 4242');
   await page.screenshot({ path: '.test-output/cards-added.png' });
@@ -166,7 +166,80 @@ test('cards refused when added: the processor’s refusal keeps the form; the ba
   );
   await page.screenshot({ path: '.test-output/cards-save-refused.png' });
   await page.getByTestId('global-modal-button-0').click();
-  await expect(rowsEndingIn(page, '0002')).toHaveCount(1);
+  await expect(page.getByTestId('add-card-screen')).toBeVisible();
+  await page.getByTestId('card-result-error-close').click();
+  await expect(page.getByTestId('add-card-number')).toHaveValue('4000000000000002');
+});
+
+/** The card added last, by the card key its token named. */
+async function lastSavedCardId(request: APIRequestContext): Promise<string> {
+  const saved = (await admin(request).requests()).filter((entry) => entry.method === 'POST' && entry.path === '/suite/payments/card');
+  return `card_local_${saved[saved.length - 1].query.tokenId.split('.')[0].slice(-16)}`;
+}
+
+/** The card list and the edit screen show the card as it was typed. */
+async function expectListedAsTyped(page: Page, request: APIRequestContext) {
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible({ timeout: 15_000 });
+  const id = await lastSavedCardId(request);
+  await expect(page.getByTestId(`card-row-${id}-holder`)).toHaveText('Lucía Prueba');
+  await expect(page.getByTestId(`card-row-${id}-logo-mastercard`)).toBeVisible();
+  // Saved once, whatever the attempts: the list holds one card ending in 4444.
+  await expect(rowsEndingIn(page, '4444')).toHaveCount(1);
+  expect(JSON.stringify(await admin(request).requests())).not.toMatch(/5555555555554444|"456"/);
+  await page.getByTestId(`card-row-${id}-edit`).click();
+  await expect(page.getByTestId('edit-card-name')).toHaveValue('Lucía Prueba');
+  await expect(page.getByTestId('edit-card-date')).toHaveValue('12/30');
+}
+
+const TYPED = { expiry: '1230', code: '456', name: 'Lucía Prueba' };
+
+test('a new card is the card typed: "Lucía Prueba", 12/30, a MasterCard, in the list and the edit screen', async ({ page, request }) => {
+  await openCardsFromDrawer(page, request);
+  await addCard(page, '5555555555554444', TYPED);
+  await expectListedAsTyped(page, request);
+});
+
+// A save that fails leaves the customer on the form with what was typed, but for the code.
+for (const [name, failure] of [
+  ['refused by the server', { kind: 'status', status: 500 }],
+  ['cut off before it arrives', { kind: 'drop' }],
+] as const) {
+  test(`a card save ${name}: the form keeps the card; sent again, it is listed as typed`, async ({ page, request }) => {
+    await openCardsFromDrawer(page, request);
+    expect((await admin(request).fail({ method: 'POST', path: '/suite/payments/card', ...failure })).ok()).toBe(true);
+    await addCard(page, '5555555555554444', TYPED);
+    await expect(page.getByTestId('global-modal-message')).toHaveText(
+      'Hubo dificultades añadiendo el método de pago. Por favor contacte con el soporte indicando el error SG_APM.',
+      { timeout: 15_000 },
+    );
+    await expect(page.getByTestId('card-result-error')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('global-modal-button-0').click();
+    await page.getByTestId('card-result-error-close').click();
+    await expect(page.getByTestId('add-card-screen')).toBeVisible();
+    await expect(page.getByTestId('add-card-number')).toHaveValue('5555555555554444');
+    await expect(page.getByTestId('add-card-date')).toHaveValue('12/30');
+    await expect(page.getByTestId('add-card-name')).toHaveValue('Lucía Prueba');
+    await expect(page.getByTestId('add-card-cvc')).toHaveValue('');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    expect((await admin(request).clearFailures()).ok()).toBe(true);
+    await typeInto(page, 'add-card-cvc', '456');
+    await page.getByTestId('add-card-submit').click();
+    await expectListedAsTyped(page, request);
+  });
+}
+
+test('a card save whose answer is lost on the way back: the card list says it was saved, so it is not typed or saved again', async ({ page, request }) => {
+  await openCardsFromDrawer(page, request);
+  expect((await admin(request).fail({ method: 'POST', path: '/suite/payments/card', kind: 'lost' })).ok()).toBe(true);
+  await addCard(page, '5555555555554444', TYPED);
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(rowsEndingIn(page, '4444')).toHaveCount(1);
+  await expect(page.getByTestId('global-modal')).toHaveCount(0);
+  expect(await seriousViolations(page)).toEqual([]);
+  expect((await admin(request).clearFailures()).ok()).toBe(true);
+  await expectListedAsTyped(page, request);
 });
 
 test('editing a card: the number shows masked and is never sent; the holder and expiry are saved; a card is deleted after the question', async ({ page, request }) => {

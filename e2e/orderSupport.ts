@@ -112,3 +112,32 @@ export async function reachSolMenu(page: Page): Promise<void> {
   await expect(page.getByTestId('menu-screen')).toBeVisible();
   await expect(page.getByTestId('menu-header-restaurant')).toHaveText('Casa Demo Sol');
 }
+
+/** What the back end holds of a customer's orders, charges and coupons (the admin record route). */
+export interface BackEndRecords {
+  orders: { _id: string; ordernumber: string; mainstatus: string; closed: boolean; payed: boolean; paymentStatus: string; total: number; lines: number; discounts: string[] }[];
+  payments: { orderId: string; cardId: string; amount: number; status: string }[];
+  coupons: { _id: string; used: boolean; heldBy: string | null }[];
+}
+
+export async function backEndRecords(request: APIRequestContext, userId: string): Promise<BackEndRecords> {
+  const answer = await request.get(`${BASE_URL}/__admin/records?userId=${userId}`);
+  if (!answer.ok()) throw new Error(`records: ${answer.status()}`);
+  return (await answer.json()) as BackEndRecords;
+}
+
+/** The signed-in customer's take-away cart with one dish of Casa Demo Sol, on the order screen. */
+export async function openOrderWithDish(page: Page, customer: Customer, dish: string): Promise<void> {
+  await openSignedIn(page, customer);
+  await reachSolMenu(page);
+  await page.getByTestId('order-type-takeaway').click();
+  // The menu draws the dishes near its window: it is scrolled until the dish is drawn.
+  const card = page.getByText(dish, { exact: true }).first();
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 30 && !(await card.isVisible()); i += 1) await page.mouse.wheel(0, 300);
+  await card.click();
+  await page.getByTestId('dish-add').click();
+  await expect(page.getByTestId('dish-screen')).toHaveCount(0);
+  await page.getByTestId('menu-view-order').click();
+  await expect(page.getByTestId('order-screen')).toBeVisible();
+}

@@ -1,6 +1,8 @@
 // Builds the web edition offline into a folder. With --local (the demo) or
 // --e2e (the browser tests) every outside host points at the local back end.
-//   node scripts/build-web.mjs [--local|--e2e] [--out dist] [--endpoint URL]
+//   node scripts/build-web.mjs [--local|--e2e] [--out dist] [--port N | --endpoint URL]
+// --port names the local back end's port (default E2E_PORT or 8790 for --e2e,
+// LOCAL_BACKEND_PORT or 8787 for --local), for editions served side by side.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -25,7 +27,7 @@ if (tenant === undefined) delete env.ENVIRONMENT;
 else env.ENVIRONMENT = tenant;
 
 if (local) {
-  const port = flag('--e2e') ? process.env.E2E_PORT ?? '8790' : process.env.LOCAL_BACKEND_PORT ?? '8787';
+  const port = option('--port', flag('--e2e') ? process.env.E2E_PORT ?? '8790' : process.env.LOCAL_BACKEND_PORT ?? '8787');
   const base = option('--endpoint', `http://127.0.0.1:${port}`);
   Object.assign(env, {
     ENDPOINT_URL: base,

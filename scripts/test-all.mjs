@@ -1,7 +1,7 @@
 // Runs the type-check, lint, jest, the local back end's tests, the web export
 // and the browser tests in turn, then prints one total line.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 
 const out = '.test-output';
 mkdirSync(out, { recursive: true });
@@ -79,20 +79,47 @@ results.push(single('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
 results.push(jestSuite());
 const backend = backendSuite();
 if (backend) results.push(backend);
-const built = single('web export', 'node', ['scripts/build-web.mjs', '--e2e']);
-results.push(built);
-// The same edition against an endpoint whose host names a staging server.
-const stagePort = Number(process.env.E2E_PORT ?? 8790) + 1;
-const stage = single('web export (staging endpoint)', 'node', [
-  'scripts/build-web.mjs',
-  '--e2e',
-  '--endpoint',
-  `http://stage.localhost:${stagePort}`,
-  '--out',
-  'dist-stage',
+// The web exports run at once (each build has a bundler cache of its own);
+// each one's output is kept in a log and shown when it ends, so that the
+// logs of two builds never interleave.
+function exportAll(builds) {
+  return Promise.all(
+    builds.map(
+      ({ name, args, env = {} }) =>
+        new Promise((resolve) => {
+          const started = Date.now();
+          const child = spawn('node', ['scripts/build-web.mjs', ...args], {
+            env: { ...process.env, ...env },
+            stdio: ['ignore', 'pipe', 'pipe'],
+          });
+          let log = '';
+          child.stdout.on('data', (chunk) => (log += chunk));
+          child.stderr.on('data', (chunk) => (log += chunk));
+          const end = (code) => {
+            const seconds = ((Date.now() - started) / 1000).toFixed(1);
+            writeFileSync(`${out}/${name.replace(/\W+/g, '-')}.log`, log);
+            console.log(`\n=== ${name}\n${log}=== ${name}: ${code === 0 ? 'ok' : 'FAILED'} (${seconds}s)`);
+            resolve({ name, passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 });
+          };
+          child.on('error', () => end(1));
+          child.on('close', end);
+        }),
+    ),
+  );
+}
+
+// The demo edition; the same edition against an endpoint whose host names a
+// staging server; and two marketplace editions, each against a local back end
+// of its own (playwright.config.ts serves each one's folder on that port).
+const port = Number(process.env.E2E_PORT ?? 8790);
+const exports = await exportAll([
+  { name: 'web export', args: ['--e2e'] },
+  { name: 'web export (staging endpoint)', args: ['--e2e', '--endpoint', `http://stage.localhost:${port + 1}`, '--out', 'dist-stage'] },
+  { name: 'web export (market)', args: ['--e2e', '--port', String(port + 2), '--out', 'dist-market'], env: { TENANT: 'market' } },
+  { name: 'web export (pelaru)', args: ['--e2e', '--port', String(port + 3), '--out', 'dist-pelaru'], env: { TENANT: 'pelaru' } },
 ]);
-results.push(stage);
-if (built.failed === 0 && stage.failed === 0) results.push(e2eSuite());
+results.push(...exports);
+if (exports.every((build) => build.failed === 0)) results.push(e2eSuite());
 
 console.log('\nSummary:');
 for (const r of results) console.log(`  ${r.name}: ${r.passed} passed, ${r.failed} failed`);

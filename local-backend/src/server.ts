@@ -170,6 +170,7 @@ async function handle(app: App, req: IncomingMessage, res: ServerResponse, log: 
   // A loopback caller that names another host is a page whose name was pointed at this machine.
   if (isAdmin && !isLoopbackHost(req.headers.host)) return finish(json({ code: 403, message: 'HOST_NOT_ALLOWED' }, 403));
 
+  let answerLost = false;
   let raw: Buffer;
   try {
     raw = await readBody(req, BODY_LIMIT);
@@ -200,7 +201,8 @@ async function handle(app: App, req: IncomingMessage, res: ServerResponse, log: 
       req.socket.destroy();
       return;
     }
-    if (failure?.kind === 'delay') await sleep(failure.delayMs ?? 1000);
+    if (failure?.kind === 'lost') answerLost = true;
+    else if (failure?.kind === 'delay') await sleep(failure.delayMs ?? 1000);
     else if (failure) return finish(injectedReply(failure));
   }
 
@@ -247,6 +249,11 @@ async function handle(app: App, req: IncomingMessage, res: ServerResponse, log: 
   }
   // Saved before the answer leaves, so an answered change survives a restart.
   if (CHANGING_METHODS.has(method)) app.save();
+  if (answerLost) {
+    log(`${method} ${path} ${reply.status} answer lost`);
+    req.socket.destroy();
+    return;
+  }
   return finish(reply);
 }
 

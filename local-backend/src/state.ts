@@ -86,6 +86,8 @@ export interface OrderRecord {
   /** The header was written: the order is a real order, not an abandoned draft. */
   confirmed: boolean;
   closed: boolean;
+  /** The stamps the close gave, which a repeated close answers again. */
+  closeStamps?: Json;
   lines: OrderLine[];
   discounts: OrderDiscount[];
   deliveryId: string | null;
@@ -205,7 +207,8 @@ export interface RecordedRequest {
 export interface Failure {
   method?: string;
   path: string;
-  kind: 'status' | 'malformed' | 'drop' | 'delay';
+  /** `lost`: the request is handled, then its connection closes before the answer leaves. */
+  kind: 'status' | 'malformed' | 'drop' | 'delay' | 'lost';
   status?: number;
   body?: unknown;
   delayMs?: number;

@@ -53,6 +53,17 @@ describe('failure injection', () => {
     assert.ok(await login(call, DEMO_EMAIL));
   });
 
+  test('lost: the request does its work, then the connection closes without an answer', async () => {
+    const token = await login(call, DEMO_EMAIL);
+    await admin(call, 'fail', { method: 'PUT', path: '/service/usersAddresses', kind: 'lost', times: 1 });
+    const body = { userId: USER.demo, addressLine1: 'Calle Perdida, 1, Madrid', addressLine2: '', deliveryNote: '' };
+    await assert.rejects(call('PUT', '/service/usersAddresses', { token, body }));
+    const listed = await call('GET', `/service/usersAddresses?q=userId:${USER.demo}&page=1&limit=30`, { token });
+    assert.equal(listed.json.docs.filter((a: any) => a.addressLine1 === 'Calle Perdida, 1, Madrid').length, 1);
+    // Only that once: the next request is answered.
+    assert.equal((await call('GET', ALLERGENS)).status, 200);
+  });
+
   test('delay: the answer comes late but whole', async () => {
     await admin(call, 'fail', { path: '/suite/*', kind: 'delay', delayMs: 150, times: 1 });
     const started = Date.now();

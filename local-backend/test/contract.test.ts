@@ -427,14 +427,21 @@ describe('account rows', () => {
     assert.ok(!cards.json.some((c: any) => c.id === id));
   });
 
-  test('40-41 a token naming its card keeps that id once; a two-digit expiry year is of this century', async () => {
+  test('40-41 a token naming its card keeps that id, saved once; a two-digit expiry year is of this century', async () => {
     const own = await login(call, 'otra@example.com');
     const first = await call('POST', '/suite/payments/card?tokenId=tok_local_approve_4242_0123456789abcdef', { token: own });
     assert.equal(first.status, 201);
     assert.equal(first.json.id, 'card_local_0123456789abcdef');
+    // Sent again by its customer (a retry after a lost answer), the token answers the card it saved.
     const again = await call('POST', '/suite/payments/card?tokenId=tok_local_approve_4242_0123456789abcdef', { token: own });
     assert.equal(again.status, 201);
-    assert.notEqual(again.json.id, first.json.id);
+    assert.equal(again.json.id, first.json.id);
+    const cards = await call('GET', `/suite/payments/listCards?userId=${USER.otra}`, { token: own });
+    assert.equal(cards.json.filter((c: any) => c.id === first.json.id).length, 1);
+    // Another customer never gets that card: the id is taken, so theirs is a new one.
+    const other = await call('POST', '/suite/payments/card?tokenId=tok_local_approve_4242_0123456789abcdef', { token: await login(call, DEMO_EMAIL) });
+    assert.equal(other.status, 201);
+    assert.notEqual(other.json.id, first.json.id);
     const year = NOW.getFullYear() % 100;
     const edited = await call('PATCH', `/suite/payments/card?cardId=${first.json.id}`, { token: own, body: { exp_month: 3, exp_year: year + 2, name: '' } });
     assert.equal(edited.status, 200);

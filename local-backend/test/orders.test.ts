@@ -188,6 +188,18 @@ describe('order confirmation road', () => {
     assert.equal(list.json.docs.length, 3);
   });
 
+  test('a draft whose header was written but whose close failed is not listed either; once closed it is', async () => {
+    const orderId = await readyDraft();
+    const listed = async () =>
+      (await call('GET', `/suite/orders?q=userId:${USER.demo},orgId:${ORG.demo}&page=1&sorting=added:desc&limit=200`, { token })).json.docs.some(
+        (o: any) => o._id === orderId,
+      );
+    assert.equal(await listed(), false);
+    assert.equal((await call('GET', `/suite/orders?q=_id:${orderId}&page=1&limit=1`, { token })).json.docs[0]._id, orderId);
+    await close(orderId);
+    assert.equal(await listed(), true);
+  });
+
   test('close refuses an order without lines or without a header', async () => {
     const created = await call('PUT', '/suite/orders', { token, body: { typeOrder: 'takeaway', totalPrice: '0', restoId: RESTAURANT.sol } });
     const early = await call('POST', `/suite/orders/close?orderid=${created.json._id}`, { token });
@@ -243,6 +255,51 @@ describe('card payments', () => {
     assert.equal(again.status, 409);
     const unknown = await call('POST', '/local-payments/confirm', { body: { client_secret: 'pi_local_nope' } });
     assert.equal(unknown.status, 404);
+  });
+
+  const typed = (details: unknown) => `tok_local_approve_4242_0123456789abcdef.${encodeURIComponent(JSON.stringify(details))}`;
+
+  test('a token with what was typed saves that holder, expiry and brand', async () => {
+    const tokens: [string, unknown, Record<string, unknown>][] = [
+      ['a Visa', { brand: 'Visa', exp_month: 12, exp_year: 2030, name: 'Lucía Prueba' }, { brand: 'Visa', exp_month: 12, exp_year: 2030, name: 'Lucía Prueba', metadata: {} }],
+      ['a MasterCard without a name', { brand: 'MasterCard', exp_month: 3, exp_year: 2027 }, { brand: 'MasterCard', exp_month: 3, exp_year: 2027, name: '', metadata: {} }],
+      ['a meal-voucher card', { brand: 'Visa', exp_month: 1, exp_year: 2026, name: 'Ana', mealVoucher: 'sodexo' }, { brand: 'Visa', name: 'Ana', metadata: { benefitsCards: 'sodexo' } }],
+    ];
+    for (const [name, details, expected] of tokens) {
+      await admin(call, 'reset');
+      token = await login(call, DEMO_EMAIL);
+      const saved = await call('POST', `/suite/payments/card?tokenId=${encodeURIComponent(typed(details))}`, { token });
+      assert.equal(saved.status, 201, `${name}: ${saved.text}`);
+      const listed = (await call('GET', `/suite/payments/listCards?userId=${USER.demo}`, { token })).json.find((c: any) => c.id === 'card_local_0123456789abcdef');
+      assert.deepEqual(Object.fromEntries(Object.keys(expected).map((k) => [k, listed[k]])), expected, name);
+    }
+  });
+
+  test('a token sent again saves no second card', async () => {
+    const tokenId = encodeURIComponent(typed({ brand: 'Visa', exp_month: 12, exp_year: 2030, name: 'Ana' }));
+    const first = await call('POST', `/suite/payments/card?tokenId=${tokenId}`, { token });
+    const again = await call('POST', `/suite/payments/card?tokenId=${tokenId}`, { token });
+    assert.equal(again.json.id, first.json.id);
+    const listed = (await call('GET', `/suite/payments/listCards?userId=${USER.demo}`, { token })).json;
+    assert.equal(listed.filter((c: any) => c.id === first.json.id).length, 1);
+    assert.equal(listed.length, 5);
+  });
+
+  test('a token whose typed details do not read is refused', async () => {
+    const bad: [string, unknown][] = [
+      ['a month 13', { brand: 'Visa', exp_month: 13, exp_year: 2030 }],
+      ['a year gone by', { brand: 'Visa', exp_month: 1, exp_year: 2024 }],
+      ['an unknown brand', { brand: 'Diners', exp_month: 1, exp_year: 2030 }],
+      ['a name too long', { brand: 'Visa', exp_month: 1, exp_year: 2030, name: 'x'.repeat(101) }],
+      ['another tag', { brand: 'Visa', exp_month: 1, exp_year: 2030, mealVoucher: 'other' }],
+      ['not JSON', '{'],
+    ];
+    for (const [name, details] of bad) {
+      const tokenId = typeof details === 'string' ? `tok_local_approve_4242.${details}` : typed(details);
+      const answer = await call('POST', `/suite/payments/card?tokenId=${encodeURIComponent(tokenId)}`, { token });
+      assert.equal(answer.status, 400, name);
+      assert.match(answer.json.message, /^INVALID_CARD_TOKEN/, name);
+    }
   });
 
   test('card tokens that are not the local form are refused', async () => {
@@ -410,6 +467,79 @@ describe('a coupon is spent once', () => {
     assert.deepEqual(new Set(closed.filter((a) => a.status !== 200).map((a) => `${a.status} ${a.json.code}`)), new Set(['409 5002']));
     const list = await call('GET', `/suite/orders?q=userId:${USER.demo},orgId:${ORG.demo}&page=1&sorting=added:desc&limit=200`, { token });
     assert.equal(list.json.docs.filter((o: any) => orders.includes(o._id) && o.payed).length, 1);
+  });
+});
+
+describe('a close repeated after its answer was lost', () => {
+  test('answers the first close again and spends the coupon and the stamp once', async () => {
+    const orderId = await readyDraft('Entrecot a la brasa');
+    assert.equal((await attach(orderId, [{ _id: COUPON.amount, type: 'coupon' }])).status, 200);
+    const first = await close(orderId);
+    assert.equal(first.json.orderData.stamps.added, 1);
+    const again = await close(orderId);
+    assert.equal(again.status, 200, again.text);
+    assert.deepEqual(again.json.orderData.stamps, first.json.orderData.stamps);
+    assert.equal(again.json.orderData.order.total, first.json.orderData.order.total);
+    assert.equal((await couponOf(COUPON.amount)).used, true);
+    const records = (await call('GET', `/__admin/records?userId=${USER.demo}`, { apikey: null })).json;
+    assert.equal(records.orders.filter((o: any) => o._id === orderId).length, 1);
+    // A third order takes the next stamp: the repeat added none.
+    const next = await close(await readyDraft('Entrecot a la brasa'));
+    assert.equal(next.json.orderData.stamps.all, first.json.orderData.stamps.all + 1);
+  });
+
+  test('a close lost on the way back leaves the order closed; its retry is answered', async () => {
+    const orderId = await readyDraft();
+    await admin(call, 'fail', { path: '/suite/orders/close', kind: 'lost', times: 1 });
+    await assert.rejects(close(orderId));
+    const retry = await close(orderId);
+    assert.equal(retry.status, 200, retry.text);
+    assert.equal(retry.json.orderData.order.total, 8);
+  });
+
+  test('another customer\'s order is still refused', async () => {
+    const orderId = await readyDraft();
+    await close(orderId);
+    const other = await login(call, 'otra@example.com');
+    assert.equal((await call('POST', `/suite/orders/close?orderid=${orderId}`, { token: other })).status, 403);
+  });
+});
+
+describe('the amount charged is the total for the paying card', () => {
+  // Tortilla de patatas (8,00) at Casa Demo Sol, whose first meal-voucher programme adds 5 %.
+  const cases: [string, string, { _id: string; type: string }[], number][] = [
+    ['an ordinary card', CARD.demoVisa, [], 800],
+    ['the meal-voucher card', CARD.demoMealVoucher, [], 840],
+    ['the meal-voucher card with 5 € off', CARD.demoMealVoucher, [{ _id: COUPON.amount, type: 'coupon' }], 340],
+    ['the meal-voucher card with 10 % off', CARD.demoMealVoucher, [{ _id: COUPON.percentage, type: 'coupon' }], 756],
+  ];
+  for (const [name, cardId, codes, cents] of cases) {
+    test(`${name}: ${cents} cents`, async () => {
+      const orderId = await readyDraft();
+      if (codes.length) assert.equal((await attach(orderId, codes)).status, 200);
+      await close(orderId);
+      const intent = await call('POST', '/suite/payments/intent', { token, body: { cardId, currency: 'eur', description: 'Pedido', orderId } });
+      assert.equal(intent.json.amount, cents);
+      await call('POST', '/local-payments/confirm', { body: { client_secret: intent.json.client_secret } });
+      const order = (await call('GET', `/suite/orders?q=_id:${orderId}&page=1&limit=1`, { token })).json.docs[0];
+      assert.deepEqual([order.payed, order.total, order.totalPrice], [true, cents / 100, (cents / 100).toFixed(2).replace('.', ',')]);
+    });
+  }
+
+  test('half a cent rounds up, as the app shows it: Patatas bravas (5,50) with the meal-voucher card is 5,78', async () => {
+    const orderId = await readyDraft('Patatas bravas');
+    await close(orderId);
+    const intent = await call('POST', '/suite/payments/intent', { token, body: { cardId: CARD.demoMealVoucher, currency: 'eur', description: 'x', orderId } });
+    assert.equal(intent.json.amount, 578);
+  });
+
+  test('a retry with an ordinary card after the meal-voucher card was refused is charged without the surcharge', async () => {
+    const orderId = await readyDraft();
+    await close(orderId);
+    const first = await call('POST', '/suite/payments/intent', { token, body: { cardId: CARD.demoMealVoucher, currency: 'eur', description: 'x', orderId } });
+    assert.equal(first.json.amount, 840);
+    const second = await call('POST', '/suite/payments/intent', { token, body: { cardId: CARD.demoVisa, currency: 'eur', description: 'x', orderId } });
+    assert.equal(second.json.amount, 800);
   });
 });
 

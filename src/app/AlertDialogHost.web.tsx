@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppConfig, getPrimaryColor } from '../config';
 import { DEFAULT_BUTTON_TEXT, dismissAlertDialog, getAlertDialog, pressAlertButton, subscribeAlertDialog } from '../platform';
+import { legibleOn } from '../screens/menu';
 import { palette, TextWrapped } from '../ui';
 
 // The tenant's text faces, read once when first loaded.
@@ -12,7 +13,8 @@ const { fontRegular, fontSemibold } = AppConfig.extra.theme;
 export function AlertDialogHost() {
   const dialog = useSyncExternalStore(subscribeAlertDialog, getAlertDialog, getAlertDialog);
   if (!dialog) return null;
-  const colour = getPrimaryColor();
+  // The button labels are text on white: the accent is darkened where it would not read.
+  const colour = legibleOn(getPrimaryColor(), palette.white);
   return (
     <View style={styles.layer} testID="alert-dialog" accessibilityRole="alert">
       <Pressable style={styles.surround} onPress={() => dismissAlertDialog(dialog.id)} testID="alert-surround" />

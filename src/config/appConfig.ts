@@ -1,7 +1,7 @@
 import { APP_VERSION } from './appVersion';
 import { BuildEnvironment, BuildSettings } from './buildEnvironment';
 import { assertCardPaymentMode, assertLocalStage, assertSecureEndpoints, isProductionBuild } from './endpointSafety';
-import { buildAppConfig, type AppConfigRecord } from './merge';
+import { buildAppConfig, withOrganizationId, type AppConfigRecord } from './merge';
 import { TenantSet } from './tenants';
 
 function deepFreeze<T>(value: T): T {
@@ -18,7 +18,7 @@ export type AppConfig = AppConfigRecord;
 // app does not start. Never log this value: it holds the deployment's keys.
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a type and its value share the name
 export const AppConfig: AppConfig = deepFreeze(
-  buildAppConfig({}, TenantSet, BuildEnvironment, { version: APP_VERSION }),
+  withOrganizationId(buildAppConfig({}, TenantSet, BuildEnvironment, { version: APP_VERSION }), BuildSettings.ORGANIZATION_ID, BuildSettings.APP_STAGE),
 );
 
 const hosts = {

@@ -33,6 +33,8 @@ export interface BuildSettings {
   IMAGE_TOKEN?: string;
   // Milliseconds after which a request ends as a connection failure; absent: the request layer's default.
   REQUEST_TIMEOUT_MS?: number;
+  // Another organization of the local back end for the tenant's edition to run on (local-stage builds only).
+  ORGANIZATION_ID?: string;
 }
 
 export const DEFAULT_PLACES_HOST = 'https://maps.googleapis.com';
@@ -71,7 +73,7 @@ export function readBuildSettings(extra: unknown): BuildSettings {
   };
   const imageHost = optionalHost(source.IMAGE_HOST);
   if (imageHost) settings.IMAGE_HOST = imageHost;
-  for (const key of ['CARD_PAYMENT_MODE', 'APP_STAGE', 'STORE_UPDATE_URL', 'IMAGE_TOKEN'] as const) {
+  for (const key of ['CARD_PAYMENT_MODE', 'APP_STAGE', 'STORE_UPDATE_URL', 'IMAGE_TOKEN', 'ORGANIZATION_ID'] as const) {
     const value = source[key];
     if (typeof value === 'string' && value.trim() !== '') settings[key] = value.trim();
   }

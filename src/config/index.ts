@@ -18,7 +18,7 @@ export {
   LOCAL_STAGE,
 } from './endpointSafety';
 export { readPath } from './guardedRead';
-export { buildAppConfig, type AppConfigRecord, type PackageManifest } from './merge';
+export { buildAppConfig, withOrganizationId, type AppConfigRecord, type PackageManifest } from './merge';
 export * from './tenantReaders';
 export { TenantSet } from './tenants';
 export * from './themeReaders';

@@ -1,4 +1,5 @@
 import type { BuildEnvironment } from './buildEnvironment';
+import { LOCAL_STAGE } from './endpointSafety';
 import type { TenantConfig, TenantExtra } from './types';
 
 export type AppConfigRecord = BuildEnvironment & { extra: TenantExtra };
@@ -41,4 +42,19 @@ export function buildAppConfig(
       organization: { ...merged.extra.organization, appversion: version },
     },
   };
+}
+
+/**
+ * The edition run on another organization than its tenant record names: a
+ * demo or bench build against one of the local back end's other organizations
+ * (the 200-restaurant marketplace). Only a local-stage build may do so, and
+ * only with an organization id; anything else stops the app at start.
+ */
+export function withOrganizationId(config: AppConfigRecord, organizationId: string | undefined, appStage: string | undefined): AppConfigRecord {
+  if (organizationId === undefined) return config;
+  if (appStage !== LOCAL_STAGE) {
+    throw new Error('ORGANIZATION_ID is only for builds against the local back end (APP_STAGE=local).');
+  }
+  if (!/^[0-9a-f]{24}$/.test(organizationId)) throw new Error(`ORGANIZATION_ID "${organizationId}" is no organization id (24 hexadecimal digits).`);
+  return { ...config, extra: { ...config.extra, organization: { ...config.extra.organization, _id: organizationId } } };
 }

@@ -4,7 +4,9 @@ import type { SagaIterator } from 'redux-saga';
 
 import { ORDER_STATUS, TYPEORDERS } from '../model';
 import type {
+  CartLine,
   ConfirmOrderPayload,
+  DeliveryRecord,
   OrderCloseAnswer,
   OrderDiscount,
   OrderListAnswer,
@@ -16,11 +18,11 @@ import type {
   SelectedAddress,
   UserProfile,
 } from '../model';
-import { ActionTypes as T, actionCreators, getMyOpenedOrders, getParamsCartItemsListToOrder } from '../store';
+import { ActionTypes as T, actionCreators, getCartItemsList, getMyOpenedOrders, getParamsCartItemsListToOrder } from '../store';
 import type { ActionOf, CartState, RootState } from '../store';
-import { analytics, toCents } from '../rules';
+import { analytics, orderResumePlan, toCents, type ResumePlan } from '../rules';
 import type { PaymentOutcome } from '../platform';
-import { failureBody } from './api';
+import { failureBody, isApiFailure } from './api';
 import type { ApiAnswer, DeliveryConfirmation } from './api';
 import { docsOf, firstDoc, selectToken, signedInUserId } from './answers';
 import { apiSuite, put, send, track } from './deps';
@@ -126,6 +128,37 @@ function orderPayment(read: Confirmation, orderId: string, reloaded: OrderRecord
   return payment;
 }
 
+/** The order as the back end holds it; undefined when it holds none. Any other failure is thrown. */
+function* keptOrder(deps: EffectDeps, orderId: string, token: string | undefined): SagaIterator<OrderRecord | undefined> {
+  try {
+    const answer: ApiAnswer<OrderListAnswer | null> = yield send(deps, {
+      method: 'get',
+      microservice: apiSuite(deps),
+      module: 'orders',
+      query: { q: `_id:${orderId}`, page: 1, limit: 1 },
+      token,
+    });
+    const order = firstDoc<OrderRecord>(answer.data);
+    return order?._id === orderId ? order : undefined;
+  } catch (error) {
+    if (isNotFound(error)) return undefined;
+    throw error;
+  }
+}
+
+/** Whether the courier was already confirmed for the order. */
+function* isCourierConfirmed(deps: EffectDeps, orderId: string): SagaIterator<boolean> {
+  try {
+    const answer: ApiAnswer<DeliveryRecord | null> = yield call([deps.api, deps.api.fetchDeliveryStatus], { orderId });
+    return answer.data?.orderId === orderId;
+  } catch (error) {
+    if (isNotFound(error)) return false;
+    throw error;
+  }
+}
+
+const isNotFound = (error: unknown) => isApiFailure(error) && error.kind === 'error-status' && error.response?.status === 404;
+
 export function* confirmOrder(deps: EffectDeps, action: ActionOf<'CONFIRM_ORDER'>): SagaIterator {
   const payload: Partial<ConfirmOrderPayload> = action.payload ?? {};
   // Amount, card and discount are those of the moment the customer confirmed.
@@ -137,25 +170,42 @@ export function* confirmOrder(deps: EffectDeps, action: ActionOf<'CONFIRM_ORDER'
     const refusal = refusalBeforeCreate(read);
     if (refusal) throw new Error(`order not created: ${refusal}`);
     const restaurant = read.restaurant as RestaurantRecord;
+    const isDelivery = pickUpOf(read.cart).typeOrder === TYPEORDERS.DELIVERY;
     track(deps, 'ConfirmOrder', { Restaurant: analytics.getRestaurant(restaurant) });
 
-    const created: ApiAnswer<OrderRecord | null> = yield send(deps, {
-      method: 'put',
-      microservice: suite,
-      module: 'orders',
-      data: { ...payload, restoId: restaurant._id },
-      token,
-    });
-    const order = created.data;
-    if (!order?._id) {
-      yield put({ type: T.ORDER_ERROR, error: 'Error al crear el pedido' });
-      track(deps, 'ShowOrderKO', { Order: analytics.getOrder({}) });
-      return;
-    }
-    yield put(actionCreators.Cart.setOrder(order));
-    const orderId = order._id;
+    // An earlier attempt that created an order is gone on with, never followed by a second order.
+    const cartLines: CartLine[] = yield select(getCartItemsList);
+    const resumeLines = cartLines.map((line) => ({ templateDishId: line._id, observation: line.observation }));
+    const kept = read.cart.order?._id;
+    let plan: ResumePlan = { step: 'create' };
+    if (kept) plan = orderResumePlan(yield* keptOrder(deps, kept, token), resumeLines, read.discount?._id);
 
-    if (pickUpOf(read.cart).typeOrder === TYPEORDERS.DELIVERY) {
+    let orderId: string;
+    let confirmCourier: boolean;
+    if (kept && plan.step !== 'create') {
+      orderId = kept;
+      confirmCourier = isDelivery && plan.step === 'fill' && !(yield* isCourierConfirmed(deps, orderId));
+    } else {
+      const created: ApiAnswer<OrderRecord | null> = yield send(deps, {
+        method: 'put',
+        microservice: suite,
+        module: 'orders',
+        data: { ...payload, restoId: restaurant._id },
+        token,
+      });
+      const order = created.data;
+      if (!order?._id) {
+        yield put({ type: T.ORDER_ERROR, error: 'Error al crear el pedido' });
+        track(deps, 'ShowOrderKO', { Order: analytics.getOrder({}) });
+        return;
+      }
+      yield put(actionCreators.Cart.setOrder(order));
+      orderId = order._id;
+      confirmCourier = isDelivery;
+      plan = { step: 'fill', missingLines: resumeLines.map((_, index) => index), attachDiscount: !!read.discount };
+    }
+
+    if (confirmCourier) {
       const confirmation: DeliveryConfirmation = {
         deliveryId: bareDeliveryId(String(read.deliveryId)),
         deliveryUserComment: deliveryUserComment(read.address as SelectedAddress),
@@ -165,33 +215,40 @@ export function* confirmOrder(deps: EffectDeps, action: ActionOf<'CONFIRM_ORDER'
       yield put(actionCreators.Delivery.fetchDeliveryStatus({ ...confirmation }));
     }
 
-    const lines: ReturnType<typeof getParamsCartItemsListToOrder> = yield select(
-      (state: RootState) => getParamsCartItemsListToOrder(state, deps.config),
-    );
-    // The lines carry the access token the create request left in the request layer.
-    yield all(lines.map((line) => send(deps, { method: line.method, microservice: suite, module: line.module, data: line.data })));
+    if (plan.step === 'fill') {
+      const { missingLines } = plan;
+      const lines: ReturnType<typeof getParamsCartItemsListToOrder> = yield select(
+        (state: RootState) => getParamsCartItemsListToOrder(state, deps.config),
+      );
+      // The lines carry the access token the create request left in the request layer.
+      yield all(
+        lines
+          .filter((_, index) => missingLines.includes(index))
+          .map((line) => send(deps, { method: line.method, microservice: suite, module: line.module, data: line.data })),
+      );
 
-    if (read.discount) {
+      if (read.discount && plan.attachDiscount) {
+        yield send(deps, {
+          method: 'post',
+          microservice: suite,
+          module: 'orders/addpaymentdiscounts',
+          data: {
+            orderid: orderId,
+            codes: [{ _id: read.discount._id, type: read.discount.type === 'loyalty' ? 'loyalty' : 'coupon' }],
+          },
+          token,
+        });
+      }
+
       yield send(deps, {
         method: 'post',
         microservice: suite,
-        module: 'orders/addpaymentdiscounts',
-        data: {
-          orderid: orderId,
-          codes: [{ _id: read.discount._id, type: read.discount.type === 'loyalty' ? 'loyalty' : 'coupon' }],
-        },
+        module: 'orders',
+        query: { orderid: orderId },
+        data: orderHeader(deps, read),
         token,
       });
     }
-
-    yield send(deps, {
-      method: 'post',
-      microservice: suite,
-      module: 'orders',
-      query: { orderid: orderId },
-      data: orderHeader(deps, read),
-      token,
-    });
 
     const closed: ApiAnswer<OrderCloseAnswer | null> = yield send(deps, {
       method: 'post',
@@ -236,6 +293,26 @@ export function* confirmOrder(deps: EffectDeps, action: ActionOf<'CONFIRM_ORDER'
   }
 }
 
+/**
+ * An outcome that did not arrive (no answer, a failed request, a processor that could not say)
+ * is not reported as a failure before the order itself says it is unpaid: a payment that went
+ * through is a success.
+ */
+function* isPaidNow(deps: EffectDeps, orderId: string): SagaIterator<boolean> {
+  try {
+    const token: string | undefined = yield select(selectToken);
+    const order: OrderRecord | undefined = yield* keptOrder(deps, orderId, token);
+    return order?.payed === true;
+  } catch {
+    return false;
+  }
+}
+
+function* paymentSucceeded(payment: OrderPayment): SagaIterator {
+  yield put({ type: T.PAID_ORDER_SUCCESS, payload: payment });
+  yield put({ type: T.GET_MY_ORDERS });
+}
+
 /** Failures before the card service is asked are reported; its refusals only set the status. */
 export function* paidOrder(deps: EffectDeps, action: ActionOf<'PAID_ORDER'>): SagaIterator {
   const payment: OrderPayment | undefined = action.payload;
@@ -243,8 +320,7 @@ export function* paidOrder(deps: EffectDeps, action: ActionOf<'PAID_ORDER'>): Sa
   try {
     if (!payment?.orderid) throw new Error('payment without an order');
     if (isGift(payment.coupon) && isFree(readTotal(payment.totalPrice))) {
-      yield put({ type: T.PAID_ORDER_SUCCESS, payload: payment });
-      yield put({ type: T.GET_MY_ORDERS });
+      yield* paymentSucceeded(payment);
       return;
     }
     const cardId = payment.card?.id;
@@ -267,11 +343,17 @@ export function* paidOrder(deps: EffectDeps, action: ActionOf<'PAID_ORDER'>): Sa
     if (typeof secret !== 'string' || !secret) throw new Error('payment intent without a client secret');
     clientSecret = secret;
   } catch (error) {
+    // A retry of an order whose earlier payment went through unseen is refused here: it is paid.
+    if (payment?.orderid && isApiFailure(error) && (yield* isPaidNow(deps, payment.orderid))) {
+      yield* paymentSucceeded(payment);
+      return;
+    }
     yield put({ type: T.PAID_ORDER_ERROR, error });
     yield* reportFailure('confirmando el pago del pedido', 'SG_PMO');
     return;
   }
 
+  let failure: unknown;
   try {
     const { cardPayment } = deps;
     yield call([cardPayment, cardPayment.setPublishableKey], deps.config.PUBLISHABLEKEY_STRIPE ?? '');
@@ -279,15 +361,24 @@ export function* paidOrder(deps: EffectDeps, action: ActionOf<'PAID_ORDER'>): Sa
       [cardPayment, cardPayment.confirmPayment],
       clientSecret,
     );
-    if (outcome.status !== 'approved') {
+    if (outcome.status === 'approved') {
+      yield* paymentSucceeded(payment);
+      return;
+    }
+    // A refusal of the card is an outcome received; "failed" says only that none came.
+    if (outcome.status !== 'failed') {
       yield put({ type: T.PAID_ORDER_ERROR, error: outcome.error });
       return;
     }
-    yield put({ type: T.PAID_ORDER_SUCCESS, payload: payment });
-    yield put({ type: T.GET_MY_ORDERS });
+    failure = outcome.error;
   } catch (error) {
-    yield put({ type: T.PAID_ORDER_ERROR, error });
+    failure = error;
   }
+  if (yield* isPaidNow(deps, payment.orderid)) {
+    yield* paymentSucceeded(payment);
+    return;
+  }
+  yield put({ type: T.PAID_ORDER_ERROR, error: failure });
 }
 
 export function* fetchMyOrders(deps: EffectDeps): SagaIterator {

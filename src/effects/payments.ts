@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { ActionTypes as T } from '../store';
 import type { ActionOf, RootState } from '../store';
 import type { BenefitsCard, ListPage, PaymentCard } from '../model';
+import { isApiFailure } from './api';
 import type { ApiAnswer } from './api';
 import { docsOf, selectToken, signedInUserId } from './answers';
 import { apiSuite, put, send } from './deps';
@@ -36,13 +37,40 @@ export function* fetchPaymentMethods(deps: EffectDeps): SagaIterator {
   }
 }
 
+/** Whether the customer's saved cards hold the card; false when the list cannot be read. */
+function* isCardListed(deps: EffectDeps, cardId: string): SagaIterator<boolean> {
+  try {
+    const userId: string = yield select(signedInUserId);
+    const token: string | undefined = yield select(selectToken);
+    const answer: ApiAnswer<PaymentCard[] | null> = yield send(deps, {
+      method: 'get',
+      microservice: apiSuite(deps),
+      module: 'payments/listCards',
+      query: { userId },
+      token,
+    });
+    return Array.isArray(answer.data) && answer.data.some((card) => card?.id === cardId);
+  } catch {
+    return false;
+  }
+}
+
 export function* addPaymentMethod(deps: EffectDeps, action: ActionOf<'ADD_PAYMENT_METHOD'>): SagaIterator {
   try {
     yield select(signedInUserId);
     const tokenId = action.payload?.tokenId;
     if (typeof tokenId !== 'string' || !tokenId) throw new Error('card registration without a card token');
     const token: string | undefined = yield select(selectToken);
-    yield send(deps, { method: 'post', microservice: apiSuite(deps), module: CARD, query: { tokenId }, token });
+    try {
+      yield send(deps, { method: 'post', microservice: apiSuite(deps), module: CARD, query: { tokenId }, token });
+    } catch (error) {
+      // With no answer the card may still have been saved: the list says, so it is not added twice.
+      const cardId = (action.payload?.card as { id?: unknown } | undefined)?.id;
+      const saved: boolean = isApiFailure(error) && error.kind === 'no-connection' && typeof cardId === 'string' && cardId !== ''
+          ? yield* isCardListed(deps, cardId)
+          : false;
+      if (!saved) throw error;
+    }
     yield put({ type: T.FETCH_PAYMENT_METHODS });
     yield put({ type: T.ADD_PAYMENT_METHOD_SUCCESS });
   } catch (error) {

@@ -48,7 +48,9 @@ export interface OrderRecord {
   observation?: string;
   payed?: boolean;
   total?: number;
-  discounts?: { name?: string; type?: string; value?: number | string; discount?: number }[];
+  /** "open" once the header is written; a draft before. */
+  mainstatus?: string;
+  discounts?: { _id?: string; name?: string; type?: string; value?: number | string; discount?: number }[];
   restaurants?: RestaurantRecord;
   users?: { phone?: string; [field: string]: unknown };
   dishes?: OrderLine[];

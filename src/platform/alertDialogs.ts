@@ -23,7 +23,7 @@ export interface AlertDialog {
   options: AlertOptions;
 }
 
-// The page is Spanish: a button the caller gave no text reads "Aceptar".
+// The in-app dialog speaks the app's language: a button without a text of its own reads "Aceptar".
 export const DEFAULT_BUTTON_TEXT = 'Aceptar';
 export const DEFAULT_ALERT_BUTTON: AlertButton = { text: DEFAULT_BUTTON_TEXT };
 

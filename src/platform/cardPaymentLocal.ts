@@ -3,7 +3,7 @@ import type { CardDetails, CardPayment, CardPaymentError, CardTokenResult, Payme
 /**
  * A card processor that runs on the device only, for the demo and the tests:
  * nothing leaves the machine. Test card numbers choose the outcome; the token
- * names it (`tok_local_<outcome>_<last4>_<card key>`), and the back end is
+ * names it (`tok_local_<outcome>_<last4>_<card key>.<typed details>`), and the back end is
  * expected to put the same `local_<outcome>` mark into the payment intent's
  * client secret. As with the real processor, the token's card keeps its id
  * (`card_local_<card key>`) once the back end saves it.
@@ -100,6 +100,34 @@ async function askSettlement(settlement: LocalSettlement, step: 'confirm' | 'aut
   }
 }
 
+/** The meal-voucher tag the second address line carries, when it carries one. */
+function mealVoucherTag(addressLine2: string | undefined): string | undefined {
+  if (!addressLine2) return undefined;
+  try {
+    const tag = (JSON.parse(addressLine2) as { benefitsCards?: unknown } | null)?.benefitsCards;
+    return typeof tag === 'string' && tag ? tag : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What the processor keeps of the typed card besides its last digits, as the token carries it
+ * to the back end: the brand, the expiry, the holder and the meal-voucher tag. Never the number.
+ */
+function typedDetails(card: CardDetails, brand: string, expiry: { month: number; year: number }): string {
+  const mealVoucher = mealVoucherTag(card.addressLine2);
+  return encodeURIComponent(
+    JSON.stringify({
+      brand,
+      exp_month: expiry.month,
+      exp_year: expiry.year,
+      name: (card.name ?? card.addressLine1 ?? '').trim(),
+      ...(mealVoucher ? { mealVoucher } : {}),
+    }),
+  );
+}
+
 /** Sixteen hex digits; an identity, not a secret. */
 function randomCardKey(): string {
   let key = '';
@@ -125,13 +153,14 @@ export function createLocalCardPayment(
       if (!outcome) return { error: ERRORS.notTestCard };
       const last4 = digits.slice(-4);
       const key = cardKey();
+      const brand = brandOf(digits);
       return {
         token: {
-          tokenId: `tok_local_${outcome}_${last4}_${key}`,
+          tokenId: `tok_local_${outcome}_${last4}_${key}.${typedDetails(card, brand, expiry)}`,
           card: {
             id: `card_local_${key}`,
             last4,
-            brand: brandOf(digits),
+            brand,
             expMonth: expiry.month,
             expYear: expiry.year,
             ...(card.name ? { name: card.name } : {}),

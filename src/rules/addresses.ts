@@ -56,3 +56,13 @@ export function sameAddressLines(a?: SelectedAddress | null, b?: SelectedAddress
   if (!a || !b) return false;
   return a.addressLine1 === b.addressLine1 && a.addressLine2 === b.addressLine2;
 }
+
+export const NO_ADDRESS_TEXT = 'Selecciona tu dirección';
+
+/** The address as one line: the street line, then ", " and the other information when there is any. */
+export function formatUserAddress(address?: SelectedAddress | null): string {
+  const line = address?.addressLine1;
+  if (typeof line !== 'string' || line === '') return NO_ADDRESS_TEXT;
+  const other = address?.addressLine2;
+  return typeof other === 'string' && other !== '' ? `${line}, ${other}` : line;
+}

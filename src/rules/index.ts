@@ -6,6 +6,8 @@ export * from './availability';
 export * from './slots';
 export * from './sorting';
 export * from './filtering';
+export * from './filterState';
+export * from './restaurantChoice';
 export * from './switches';
 export * from './cache';
 export * from './menu';
@@ -21,6 +23,7 @@ export { getStatus as getOrderStatus } from './orderStatus';
 export * from './price';
 export * from './dishLines';
 export * from './orderChecks';
+export * from './orderResume';
 export * from './pickupChoice';
 export * from './paths';
 export * from './addresses';
@@ -29,3 +32,5 @@ export { getStatus as getErrorStatus, type ErrorText } from './errorTexts';
 // The shapers share names with the selectors (getOrganization), so they travel
 // under one name: analytics.getOrganization(record).
 export * as analytics from './analytics';
+export * from './cities';
+export * from './searchHighlight';

@@ -62,6 +62,12 @@ export function menuQuery(organizationId: string, restaurant?: RestaurantRecord 
   return { q: `orgId:${organizationId}${clause}`, sorting: 'sectionMenuTags:asc', page: 1, limit: MENU_PAGE_LIMIT };
 }
 
+/** One restaurant's own dish templates, as a marketplace opens it: the menu's query narrowed to that restaurant. */
+export function restaurantMenuQuery(organizationId: string, restaurant?: RestaurantRecord | null): MenuQuery {
+  const query = menuQuery(organizationId, restaurant);
+  return restaurant?._id ? { ...query, q: `${query.q},restaurantId:${restaurant._id}` } : query;
+}
+
 /** A number as plain decimal digits, never in exponent form ("1e-7"). */
 export function plainDecimal(value: number): string {
   const text = String(value);

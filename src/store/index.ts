@@ -2,6 +2,7 @@ export { rootReducer } from './rootReducer';
 export type { RootState } from './rootReducer';
 export { useAppDispatch, useAppSelector, type AppDispatch } from './hooks';
 export { ActionTypes, actionCreators, initApp, fetchOrganization, getRestaurants } from './actions';
+export { filterRequests } from './filterRequests';
 export type { Action, ActionFields, ActionOf, PayloadOf, ResourceRequest } from './action';
 export type { ActionType } from './actionTypes';
 // The selector named `getRestaurants` has no caller and stays inside: the name
@@ -50,7 +51,7 @@ export { dishesInitialState } from './slices/dishes';
 export type { DishesState, MenuBySection } from './slices/dishes';
 export { globalInitialState } from './slices/global';
 export type { GlobalState } from './slices/global';
-export { organizationInitialState } from './slices/organization';
+export { countActiveFilters, organizationInitialState } from './slices/organization';
 export type { OrganizationState } from './slices/organization';
 export { paymentMethodsInitialState } from './slices/paymentMethods';
 export type { PaymentMethodsState } from './slices/paymentMethods';

@@ -105,4 +105,23 @@ export const palette = {
   walletPending: QUIET_GLYPH,
   /** The wallet of a paid order. */
   walletPaid: PASSED,
+  /** The marketplace's restaurant-name dropdown. */
+  dropdown: '#242424',
+  /** The veil over the marketplace home while a restaurant name is typed. */
+  searchVeil: 'rgba(0,0,0,0.7)',
+  /** The marketplace address pill and its text. */
+  addressPill: '#D8D7D8',
+  addressPillText: '#555555',
+  /** The scroll-to-top disc's rim. */
+  discRim: 'rgba(0,0,0,0.3)',
+  /** Over a restaurant card's photo when it cannot take orders. */
+  cardVeil: 'rgba(0,0,0,0.6)',
+  /** A gift-card restaurant's status line. */
+  giftCardStatus: '#008000',
+  /** A food-type chip that is on: the filters' orange, darkened so white reads on it. */
+  filterChipOn: '#d14105',
+  /** A food-type chip that is off, solid so white reads on it. */
+  filterChipOff: '#696969',
+  /** The line above the filters screen's bottom bar. */
+  filterBarRule: 'rgba(0,0,0,0.3)',
 } as const;

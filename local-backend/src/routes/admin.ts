@@ -6,7 +6,7 @@ import { isRecord, optBoolean, optInteger, optString, reqString, requireObject }
 import { advanceOrder, isInProgress } from './orders';
 import { findRestaurant } from './scheduling';
 
-const KINDS = ['status', 'malformed', 'drop', 'delay'];
+const KINDS = ['status', 'malformed', 'drop', 'delay', 'lost'];
 const PROCESSES: Process[] = ['new', 'accepted', 'working', 'dispatch', 'finish', 'cancel'];
 
 export const adminRoutes: Route[] = [
@@ -59,6 +59,36 @@ export const adminRoutes: Route[] = [
       }
       ctx.app.failures.push(failure);
       return json({ success: true, failures: ctx.app.failures.length });
+    },
+  },
+  {
+    // What a customer's orders left behind, for tests that count orders, charges and coupon uses.
+    method: 'GET',
+    path: '/__admin/records',
+    access: 'admin',
+    handler: ({ app, query }) => {
+      const userId = query.get('userId');
+      if (!userId) throw badRequest('MISSING_FIELD userId');
+      const { orders, intents, coupons } = app.state;
+      return json({
+        orders: orders
+          .filter((o) => o.userId === userId)
+          .map((o) => ({
+            _id: o._id,
+            ordernumber: o.ordernumber,
+            mainstatus: o.mainstatus,
+            closed: o.closed,
+            payed: o.payed,
+            paymentStatus: o.paymentStatus,
+            total: o.total,
+            lines: o.lines.length,
+            discounts: o.discounts.map((d) => d._id),
+          })),
+        payments: intents
+          .filter((i) => i.userId === userId)
+          .map((i) => ({ orderId: i.orderId, cardId: i.cardId, amount: i.amount, status: i.status })),
+        coupons: coupons.filter((c) => c.userId === userId).map((c) => ({ _id: c._id, used: c.used, heldBy: c.heldBy ?? null })),
+      });
     },
   },
   {

@@ -4,6 +4,7 @@ import { conditionValue, listPage, matches, paginate, parseQ, sortBy } from '../
 import { MARKET_TABS } from '../seed/restaurants';
 import { ORG } from '../seed/ids';
 import type { Json } from '../validate';
+import type { State } from '../state';
 
 function parseCoordinates(text: string | null): { lng: number; lat: number; max: number } | null {
   if (text === null || text === '') return null;
@@ -14,6 +15,16 @@ function parseCoordinates(text: string | null): { lng: number; lat: number; max:
   return { lng, lat, max };
 }
 
+/** A record's position as longitude and latitude, or null when it has none usable. */
+export function positionOf(record: Json): [number, number] | null {
+  const location = record.location as Json | undefined;
+  const pair = typeof location === 'object' && location !== null ? location.coordinates : undefined;
+  if (!Array.isArray(pair) || pair.length < 2) return null;
+  const [lng, lat] = pair;
+  if (typeof lng !== 'number' || typeof lat !== 'number' || !Number.isFinite(lng) || !Number.isFinite(lat)) return null;
+  return [lng, lat];
+}
+
 function metresBetween(a: [number, number], b: [number, number]): number {
   const rad = (d: number) => (d * Math.PI) / 180;
   const [lng1, lat1] = a;
@@ -21,6 +32,10 @@ function metresBetween(a: [number, number], b: [number, number]): number {
   const h = Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
   return Math.round(2 * 6371000 * Math.asin(Math.sqrt(h)));
 }
+
+/** The meal-voucher programmes a restaurant accepts, in the order the app is given them. */
+export const benefitsCardsOf = (state: State, restaurantId: string) =>
+  state.benefitsCards.filter((b) => (b.restaurants as string[]).includes(restaurantId));
 
 export const catalogueRoutes: Route[] = [
   {
@@ -48,14 +63,24 @@ export const catalogueRoutes: Route[] = [
       const near = parseCoordinates(query.get('coordinates'));
       let docs = app.state.restaurants.filter((r) => matches(r, conditions));
       if (near) {
-        docs = docs
-          .map((r) => ({ ...r, distance: metresBetween([near.lng, near.lat], (r.location as Json).coordinates as [number, number]) }))
-          .filter((r) => r.distance <= near.max)
-          .sort((a, b) => a.distance - b.distance);
+        // Located records within the radius, nearest first; then, in their own
+        // order and with no distance, the records that have no position.
+        const located: Json[] = [];
+        const unlocated: Json[] = [];
+        for (const r of docs) {
+          const position = positionOf(r);
+          if (!position) unlocated.push(r);
+          else {
+            const distance = metresBetween([near.lng, near.lat], position);
+            if (distance <= near.max) located.push({ ...r, distance });
+          }
+        }
+        docs = [...located.sort((a, b) => (a.distance as number) - (b.distance as number)), ...unlocated];
       }
       const page = paginate(sortBy(docs, query.get('sorting')), query, 200);
       // Marketplace lists carry the area tabs the home screen draws.
-      const isMarket = conditionValue(conditions, 'organization._id') === ORG.market;
+      const organization = conditionValue(conditions, 'organization._id');
+      const isMarket = organization === ORG.market || organization === ORG.crowd;
       return json(isMarket ? { ...page, tabs: MARKET_TABS } : page);
     },
   },
@@ -95,8 +120,7 @@ export const catalogueRoutes: Route[] = [
     handler: ({ app, query }) => {
       const restId = query.get('restId');
       if (!restId) throw badRequest('MISSING_FIELD restId');
-      const docs = app.state.benefitsCards.filter((b) => (b.restaurants as string[]).includes(restId));
-      return json(paginate(docs, query, 30));
+      return json(paginate(benefitsCardsOf(app.state, restId), query, 30));
     },
   },
   {

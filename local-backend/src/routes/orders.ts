@@ -4,7 +4,8 @@ import { ApiError, badRequest, conflict, forbidden, json, notFound } from '../ht
 import { commaPrice, orderTotals, readAmount } from '../pricing';
 import { conditionValue, listPage, parseQ } from '../query';
 import { formatLimit } from '../seed/dishes';
-import type { CouponRecord, FormatSelection, OrderDiscount, OrderRecord, OrderSchedule, Process, State } from '../state';
+import { benefitsCardsOf } from './catalogue';
+import type { CardRecord, CouponRecord, FormatSelection, OrderDiscount, OrderRecord, OrderSchedule, Process, State } from '../state';
 import { isRecord, optString, reqArray, reqString, requireObject, type Json } from '../validate';
 import {
   daySlots,
@@ -21,8 +22,14 @@ const STAMPS_PER_GIFT = 5;
 
 const deliveryOf = (state: State, order: OrderRecord) => state.deliveries.find((d) => d.orderId === order._id);
 
-export function totalsOf(state: State, order: OrderRecord) {
-  return orderTotals(order.lines, order.discounts, deliveryOf(state, order)?.price ?? 0);
+export function totalsOf(state: State, order: OrderRecord, card?: CardRecord) {
+  return orderTotals(order.lines, order.discounts, deliveryOf(state, order)?.price ?? 0, mealVoucherSurcharge(state, order, card));
+}
+
+/** A meal-voucher card pays the surcharge of the restaurant's first programme, as the app adds it to the total shown. */
+function mealVoucherSurcharge(state: State, order: OrderRecord, card: CardRecord | undefined): number {
+  if (!card || !(card.metadata as Json | undefined)?.benefitsCards) return 0;
+  return readAmount(benefitsCardsOf(state, order.restoId)[0]?.surcharge);
 }
 
 export function toOrderRecord(state: State, order: OrderRecord): Json {
@@ -240,8 +247,8 @@ function listOrders(ctx: Ctx) {
   const namedId = conditionValue(conditions, '_id');
   if (namedId !== undefined) ownOrder(ctx, namedId);
   const state = ctx.app.state;
-  // Abandoned drafts (a failed confirmation) are not orders the customer placed.
-  const mine = state.orders.filter((o) => o.userId === user._id && (namedId !== undefined || o.confirmed));
+  // A draft that never closed (a confirmation that failed on the way) is no order the customer placed.
+  const mine = state.orders.filter((o) => o.userId === user._id && (namedId !== undefined || o.closed));
   return listPage(mine.map((o) => toOrderRecord(state, o)), ctx.query, 30);
 }
 
@@ -369,8 +376,10 @@ export const orderRoutes: Route[] = [
     path: '/suite/orders/close',
     access: 'user',
     handler: (ctx) => {
-      const order = openOrder(ctx, ctx.query.get('orderid'));
+      const order = ownOrder(ctx, ctx.query.get('orderid'));
       const state = ctx.app.state;
+      // A close repeated after its answer was lost gets that answer again, and spends nothing twice.
+      if (order.closed) return json({ orderData: { stamps: order.closeStamps ?? null, order: toOrderRecord(state, order) } });
       if (!order.confirmed) throw conflict(4014, 'ORDER_HEADER_MISSING');
       if (order.lines.length === 0) throw conflict(4015, 'ORDER_WITHOUT_DISHES');
       if (order.typeOrder === 'delivery' && !deliveryOf(state, order)) throw conflict(4014, 'DELIVERY_NOT_CONFIRMED');
@@ -389,6 +398,7 @@ export const orderRoutes: Route[] = [
         order.paymentStatus = 'paid';
       }
       const stamps = closeStamps(ctx.app, order, totals.subtotal);
+      order.closeStamps = stamps;
       return json({ orderData: { stamps, order: toOrderRecord(state, order) } });
     },
   },

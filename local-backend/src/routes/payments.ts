@@ -3,10 +3,49 @@ import { madridStamp, madridWallClock } from '../clock';
 import { body, currentUser, ownCard, ownOrder, sameUser, type Ctx, type Route } from '../context';
 import { badRequest, conflict, json, notFound, type Reply } from '../http';
 import type { CardOutcome, CardRecord, PaymentIntent } from '../state';
-import { onlyKeys, optInteger, optString, reqString, requireObject } from '../validate';
+import { totalsOf } from './orders';
+import { isRecord, onlyKeys, optInteger, optString, reqString, requireObject, type Json } from '../validate';
 
 // The app's local card processor names the card in the token, as the real one keeps a token's card id.
-const TOKEN_RE = /^tok_local_(approve|decline|authapprove|authrefuse)_(\d{4})(?:_([0-9a-f]{16}))?$/;
+const TOKEN_RE = /^tok_local_(approve|decline|authapprove|authrefuse)_(\d{4})(?:_([0-9a-f]{16}))?(?:\.([A-Za-z0-9%._~!*'()-]{1,2000}))?$/;
+const BRANDS = ['Visa', 'MasterCard', 'American Express', 'Unknown'];
+
+interface TypedCard {
+  brand: string;
+  exp_month: number;
+  exp_year: number;
+  name: string;
+  metadata: Json;
+}
+
+/**
+ * What the customer typed, as the local processor keeps it with the token (the number never:
+ * only its last four digits travel). A token without it is an older one: its card is a Visa
+ * held by the account's name.
+ */
+function typedCard(encoded: string | undefined, thisYear: number): TypedCard | null {
+  if (encoded === undefined) return null;
+  let details: unknown;
+  try {
+    details = JSON.parse(decodeURIComponent(encoded));
+  } catch {
+    throw badRequest('INVALID_CARD_TOKEN');
+  }
+  if (!isRecord(details)) throw badRequest('INVALID_CARD_TOKEN');
+  const { brand, exp_month: month, exp_year: year, name, mealVoucher } = details;
+  if (typeof brand !== 'string' || !BRANDS.includes(brand)) throw badRequest('INVALID_CARD_TOKEN brand');
+  if (!Number.isInteger(month) || (month as number) < 1 || (month as number) > 12) throw badRequest('INVALID_CARD_TOKEN exp_month');
+  if (!Number.isInteger(year) || (year as number) < thisYear || (year as number) > thisYear + 30) throw badRequest('INVALID_CARD_TOKEN exp_year');
+  if (name !== undefined && (typeof name !== 'string' || name.length > 100)) throw badRequest('INVALID_CARD_TOKEN name');
+  if (mealVoucher !== undefined && mealVoucher !== 'sodexo') throw badRequest('INVALID_CARD_TOKEN mealVoucher');
+  return {
+    brand,
+    exp_month: month as number,
+    exp_year: year as number,
+    name: typeof name === 'string' ? name.trim() : '',
+    metadata: mealVoucher ? { benefitsCards: mealVoucher } : {},
+  };
+}
 
 const toPublicCard = ({ userId: _userId, outcome: _outcome, ...card }: CardRecord) => card;
 
@@ -64,16 +103,21 @@ export const paymentRoutes: Route[] = [
       const m = TOKEN_RE.exec(token);
       if (!m) throw badRequest('INVALID_CARD_TOKEN');
       const now = ctx.app.now();
+      const thisYear = Number(madridWallClock(now).date.slice(0, 4));
+      const typed = typedCard(m[4], thisYear);
       const named = m[3] ? `card_local_${m[3]}` : null;
+      // A token is used once: sent again (a retry after a lost answer), it answers the card it saved.
+      const saved = named ? ctx.app.state.cards.find((c) => c.id === named && c.userId === user._id) : undefined;
+      if (saved) return json(toPublicCard(saved), 201);
       const card: CardRecord = {
         id: named && !ctx.app.state.cards.some((c) => c.id === named) ? named : `card_local_${randomBytes(8).toString('hex')}`,
         userId: user._id,
-        brand: 'Visa',
+        brand: typed?.brand ?? 'Visa',
         last4: m[2],
-        exp_month: 12,
-        exp_year: Number(madridWallClock(now).date.slice(0, 4)) + 4,
-        name: `${user.firstName} ${user.lastName}`.trim(),
-        metadata: {},
+        exp_month: typed?.exp_month ?? 12,
+        exp_year: typed?.exp_year ?? thisYear + 4,
+        name: typed ? typed.name : `${user.firstName} ${user.lastName}`.trim(),
+        metadata: typed?.metadata ?? {},
         outcome: m[1] as CardOutcome,
         added: madridStamp(now),
       };
@@ -128,6 +172,8 @@ export const paymentRoutes: Route[] = [
       if (!order.closed) throw conflict(4014, 'ORDER_NOT_CLOSED');
       if (order.payed) throw conflict(4014, 'ORDER_ALREADY_PAID');
       if (order.total <= 0) throw conflict(4014, 'NOTHING_TO_PAY');
+      // The paying card decides the meal-voucher surcharge, so the order is priced for it here.
+      order.total = totalsOf(ctx.app.state, order, card).total;
       const intent: PaymentIntent = {
         // The outcome mark lets the app's local card processor answer without a network.
         client_secret: `pi_local_${card.outcome}_${randomBytes(8).toString('hex')}_secret_${randomBytes(8).toString('hex')}`,
@@ -135,7 +181,7 @@ export const paymentRoutes: Route[] = [
         cardId: card.id,
         userId: card.userId,
         // The amount comes from the order, never from the app.
-        amount: Math.round(order.total * 100),
+        amount: Math.round(Number((order.total * 100).toPrecision(12))),
         outcome: card.outcome,
         status: 'requires_confirmation',
       };

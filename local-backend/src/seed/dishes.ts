@@ -102,7 +102,7 @@ const FORMATS: Record<FormatKey, Json> = {
   },
 };
 
-interface DishSpec {
+export interface DishSpec {
   section: string;
   name: string;
   price: number;
@@ -164,6 +164,14 @@ const MARKET_MENU: (DishSpec & { restaurantId: string })[] = [
   { restaurantId: RESTAURANT.lavapies, section: '03;Bebidas', name: 'Té helado', price: 2.5, description: 'Casero.' },
   { restaurantId: RESTAURANT.regalo, section: '01;Tarjetas', name: 'Tarjeta regalo 25 €', price: 25, description: 'Para gastar en cualquier restaurante del mercado.' },
   { restaurantId: RESTAURANT.regalo, section: '01;Tarjetas', name: 'Tarjeta regalo 50 €', price: 50, description: 'Para gastar en cualquier restaurante del mercado.' },
+  { restaurantId: RESTAURANT.ruzafa, section: '01;Entrantes', name: 'Esgarraet', price: 7, description: 'Pimiento asado con bacalao.', allergens: ['Pescado'] },
+  { restaurantId: RESTAURANT.ruzafa, section: '02;Arroces', name: 'Paella valenciana', price: 14, description: 'Pollo, conejo y garrofó. Para una persona.', formats: ['size'], kitchen: true },
+  { restaurantId: RESTAURANT.ruzafa, section: '03;Bebidas', name: 'Horchata', price: 3, description: 'Con fartons.', allergens: ['Gluten'] },
+  { restaurantId: RESTAURANT.chueca, section: '01;Tapas', name: 'Tortilla de la bodega', price: 7, description: 'Pincho con pan.', allergens: ['Huevos', 'Gluten'] },
+  { restaurantId: RESTAURANT.chueca, section: '02;Bebidas', name: 'Vermut de grifo', price: 3, description: 'Con aceituna.', allergens: ['Sulfitos'] },
+  { restaurantId: RESTAURANT.horno, section: '01;Salados', name: 'Empanada gallega', price: 4.5, description: 'Porción de atún.', allergens: ['Gluten', 'Pescado'] },
+  { restaurantId: RESTAURANT.horno, section: '02;Dulces', name: 'Napolitana de chocolate', price: 2.2, description: 'Recién horneada.', allergens: ['Gluten', 'Lácteos'] },
+  { restaurantId: RESTAURANT.horno, section: '03;Bebidas', name: 'Café solo', price: 1.4, description: 'De tueste natural.' },
 ];
 
 const RESTAURANT_NAMES: Record<string, string> = {
@@ -174,12 +182,20 @@ const RESTAURANT_NAMES: Record<string, string> = {
   [RESTAURANT.sants]: 'Taberna Sants',
   [RESTAURANT.lavapies]: 'Cocina Lavapiés',
   [RESTAURANT.regalo]: 'Tarjetas Regalo Mercado',
+  [RESTAURANT.ruzafa]: 'Arrocería Russafa',
+  [RESTAURANT.chueca]: 'Bodega Chueca',
+  [RESTAURANT.horno]: 'Horno de Malasaña',
 };
 
-export function seedDishes(imageBase: string, allergens: Json[]): Json[] {
+/** `more`: dishes of other restaurants, each naming its restaurant (the 200-restaurant marketplace's). */
+export function seedDishes(
+  imageBase: string,
+  allergens: Json[],
+  more: { orgId: string; orgName: string; dishes: (DishSpec & { restaurantId: string; restaurantName: string })[] }[] = [],
+): Json[] {
   const byName = new Map(allergens.map((a) => [a.name as string, a]));
   let n = 0;
-  const build = (spec: DishSpec, orgId: string, orgName: string, restaurantId: string): Json => {
+  const build = (spec: DishSpec, orgId: string, orgName: string, restaurantId: string, restaurantName = RESTAURANT_NAMES[restaurantId]): Json => {
     n += 1;
     const id = hex('656', n);
     const picture = `${imageBase}/dish-${slugify(spec.name)}.svg`;
@@ -209,7 +225,7 @@ export function seedDishes(imageBase: string, allergens: Json[]): Json[] {
       formats: (spec.formats ?? []).map((f) => FORMATS[f]),
       ...(dishAllergens.length ? { allergens: dishAllergens } : {}),
       organization: { _id: orgId, name: orgName },
-      restaurant: { _id: restaurantId, name: RESTAURANT_NAMES[restaurantId] },
+      restaurant: { _id: restaurantId, name: restaurantName },
       ...(pictureKind === 'mainPic' ? { mainPic: picture } : {}),
       ...(pictureKind === 'photos' ? { photos: [{ url: picture }] } : {}),
       ...(pictureKind === 'profile' ? { dishProfilePhoto: { url: picture } } : {}),
@@ -225,6 +241,7 @@ export function seedDishes(imageBase: string, allergens: Json[]): Json[] {
   return [
     ...demoRestaurants.flatMap((r) => DEMO_MENU.map((d) => build(d, ORG.demo, 'Casa Demo', r))),
     ...MARKET_MENU.map((d) => build(d, ORG.market, 'Mercado Demo', d.restaurantId)),
+    ...more.flatMap(({ orgId, orgName, dishes }) => dishes.map((d) => build(d, orgId, orgName, d.restaurantId, d.restaurantName))),
     ...seedLongMenu(imageBase, allergens),
   ];
 }

@@ -1,5 +1,7 @@
 // Fixed ids of the seeded records, shared with the tests and the app's tenant settings.
-export const ORG = { demo: '64a000000000000000000001', market: '64a000000000000000000002' } as const;
+// `crowd` is a marketplace of 200 generated restaurants (seed/crowd.ts), for
+// measuring the marketplace home against a long list.
+export const ORG = { demo: '64a000000000000000000001', market: '64a000000000000000000002', crowd: '64a000000000000000000003' } as const;
 
 export const RESTAURANT = {
   sol: '64b000000000000000000001',
@@ -11,7 +13,18 @@ export const RESTAURANT = {
   lavapies: '64b000000000000000000007',
   regalo: '64b000000000000000000008',
   cartaLarga: '64b000000000000000000009',
+  // Marketplace: the one restaurant in Valencia, one whose services are all
+  // off, and one the back end holds no position for.
+  ruzafa: '64b00000000000000000000a',
+  chueca: '64b00000000000000000000b',
+  horno: '64b00000000000000000000c',
 } as const;
+
+/**
+ * Puerta del Sol, the position the browser tests give a customer in Madrid:
+ * Cocina Lavapiés lies 0.98 km from it, so a row reads "980 m".
+ */
+export const MADRID_POSITION = { latitude: 40.4168, longitude: -3.7038 } as const;
 
 export const USER = { demo: '64d000000000000000000001', otra: '64d000000000000000000002' } as const;
 
@@ -60,7 +73,16 @@ export const BENEFITS = { ticketComida: '652000000000000000000001', chequeAlmuer
 
 export const DELIVERY = { demoDelivered: '653000000000000000000001' } as const;
 
-export const APPNAME = { demo: 'vidudodedud-demo', market: 'vidudodedud-market' } as const;
+// The app names of the editions (the tenants' `organization.appname`): the app
+// settings and promotions of an edition are filed under it. The four
+// marketplace editions run on the marketplace organization.
+export const APPNAME = {
+  demo: 'vidudodedud-demo',
+  market: 'plazamercado',
+  pelaru: 'pelaru',
+  tresfogones: 'tresfogones',
+  barrioabierto: 'barrioabierto',
+} as const;
 
 export const DEMO_EMAIL = 'demo@example.com';
 export const OTRA_EMAIL = 'otra@example.com';

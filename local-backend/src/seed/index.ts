@@ -33,7 +33,8 @@ import {
   TICKET,
   USER,
 } from './ids';
-import { seedRestaurants } from './restaurants';
+import { crowdMenu, seedCrowd } from './crowd';
+import { ORG_NAMES, seedRestaurants } from './restaurants';
 
 export function hashPassword(password: string, salt = randomBytes(16).toString('hex')) {
   // Low cost on purpose: a development tool that re-seeds often.
@@ -52,9 +53,10 @@ export function buildSeed({ now, publicUrl, demoPassword }: SeedOptions): State 
   const imageBase = `${publicUrl}/images`;
   const clock = madridWallClock(now);
   const daysAgo = (d: number) => madridStamp(new Date(now.getTime() - d * 86400000));
-  const restaurants = seedRestaurants(now, imageBase);
+  const crowd = seedCrowd(imageBase);
+  const restaurants = [...seedRestaurants(now, imageBase), ...crowd];
   const allergens = seedAllergens(imageBase);
-  const dishes = seedDishes(imageBase, allergens);
+  const dishes = seedDishes(imageBase, allergens, [{ orgId: ORG.crowd, orgName: ORG_NAMES[ORG.crowd], dishes: crowdMenu(crowd) }]);
 
   const stampsSettings = {
     gifts: [
@@ -81,6 +83,15 @@ export function buildSeed({ now, publicUrl, demoPassword }: SeedOptions): State 
       name: 'Mercado Demo',
       appname: APPNAME.market,
       customerSupportPhone: '+34930000000',
+      logo: `${imageBase}/logo-market.svg`,
+      stampsSettings: { ...stampsSettings, gifts: [{ stamps: 6, name: 'Vale de 5 €' }], services: ['takeaway', 'shop'] },
+      isMarketPlace: true,
+    },
+    {
+      _id: ORG.crowd,
+      name: ORG_NAMES[ORG.crowd],
+      appname: 'vidudodedud-crowd',
+      customerSupportPhone: '+34900000000',
       logo: `${imageBase}/logo-market.svg`,
       stampsSettings: { ...stampsSettings, gifts: [{ stamps: 6, name: 'Vale de 5 €' }], services: ['takeaway', 'shop'] },
       isMarketPlace: true,
@@ -287,6 +298,13 @@ export function buildSeed({ now, publicUrl, demoPassword }: SeedOptions): State 
     { _id: LOYALTY_CARD.market, orgId: ORG.market, name: 'Tarjeta Socio Mercado', discount: 10 },
   ];
 
+  // The marketplace editions' featured restaurants: one with its own badge text, one without (the card reads "Nuevo").
+  const marketPromotions = {
+    [RESTAURANT.gotic]: { promoted: 1, text: 'Destacado' },
+    [RESTAURANT.lavapies]: { promoted: 2 },
+    [RESTAURANT.ruzafa]: { promoted: 3, text: 'Destacado' },
+  };
+
   const fullSlots = new Set([slotKey(RESTAURANT.sol, addDays(clock.date, 1), '13:00')]);
 
   return {
@@ -294,6 +312,7 @@ export function buildSeed({ now, publicUrl, demoPassword }: SeedOptions): State 
     customerSupport: {
       [ORG.demo]: { email: 'ayuda@casademo.example', whatsapp: '+34600000001' },
       [ORG.market]: { email: 'ayuda@mercadodemo.example', whatsapp: '+34600000002' },
+      [ORG.crowd]: { email: 'ayuda@mercadogrande.example', whatsapp: '+34600000003' },
     },
     restaurants,
     dishes,
@@ -301,10 +320,9 @@ export function buildSeed({ now, publicUrl, demoPassword }: SeedOptions): State 
     cuisines: CUISINES.map((name, i) => ({ _id: `659${String(i + 1).padStart(21, '0')}`, name, added: daysAgo(100 - i) })),
     apps: {
       [APPNAME.demo]: { appname: APPNAME.demo, restaurantsSettings: { [RESTAURANT.sol]: { promoted: 1, text: 'Favorito' } } },
-      [APPNAME.market]: {
-        appname: APPNAME.market,
-        restaurantsSettings: { [RESTAURANT.gotic]: { promoted: 1, text: 'Destacado' }, [RESTAURANT.lavapies]: { promoted: 2, text: 'Nuevo' } },
-      },
+      ...Object.fromEntries(
+        [APPNAME.market, APPNAME.pelaru, APPNAME.tresfogones, APPNAME.barrioabierto].map((appname) => [appname, { appname, restaurantsSettings: marketPromotions }]),
+      ),
     },
     benefitsCards: [
       { _id: BENEFITS.ticketComida, name: 'Ticket Comida', surcharge: 5, restaurants: [RESTAURANT.sol, RESTAURANT.chamberi] },

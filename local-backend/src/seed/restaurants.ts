@@ -4,9 +4,9 @@ import { ORG, RESTAURANT } from './ids';
 
 type Day = Record<string, string> | null;
 
-const allWeek = (day: Day): Day[] => Array.from({ length: 7 }, () => day);
+export const allWeek = (day: Day): Day[] => Array.from({ length: 7 }, () => day);
 
-const ALWAYS: Record<string, string> = { startAt: '00:00', endAt: '23:59' };
+export const ALWAYS: Record<string, string> = { startAt: '00:00', endAt: '23:59' };
 
 const messages = (name: string) => ({
   serviceNotAvailable: 'En este momento, este servicio no está disponible',
@@ -18,7 +18,7 @@ const messages = (name: string) => ({
   openSelectAddressText2: 'para ver si llegamos hasta ti.',
 });
 
-function service(name: string, timetable: Day[], allowedTypes = 'any', schedulableWeek = 3, schedulableToday = true): Json {
+export function service(name: string, timetable: Day[], allowedTypes = 'any', schedulableWeek = 3, schedulableToday = true): Json {
   return { timetable, allowedTypes, schedulableToday, schedulableWeek, appMessages: messages(name) };
 }
 
@@ -29,13 +29,18 @@ function narrowRangeAwayFrom(now: WallClock): Record<string, string> {
   return { startAt: `${hh}:00`, endAt: `${hh}:30` };
 }
 
-interface Spec {
+type City = 'Madrid' | 'Barcelona' | 'Valencia';
+
+const REGION: Record<City, string> = { Madrid: 'Comunidad de Madrid', Barcelona: 'Cataluña', Valencia: 'Comunitat Valenciana' };
+
+export interface Spec {
   _id: string;
   org: string;
   name: string;
-  city: 'Madrid' | 'Barcelona';
+  city: City;
   address: string;
-  coordinates: [number, number];
+  /** Longitude, latitude; absent: the record carries no `location`. */
+  coordinates?: [number, number];
   slug: string;
   flags: { delivery: boolean; takeaway: boolean; onsite: boolean; shop: boolean };
   services: Record<string, Json>;
@@ -56,9 +61,9 @@ interface Spec {
   telephone: string;
 }
 
-const ORG_NAMES: Record<string, string> = { [ORG.demo]: 'Casa Demo', [ORG.market]: 'Mercado Demo' };
+export const ORG_NAMES: Record<string, string> = { [ORG.demo]: 'Casa Demo', [ORG.market]: 'Mercado Demo', [ORG.crowd]: 'Mercado Grande' };
 
-function restaurant(spec: Spec, imageBase: string): Json {
+export function restaurant(spec: Spec, imageBase: string): Json {
   return {
     _id: spec._id,
     name: spec.name,
@@ -81,12 +86,12 @@ function restaurant(spec: Spec, imageBase: string): Json {
       deliveryPrice: spec.deliveryPrice ?? 2.5,
     },
     rangeSlot: spec.rangeSlot ?? false,
-    location: { type: 'Point', coordinates: spec.coordinates },
+    ...(spec.coordinates ? { location: { type: 'Point', coordinates: spec.coordinates } } : {}),
     formattedAddress: spec.address,
     telephone: spec.telephone,
     profilePhoto: `${imageBase}/restaurant-${spec.slug}-logo.svg`,
     mainPic: `${imageBase}/restaurant-${spec.slug}.svg`,
-    geoData: { city: spec.city, state: spec.city === 'Madrid' ? 'Comunidad de Madrid' : 'Cataluña' },
+    geoData: { city: spec.city, state: REGION[spec.city] },
     metadata: { tab: spec.city.toLowerCase() },
     typecuisine: spec.cuisines.map((name) => ({ name })),
     RestoFlags: spec.foodTypes.map((name) => ({ name })),
@@ -278,6 +283,55 @@ export function seedRestaurants(now: Date, imageBase: string): Json[] {
       cuisines: [],
       foodTypes: [],
       telephone: '+34910000008',
+    },
+    {
+      // The marketplace's one restaurant in Valencia, the second city tab of an edition whose tabs are Madrid and Valencia.
+      _id: RESTAURANT.ruzafa,
+      org: ORG.market,
+      name: 'Arrocería Russafa',
+      city: 'Valencia',
+      address: 'Carrer de Sueca, 20, 46006 València, España',
+      coordinates: [-0.3761, 39.4627],
+      slug: 'russafa',
+      flags: { delivery: true, takeaway: true, onsite: false, shop: false },
+      services: {
+        delivery: service('Arrocería Russafa', allWeek(ALWAYS)),
+        takeaway: service('Arrocería Russafa', allWeek(ALWAYS)),
+      },
+      cuisines: ['Mediterránea'],
+      foodTypes: ['sin gluten'],
+      deliveryZone: 'Valencia',
+      deliveryPrice: 2.9,
+      telephone: '+34960000010',
+    },
+    {
+      // Every service switched off: the list shows it closed ("No disponible").
+      _id: RESTAURANT.chueca,
+      org: ORG.market,
+      name: 'Bodega Chueca',
+      city: 'Madrid',
+      address: 'Calle de Hortaleza, 40, 28004 Madrid, España',
+      coordinates: [-3.6984, 40.4226],
+      slug: 'chueca',
+      flags: { delivery: false, takeaway: false, onsite: false, shop: false },
+      services: {},
+      cuisines: ['Tapas'],
+      foodTypes: [],
+      telephone: '+34910000011',
+    },
+    {
+      // No position on record: a located list gives it no distance and puts it last.
+      _id: RESTAURANT.horno,
+      org: ORG.market,
+      name: 'Horno de Malasaña',
+      city: 'Madrid',
+      address: 'Calle de San Andrés, 8, 28004 Madrid, España',
+      slug: 'horno',
+      flags: { delivery: false, takeaway: true, onsite: false, shop: false },
+      services: { takeaway: service('Horno de Malasaña', allWeek(ALWAYS)) },
+      cuisines: ['Postres'],
+      foodTypes: ['vegetariano'],
+      telephone: '+34910000012',
     },
   ];
   return specs.map((s) => restaurant(s, imageBase));

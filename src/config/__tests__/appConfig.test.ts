@@ -86,6 +86,28 @@ describe('AppConfig', () => {
     ).toMatchObject({ ENDPOINT_URL: 'http://127.0.0.1:4010' });
   });
 
+  describe('another organization of the local back end', () => {
+    const LOCAL = 'http://127.0.0.1:8787';
+    const market = (settings: Record<string, string>) => ({
+      buildEnvironment: { ENVIRONMENT: 'market', ENDPOINT_URL: LOCAL, ENDPOINT_NEW_API: `${LOCAL}/new-api` },
+      buildSettings: { PLACES_HOST: LOCAL, IMAGE_HOST: LOCAL, ...settings },
+    });
+
+    test('a local-stage build runs the edition on the organization it names, the rest of the record untouched', () => {
+      const config = loadConfigWith(market({ APP_STAGE: 'local', ORGANIZATION_ID: '64a000000000000000000003' }), true) as typeof AppConfig;
+      expect(config.extra.organization).toEqual({ ...TenantSet.market.extra.organization, _id: '64a000000000000000000003', appversion: '2.0.27' });
+      expect(TenantSet.market.extra.organization._id).toBe('64a000000000000000000002');
+    });
+
+    test.each<[string, Record<string, string>, RegExp]>([
+      ['a build outside the local stage', { ORGANIZATION_ID: '64a000000000000000000003' }, /ORGANIZATION_ID is only for builds against the local back end/],
+      ['a production-stage build', { APP_STAGE: 'production', ORGANIZATION_ID: '64a000000000000000000003' }, /ORGANIZATION_ID is only for/],
+      ['a value that is no organization id', { APP_STAGE: 'local', ORGANIZATION_ID: 'crowd' }, /ORGANIZATION_ID "crowd" is no organization id/],
+    ])('is refused in %s', (_case, settings, reason) => {
+      expect(() => loadConfigWith(market(settings), true)).toThrow(reason);
+    });
+  });
+
   describe('the local card-payment stand-in', () => {
     const LOCAL = 'http://127.0.0.1:8787';
     const localHosts = { PLACES_HOST: LOCAL, IMAGE_HOST: LOCAL };

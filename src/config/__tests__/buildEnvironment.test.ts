@@ -60,6 +60,7 @@ describe('readBuildSettings', () => {
     ['a request time-out in milliseconds', { REQUEST_TIMEOUT_MS: ' 45000 ' }, { PLACES_HOST: 'https://maps.googleapis.com', REQUEST_TIMEOUT_MS: 45000 }],
     ['a time-out that is no whole number is unset', { REQUEST_TIMEOUT_MS: '30s' }, { PLACES_HOST: 'https://maps.googleapis.com' }],
     ['a zero time-out is unset', { REQUEST_TIMEOUT_MS: '0' }, { PLACES_HOST: 'https://maps.googleapis.com' }],
+    ['an organization to run on', { ORGANIZATION_ID: ' 64a000000000000000000003 ' }, { PLACES_HOST: 'https://maps.googleapis.com', ORGANIZATION_ID: '64a000000000000000000003' }],
   ])('%s', (_label, buildSettings, expected) => {
     expect(readBuildSettings({ buildSettings })).toEqual(expected);
   });

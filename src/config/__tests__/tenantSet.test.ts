@@ -19,6 +19,7 @@ import {
   tenantTabsUseGPS,
   type TenantConfig,
 } from '..';
+import { contrastRatio } from '../../screens/menu/contrast';
 
 const tenants = Object.entries(TenantSet);
 const COLOUR = /^(#[0-9a-fA-F]{6}|\s?rgba\(\s*\d{1,3},\s*\d{1,3},\s*\d{1,3},\s*(0|1|0?\.\d+)\))$/;
@@ -136,7 +137,7 @@ describe('the tenant set', () => {
   const org = (t: TenantConfig) => t.extra.organization;
   test.each<[string, (t: TenantConfig) => boolean]>([
     ['plain single-brand', (t) => !org(t).isMarketPlace && Object.keys(getBusinessCards(t.extra)).length === 1 && !!t.extra.cloudimage],
-    ['marketplace by region, one tab', (t) => !!org(t).isMarketPlace && org(t).tabs?.sortBy === 'geoData.state' && org(t).tabs?.labels?.length === 1],
+    ['marketplace by city, one tab', (t) => !!org(t).isMarketPlace && org(t).tabs?.sortBy === 'geoData.city' && org(t).tabs?.labels?.length === 1],
     ['marketplace by city, chosen by position', (t) => org(t).tabs?.sortBy === 'geoData.city' && org(t).tabs?.useGPS === true],
     ['marketplace by brand tab', (t) => org(t).tabs?.sortBy === 'metadata.tab' && org(t).tabs?.labels?.length === 3],
     ['marketplace with an empty tabs record', (t) => !!org(t).isMarketPlace && !!org(t).tabs && Object.keys(org(t).tabs ?? {}).length === 0],
@@ -167,5 +168,39 @@ describe('the tenant set', () => {
     ['the dark address screen edition', (t) => org(t).appname === 'pelaru'],
   ])('covers: %s', (_kind, isOfKind) => {
     expect(tenants.filter(([, t]) => isOfKind(t)).map(([c]) => c)).not.toEqual([]);
+  });
+});
+
+describe('marketplace themes', () => {
+  const marketplaces = tenants.filter(([, t]) => t.extra.organization.isMarketPlace === true);
+
+  // A translucent colour as drawn over an opaque one, as hex.
+  function over(colour: string, background: string): string {
+    const rgba = /^\s?rgba\(\s*(\d+),\s*(\d+),\s*(\d+),\s*([\d.]+)\)$/.exec(colour);
+    if (!rgba) return colour;
+    const alpha = Number(rgba[4]);
+    const under = [1, 3, 5].map((at) => parseInt(background.slice(at, at + 2), 16));
+    return `#${under.map((c, i) => Math.round(Number(rgba[i + 1]) * alpha + c * (1 - alpha)).toString(16).padStart(2, '0')).join('')}`;
+  }
+
+  // Text needs 4.5:1; the search bar's icons, as controls, 3:1.
+  test.each(marketplaces)('%s: its fixed text and control colours read on what they are drawn on', (_code, { extra: { theme } }) => {
+    const bar = over(theme.searchBar!.backgroundColor!, theme.backgroundColorDishesScreen);
+    const pairs: [string, string, string, number][] = [
+      ['secondary text on a white card', theme.greyFont, '#FFFFFF', 4.5],
+      ['white on the accent (featured badge)', '#FFFFFF', theme.primaryColor, 4.5],
+      ['white on the tag colour', '#FFFFFF', theme.tagColor, 4.5],
+      ['header text on the header', theme.headerTextColor, theme.headerColor, 4.5],
+      ['search text on the search bar', over(theme.searchBar!.placeholderTextColor!, bar), bar, 4.5],
+      ['search icons on the search bar', over(theme.searchBar!.iconColor!, bar), bar, 3],
+    ];
+    const failing = pairs.filter(([, fg, bg, min]) => (contrastRatio(fg, bg) ?? 0) < min).map(([what, fg, bg]) => `${what}: ${fg} on ${bg}`);
+    expect(failing).toEqual([]);
+  });
+
+  test('city tabs sort on the field the back end sends the city in', () => {
+    const byPlace = tenants.filter(([, t]) => t.extra.organization.tabs?.sortBy?.startsWith('geoData.'));
+    expect(byPlace.map(([code]) => code)).toEqual(expect.arrayContaining(['market', 'pelaru']));
+    expect(byPlace.filter(([, t]) => t.extra.organization.tabs?.sortBy !== 'geoData.city').map(([code]) => code)).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
 import type { TenantConfig } from '../types';
 
-// Marketplace against the local back end: one area tab by region, city filter
-// off, analytics keys empty for the same reason as the demo.
+// Marketplace against the local back end: one area tab by city, city filter
+// off, analytics keys empty for the same reason as the demo. Its orange and
+// grey are the darkest shades that still read white text on the orange and
+// grey text on white (and on the search bar).
 export const market: TenantConfig = {
   extra: {
     canUpdate: true,
@@ -29,7 +31,7 @@ export const market: TenantConfig = {
       notShowSponsor: true,
       companySlogan: ['Los mejores restaurantes', 'de tu ciudad'],
       tabs: {
-        sortBy: 'geoData.state',
+        sortBy: 'geoData.city',
         labels: [{ text: 'Madrid' }],
         defaultTab: 0,
       },
@@ -47,15 +49,15 @@ export const market: TenantConfig = {
       backgroundSecondaryColorDishesScreen: '#FFFFFF',
       primaryDishesScreenColorFont: '#000000',
       redZarvo: '#d75a4a',
-      primaryColor: '#E0662B',
+      primaryColor: '#C05725',
       secondaryColor: '#FFFFFF',
       blackFont: '#000000',
-      greyFont: '#9b9b9b',
+      greyFont: '#767676',
       greyLigthFont: '#d8d7d8',
       barStyle: 'light-content',
-      headerColor: '#E0662B',
+      headerColor: '#C05725',
       headerTextColor: '#FFFFFF',
-      tagColor: '#E0662B',
+      tagColor: '#C05725',
       fontRegular: 'avenir-book',
       fontSemibold: 'avenir-medium',
       fontBold: 'avenir-heavy',
@@ -63,8 +65,8 @@ export const market: TenantConfig = {
       headerIconColor: '#FFFFFF',
       searchBar: {
         backgroundColor: 'rgba(217, 217, 217, 0.5)',
-        placeholderTextColor: '#9b9b9b',
-        iconColor: '#9b9b9b',
+        placeholderTextColor: '#6B6B6B',
+        iconColor: '#6B6B6B',
       },
       tabs: {
         selectedBackgroundColor: '#FFFFFF',

@@ -54,7 +54,7 @@ export const tresfogones: TenantConfig = {
       primaryColor: '#B3261E',
       secondaryColor: '#FFFFFF',
       blackFont: '#000000',
-      greyFont: '#9b9b9b',
+      greyFont: '#767676',
       greyLigthFont: '#d8d7d8',
       barStyle: 'light-content',
       headerColor: '#B3261E',
@@ -67,8 +67,8 @@ export const tresfogones: TenantConfig = {
       headerIconColor: '#FFFFFF',
       searchBar: {
         backgroundColor: 'rgba(217, 217, 217, 0.5)',
-        placeholderTextColor: '#9b9b9b',
-        iconColor: '#9b9b9b',
+        placeholderTextColor: '#6B6B6B',
+        iconColor: '#6B6B6B',
       },
       tabs: {
         selectedBackgroundColor: '#FFFFFF',

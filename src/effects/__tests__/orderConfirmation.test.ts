@@ -189,6 +189,103 @@ describe('confirmOrder: the road of one take-away order', () => {
   });
 });
 
+describe('confirmOrder: a retry goes on with the order the earlier attempt created', () => {
+  const kept = { cart: { order: { _id: 'o1' } } };
+  const HEADED = { _id: 'o1', mainstatus: 'open', dishes: [], discounts: [] };
+  const PART_FILLED = { _id: 'o1', mainstatus: 'draft', dishes: [{ _id: 'l1', templateDishId: 'd1', observation: 'Sin cebolla' }], discounts: [] };
+  const FOREIGN_DRAFT = { _id: 'o1', mainstatus: 'draft', dishes: [{ _id: 'l1', templateDishId: 'paella' }], discounts: [] };
+
+  test.each<[string, Scripted, string[]]>([
+    ['its header was written (the close answer was lost): closed again, nothing else sent', ok({ docs: [HEADED] }), [`POST ${URL.close}`]],
+    [
+      'a draft that got one line: the other lines, the header, the close',
+      ok({ docs: [PART_FILLED] }),
+      [`PUT ${URL.lines}`, `PUT ${URL.lines}`, `POST ${URL.orders}`, `POST ${URL.close}`],
+    ],
+    [
+      'the back end holds no such order: a new one',
+      ok({ docs: [] }),
+      [`PUT ${URL.orders}`, `PUT ${URL.lines}`, `PUT ${URL.lines}`, `PUT ${URL.lines}`, `POST ${URL.orders}`, `POST ${URL.close}`],
+    ],
+    [
+      'the back end answers 404 for it: a new one',
+      textRefusal('ORDER_NOT_FOUND'),
+      [`PUT ${URL.orders}`, `PUT ${URL.lines}`, `PUT ${URL.lines}`, `PUT ${URL.lines}`, `POST ${URL.orders}`, `POST ${URL.close}`],
+    ],
+    [
+      'a draft of lines the cart no longer holds: a new one',
+      ok({ docs: [FOREIGN_DRAFT] }),
+      [`PUT ${URL.orders}`, `PUT ${URL.lines}`, `PUT ${URL.lines}`, `PUT ${URL.lines}`, `POST ${URL.orders}`, `POST ${URL.close}`],
+    ],
+  ])('%s', async (_case, standing, steps) => {
+    const effects = start(kept);
+    effects.http.on('GET', URL.orders, standing, ok({ docs: [RELOADED] }));
+    await effects.confirm();
+    const [asked] = effects.http.sent;
+    expect(`${asked.method} ${asked.url}`).toBe(`GET ${URL.orders}`);
+    expect(asked.query).toEqual([['q', '_id:o1'], ['page', '1'], ['limit', '1']]);
+    // After the question and before the reload, the payment and the order list.
+    expect(effects.requests().slice(1, -3)).toEqual(steps);
+    expect(effects.ofType(T.PAID_ORDER).map((action) => action.payload?.orderid)).toEqual(['o1']);
+    expect(effects.state().Cart.paymentStatus).toBe(PAYMENT_STATUS.PAYING_SUCCESS);
+    expect(effects.modalMessage()).toBeUndefined();
+  });
+
+  test('the lines it sends are those the draft lacks', async () => {
+    const effects = start(kept);
+    effects.http.on('GET', URL.orders, ok({ docs: [PART_FILLED] }), ok({ docs: [RELOADED] }));
+    await effects.confirm();
+    expect(effects.http.to(URL.lines).map((request) => request.body)).toEqual([
+      { orderId: 'o1', templateDishId: 'd1', observation: '', formats: [{ name: 'Tamaño', value: 'Grande' }] },
+      { orderId: 'o1', templateDishId: 'd2', observation: '', formats: [{ name: 'Tamaño', value: 'Grande' }] },
+    ]);
+  });
+
+  test.each([
+    ['the discount is on the draft: not attached again', [{ _id: 'l1' }], 0],
+    ['the discount is not on it yet: attached', [], 1],
+  ])('%s', async (_case, discounts, attached) => {
+    const effects = start({ cart: { order: { _id: 'o1' }, discount: LOYALTY } });
+    const draft = { _id: 'o1', mainstatus: 'draft', dishes: [], discounts };
+    effects.http.on('GET', URL.orders, ok({ docs: [draft] }), ok({ docs: [RELOADED] }));
+    await effects.confirm();
+    expect(effects.http.to(URL.discounts)).toHaveLength(attached);
+    expect(effects.http.to(URL.orders).filter((request) => request.method === 'PUT')).toEqual([]);
+  });
+
+  // A 404 says the back end holds no such order: a new one is created (above).
+  test.each(FAILURES.filter(([, failure]) => failure === 'no-connection' || (failure as { status?: number }).status !== 404))(
+    'where the order stands cannot be read (%s): nothing is created and the failure is reported', async (_case, failure) => {
+    const effects = start(kept);
+    effects.http.on('GET', URL.orders, failure);
+    await effects.confirm();
+    expect(effects.requests()).toEqual([`GET ${URL.orders}`]);
+    expect(effects.state().Cart.confirmOrderStatus).toBe(ORDER_STATUS.ERROR);
+    expect(effects.state().Cart.order).toEqual({ _id: 'o1' });
+    expect(effects.modalMessage()).toBe(failureText);
+  });
+
+  test.each([
+    ['whose courier was confirmed: not confirmed again', ok({ orderId: 'o1', status: 'new' }), 0],
+    ['whose courier the back end does not know: confirmed', textRefusal('DELIVERY_NOT_FOUND'), 1],
+  ])('a delivery draft %s', async (_case, courier, confirmations) => {
+    const effects = start({ typeOrder: 'delivery', ...kept });
+    effects.http.on('GET', URL.orders, ok({ docs: [{ _id: 'o1', mainstatus: 'draft', dishes: [] }] }), ok({ docs: [RELOADED] }));
+    effects.http.on('GET', URL.courierStatus, courier, ok({ orderId: 'o1', status: 'new' }));
+    await effects.confirm();
+    await settle();
+    expect(effects.http.sent.filter((request) => request.method === 'PATCH')).toHaveLength(confirmations);
+    expect(effects.state().Cart.paymentStatus).toBe(PAYMENT_STATUS.PAYING_SUCCESS);
+  });
+
+  test('a delivery order whose header was written asks nothing of the courier', async () => {
+    const effects = start({ typeOrder: 'delivery', ...kept });
+    effects.http.on('GET', URL.orders, ok({ docs: [HEADED] }), ok({ docs: [RELOADED] }));
+    await effects.confirm();
+    expect(effects.http.sent.filter((request) => request.method === 'PATCH')).toEqual([]);
+  });
+});
+
 describe('confirmOrder: what the order header carries', () => {
   test.each([
     ['an eat-in order sends its table', 'eat', { peoples: '12' }, { peoples: '12' }],

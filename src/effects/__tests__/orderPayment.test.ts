@@ -13,14 +13,18 @@ const PAYMENT_FAILED = 'Hubo dificultades confirmando el pago del pedido. Por fa
 // What the order detail's retry sends: a card, 100 times the total, no coupon.
 const RETRY: OrderPayment = { orderid: 'o7', ordernumber: 'B-0007', card: { id: 'card_1' }, totalPrice: 1550 };
 
-function start(intent: Scripted = ok({ client_secret: 'pi_7_secret_local_approve' })) {
+const PAID = ok({ docs: [{ _id: 'o7', process: 'new', payed: true }] });
+const UNPAID = ok({ docs: [{ _id: 'o7', process: 'new', payed: false }] });
+
+/** `orders` answers every order request: the standing asked after an outcome that did not arrive, and the list after a payment. */
+function start(intent: Scripted = ok({ client_secret: 'pi_7_secret_local_approve' }), orders: Scripted = PAID) {
   const effects = startEffects({
     registry: wiredRegistry(),
     state: signedIn(),
     deps: { config: { ...testConfig, PUBLISHABLEKEY_STRIPE: 'pk_test_local' } },
   });
   effects.http.on('POST', INTENT_URL, intent);
-  effects.http.on('GET', ORDERS_URL, ok({ docs: [{ _id: 'o7', process: 'new', payed: true }] }));
+  effects.http.on('GET', ORDERS_URL, orders);
   return { ...effects, card: effects.deps.cardPayment as FakeCardPayment };
 }
 
@@ -44,7 +48,7 @@ describe('paidOrder', () => {
     ['refused at authentication', PAYMENT_STATUS.PAYING_ERROR, 'local_authrefuse'],
     ['not confirmable', PAYMENT_STATUS.PAYING_ERROR, 'unknown'],
   ])('a payment %s ends in %s without a dialog', async (_case, status, mark) => {
-    const effects = start(ok({ client_secret: `pi_7_secret_${mark}` }));
+    const effects = start(ok({ client_secret: `pi_7_secret_${mark}` }), status === PAYMENT_STATUS.PAYING_SUCCESS ? PAID : UNPAID);
     await effects.dispatch(actionCreators.Cart.paidOrder(RETRY));
     expect(effects.state().Cart.paymentStatus).toBe(status);
     expect(effects.modalMessage()).toBeUndefined();
@@ -61,8 +65,8 @@ describe('paidOrder', () => {
   test.each([
     ...FAILURES,
     ['an intent without a client secret', ok({ id: 'pi_7' })] as [string, Scripted],
-  ])('a failed intent request (%s) ends in an error with the SG_PMO dialog', async (_case, intent) => {
-    const effects = start(intent);
+  ])('a failed intent request (%s) of an unpaid order ends in an error with the SG_PMO dialog', async (_case, intent) => {
+    const effects = start(intent, UNPAID);
     await effects.dispatch(actionCreators.Cart.paidOrder(RETRY));
     expect(effects.state().Cart.paymentStatus).toBe(PAYMENT_STATUS.PAYING_ERROR);
     expect(effects.card.confirmed).toEqual([]);
@@ -78,14 +82,55 @@ describe('paidOrder', () => {
     expect(effects.modalMessage()).toBe(PAYMENT_FAILED);
   });
 
-  test('a card service that throws ends in an error without a dialog', async () => {
-    const effects = start();
+  test('a card service that throws, for an unpaid order, ends in an error without a dialog', async () => {
+    const effects = start(undefined, UNPAID);
     effects.card.confirmPayment = async () => {
       throw new Error('sdk crashed');
     };
     await effects.dispatch(actionCreators.Cart.paidOrder(RETRY));
     expect(effects.state().Cart.paymentStatus).toBe(PAYMENT_STATUS.PAYING_ERROR);
     expect(effects.modalMessage()).toBeUndefined();
+  });
+
+  test('a declined card is an outcome received: the order is not asked about', async () => {
+    const effects = start(ok({ client_secret: 'pi_7_secret_local_decline' }), PAID);
+    await effects.dispatch(actionCreators.Cart.paidOrder(RETRY));
+    expect(effects.state().Cart.paymentStatus).toBe(PAYMENT_STATUS.PAYING_ERROR);
+    expect(effects.http.to(ORDERS_URL)).toEqual([]);
+  });
+
+  describe('an outcome that did not arrive is asked of the order before it is reported', () => {
+    const notConfirmable = ok({ client_secret: 'pi_7_secret_unknown' });
+    const throws = (effects: ReturnType<typeof start>) => {
+      effects.card.confirmPayment = async () => {
+        throw new Error('connection lost');
+      };
+    };
+    type Case = [string, Scripted, ((effects: ReturnType<typeof start>) => void) | null];
+    const unseen: Case[] = [
+      ['the processor could not say', notConfirmable, null],
+      ['the card service threw', ok({ client_secret: 'pi_7_secret_local_approve' }), throws],
+      ['the intent request got no answer', 'no-connection', null],
+      ['the intent was refused (already paid)', { status: 409, json: { code: 4014, message: 'ORDER_ALREADY_PAID' } }, null],
+    ];
+    test.each(unseen)('%s, and the order is paid: a success, with no dialog', async (_case, intent, arrange) => {
+      const effects = start(intent, PAID);
+      arrange?.(effects);
+      await effects.dispatch(actionCreators.Cart.paidOrder(RETRY));
+      expect(effects.http.to(ORDERS_URL)[0].query).toEqual([['q', '_id:o7'], ['page', '1'], ['limit', '1']]);
+      expect(effects.state().Cart.paymentStatus).toBe(PAYMENT_STATUS.PAYING_SUCCESS);
+      expect(effects.ofType(T.PAID_ORDER_SUCCESS)[0].payload).toEqual(RETRY);
+      expect(effects.ofType(T.PAID_ORDER_ERROR)).toEqual([]);
+      expect(effects.modalMessage()).toBeUndefined();
+    });
+
+    test.each(unseen)('%s, and the order cannot be read: a failure', async (_case, intent, arrange) => {
+      const effects = start(intent, 'no-connection');
+      arrange?.(effects);
+      await effects.dispatch(actionCreators.Cart.paidOrder(RETRY));
+      expect(effects.state().Cart.paymentStatus).toBe(PAYMENT_STATUS.PAYING_ERROR);
+      expect(effects.ofType(T.PAID_ORDER_SUCCESS)).toEqual([]);
+    });
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import { ActionTypes as T, actionCreators } from '../../store';
 import { DEBOUNCE_MS } from '../registry';
 import { CUSTOMER, TOKEN, signedIn, wiredRegistry } from './accountOrderRegistry';
-import { EMPTY, FAILURES, ok, settle, startEffects } from './effectHarness';
+import { EMPTY, FAILURES, NO_CONNECTION, ok, serverError, settle, startEffects } from './effectHarness';
 import { QR_STATUS } from '../../model';
 
 const LIST_URL = 'https://api.test/suite/payments/listCards';
@@ -88,6 +88,32 @@ describe('adding and editing a card', () => {
     expect(effects.state().PaymentMethods.status).toBe(QR_STATUS.VALIDATING_ERROR);
     expect(effects.modalMessage()).toBe(text);
     expect(effects.ofType(T.FETCH_PAYMENT_METHODS)).toEqual([]);
+  });
+
+  describe('a save that got no answer asks the card list before it reports', () => {
+    const added = PaymentMethods.addPaymentMethod({ tokenId: 'tok_local_approve_4242_00ab', card: { id: 'card_new', last4: '4242' } });
+    test.each([
+      ['listed: the card was saved', NO_CONNECTION, ok([VISA, { ...VISA, id: 'card_new' }]), QR_STATUS.VALIDATING_SUCCESS, null],
+      ['not listed: a failure', NO_CONNECTION, ok([VISA]), QR_STATUS.VALIDATING_ERROR, message('añadiendo el método de pago', 'SG_APM')],
+      ['the list fails too: a failure', NO_CONNECTION, NO_CONNECTION, QR_STATUS.VALIDATING_ERROR, message('añadiendo el método de pago', 'SG_APM')],
+    ])('%s', async (_case, save, list, status, report) => {
+      const effects = start();
+      effects.http.on('POST', CARD_URL, save);
+      effects.http.on('GET', LIST_URL, list);
+      await effects.dispatch(added);
+      expect(effects.ofType(T.ADD_PAYMENT_METHOD_SUCCESS).length + effects.ofType(T.ADD_PAYMENT_METHOD_ERROR).length).toBe(1);
+      expect(effects.ofType(status === QR_STATUS.VALIDATING_SUCCESS ? T.ADD_PAYMENT_METHOD_SUCCESS : T.ADD_PAYMENT_METHOD_ERROR)).toHaveLength(1);
+      expect(effects.modalMessage() ?? null).toBe(report);
+      expect(effects.http.to(CARD_URL)).toHaveLength(1);
+    });
+
+    test('a refusal with an answer is not asked about', async () => {
+      const effects = start();
+      effects.http.on('POST', CARD_URL, serverError());
+      await effects.dispatch(added);
+      expect(effects.http.to(LIST_URL)).toEqual([]);
+      expect(effects.state().PaymentMethods.status).toBe(QR_STATUS.VALIDATING_ERROR);
+    });
   });
 
   test('an addition without a card token sends nothing and fails', async () => {

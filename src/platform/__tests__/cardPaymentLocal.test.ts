@@ -21,8 +21,9 @@ describe('local card payment: the test cards end to end', () => {
   ])('%s gives %s and ends %j', async (number, tokenId, brand, outcome) => {
     const { token, error } = await payment.createCardToken(card(number, { name: 'Ana' }));
     expect(error).toBeUndefined();
+    expect(token?.tokenId.split('.')[0]).toBe(tokenId);
     expect(token).toEqual({
-      tokenId,
+      tokenId: expect.any(String),
       card: { id: 'card_local_00ab00ab00ab00ab', last4: number.slice(-4), brand, expMonth: 12, expYear: 2030, name: 'Ana' },
     });
     // The back end carries the token's mark into the intent's client secret.
@@ -38,8 +39,29 @@ describe('local card payment: the token card', () => {
     const second = await fresh.createCardToken(card('4242424242424242'));
     expect(first.token?.card).toMatchObject({ addressLine1: 'Ana Pérez' });
     expect(first.token?.card.id).toMatch(/^card_local_[0-9a-f]{16}$/);
-    expect(first.token?.tokenId.endsWith(first.token.card.id!.slice('card_local_'.length))).toBe(true);
+    expect(first.token?.tokenId.split('.')[0].endsWith(first.token.card.id!.slice('card_local_'.length))).toBe(true);
     expect(second.token?.card.id).not.toBe(first.token?.card.id);
+  });
+});
+
+/** The typed details the token carries after its card key. */
+function detailsOf(tokenId: string | undefined): unknown {
+  const [, encoded] = (tokenId ?? '').split('.');
+  return JSON.parse(decodeURIComponent(encoded));
+}
+
+describe('local card payment: the token carries the card typed', () => {
+  test.each([
+    ['a Visa with its holder', card('4242424242424242', { name: 'Lucía Prueba', expMonth: '12', expYear: '30' }), { brand: 'Visa', exp_month: 12, exp_year: 2030, name: 'Lucía Prueba' }],
+    ['a MasterCard, the holder as its first address line', card('5555555555554444', { addressLine1: ' Ana Pérez ', expMonth: 3, expYear: 2027 }), { brand: 'MasterCard', exp_month: 3, exp_year: 2027, name: 'Ana Pérez' }],
+    ['no holder', card('4242424242424242', { expMonth: 1, expYear: 2026 }), { brand: 'Visa', exp_month: 1, exp_year: 2026, name: '' }],
+    ['a meal-voucher tag', card('4242424242424242', { name: 'Ana', addressLine2: '{"benefitsCards":"sodexo"}' }), { brand: 'Visa', exp_month: 12, exp_year: 2030, name: 'Ana', mealVoucher: 'sodexo' }],
+    ['a second line that is no tag', card('4242424242424242', { name: 'Ana', addressLine2: 'Piso 3' }), { brand: 'Visa', exp_month: 12, exp_year: 2030, name: 'Ana' }],
+  ])('%s', async (_label, details, carried) => {
+    const { token } = await payment.createCardToken(details);
+    expect(detailsOf(token?.tokenId)).toEqual(carried);
+    // Only the last four digits ever leave the processor.
+    expect(token?.tokenId).not.toContain(String(details.number).slice(0, 12));
   });
 });
 

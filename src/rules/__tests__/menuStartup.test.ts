@@ -5,6 +5,7 @@ import {
   decideStartupRule,
   menuQuery,
   orderStatusNotification,
+  restaurantMenuQuery,
   restaurantIdsKey,
   type StartupInput,
 } from '../menuStartup';
@@ -92,6 +93,15 @@ describe('menuQuery', () => {
     ['with a restaurant', restaurant('r9'), 'orgId:org1,restaurantBlackList:¡r9¡'],
   ])('%s', (_name, chosen, q) => {
     expect(menuQuery('org1', chosen)).toEqual({ q, sorting: 'sectionMenuTags:asc', page: 1, limit: 1000 });
+  });
+});
+
+describe('restaurantMenuQuery', () => {
+  test.each([
+    ['without a restaurant', null, 'orgId:org1'],
+    ['with a restaurant', restaurant('r9'), 'orgId:org1,restaurantBlackList:¡r9¡,restaurantId:r9'],
+  ])('%s', (_name, chosen, q) => {
+    expect(restaurantMenuQuery('org1', chosen)).toEqual({ q, sorting: 'sectionMenuTags:asc', page: 1, limit: 1000 });
   });
 });
 

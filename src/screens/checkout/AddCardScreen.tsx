@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { AppConfig } from '../../config';
 import { QR_STATUS, type PaymentCard } from '../../model';
-import { goBack, navigate } from '../../navigation';
+import { navigate } from '../../navigation';
 import {
   cardEntryMode as platformCardEntryMode,
   cardPayment as platformCardPayment,
@@ -61,11 +61,22 @@ export function AddCardScreen({ cardPayment = platformCardPayment, cardEntryMode
   const [modalVisible, setModalVisible] = useState(false);
   const [busy, setBusy] = useState(false);
   const asking = useRef(false);
+  // The card handed to the back end, chosen for the order only once it is saved.
+  const saving = useRef<CardToken['card'] | null>(null);
 
+  // A card the back end refuses leaves the form as typed (but for the code), to be sent again.
   useCardStatusChanges(status, {
-    onError: () => setModalVisible(true),
+    onError: () => {
+      saving.current = null;
+      setModalVisible(true);
+    },
     onSuccess: () => {
-      goBack();
+      const card = saving.current;
+      saving.current = null;
+      if (!card) return;
+      setNumber('');
+      dispatch(Cart.setPaymentMethod({ card: selectionOfToken(card) }));
+      navigate('PaymentMethods');
     },
   });
 
@@ -94,12 +105,10 @@ export function AddCardScreen({ cardPayment = platformCardPayment, cardEntryMode
         showAlert(CARD_REFUSED_TEXT);
         return;
       }
-      // The processor holds the card now; the form forgets what was typed.
-      setNumber('');
+      // The processor holds the card now; the code is not kept, the number only until the card is saved.
       setCvc('');
+      saving.current = result.token.card;
       dispatch(PaymentMethods.addPaymentMethod({ tokenId: result.token.tokenId, card: result.token.card }));
-      dispatch(Cart.setPaymentMethod({ card: selectionOfToken(result.token.card) }));
-      navigate('PaymentMethods');
     } finally {
       asking.current = false;
       setBusy(false);
@@ -127,7 +136,7 @@ export function AddCardScreen({ cardPayment = platformCardPayment, cardEntryMode
       numberMaxLength={cardNumberMaxLength(number)}
       cvcMaxLength={cardCodeMaxLength(number)}
       showActions={status !== QR_STATUS.VALIDATING}
-      busy={busy}
+      busy={busy || status === QR_STATUS.VALIDATING}
       modalVisible={modalVisible}
       error={status === QR_STATUS.VALIDATING_ERROR}
       userData={userData}

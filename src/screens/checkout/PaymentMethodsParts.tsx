@@ -40,13 +40,18 @@ export function PaymentCardRow({ item = EMPTY_CARD, action, borderTop = false, s
         accessibilityState={{ selected }}
         testID={`card-row-${item.id}-choose`}
       >
-        <Image source={CARD_LOGOS[cardLogo(item)]} style={styles.PaymentMethodBrandImg} accessibilityIgnoresInvertColors />
+        <Image
+          source={CARD_LOGOS[cardLogo(item)]}
+          style={styles.PaymentMethodBrandImg}
+          accessibilityIgnoresInvertColors
+          testID={`card-row-${item.id}-logo-${cardLogo(item)}`}
+        />
         <View style={styles.PaymentMethodInfo}>
           {/* The blank keeps the holder and the ending two words apart wherever the texts are read as one. */}
           <TextWrapped style={styles.PaymentMethodBrandText} numberOfLines={1} testID={`card-row-${item.id}-holder`}>
             {holder}{' '}
           </TextWrapped>
-          <TextWrapped style={styles.PaymentMethodLast4Text} testID={`card-row-${item.id}-ending`}>
+          <TextWrapped style={[styles.PaymentMethodLast4Text, selected && styles.onSelected]} testID={`card-row-${item.id}-ending`}>
             {ending}
           </TextWrapped>
         </View>
@@ -58,7 +63,7 @@ export function PaymentCardRow({ item = EMPTY_CARD, action, borderTop = false, s
         accessibilityLabel={`Editar la tarjeta que acaba en ${item.last4 ?? ''}`}
         testID={`card-row-${item.id}-edit`}
       >
-        <TextWrapped style={styles.editText}>
+        <TextWrapped style={[styles.editText, selected && styles.onSelected]}>
           Editar
         </TextWrapped>
         <Image source={PENCIL_PICTURE} style={styles.pencil} />

@@ -71,6 +71,10 @@ export const cardStyles = StyleSheet.create({
   selected: {
     backgroundColor: palette.selectedRow,
   },
+  /** The grey texts of the chosen card's row, on its grey floor. */
+  onSelected: {
+    color: palette.quietTextOnMarked,
+  },
   PaymentMethodBrandImg: {
     width: 52,
     height: 31,

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppConfig } from '../../config';
 import { lightTick } from '../../platform';
 import { palette, TextWrapped } from '../../ui';
+import { legibleOn } from './contrast';
 
 export interface CuisineChipProps {
   /** The cuisine's name as the back end gives it. */
@@ -12,7 +13,9 @@ export interface CuisineChipProps {
   onPress: () => void;
 }
 
-const selectedColor = AppConfig.extra.theme.primaryColor || palette.chipSelectedFallback;
+// Both fills darkened, where needed, until the white label reads on them.
+const selectedColor = legibleOn(AppConfig.extra.theme.primaryColor || palette.chipSelectedFallback, palette.white);
+const idleColor = palette.filterChipOff;
 
 /** Every word with its first letter in upper case; the rest is left as given. */
 export function capitalizeWords(text: string | null | undefined): string {
@@ -35,7 +38,7 @@ export function CuisineChip({ text, selected, onPress }: CuisineChipProps) {
       accessibilityState={{ selected }}
       testID={`cuisine-chip-${text.toLowerCase()}`}
     >
-      <View style={[styles.pill, { backgroundColor: selected ? selectedColor : palette.serviceOffText }]}>
+      <View style={[styles.pill, { backgroundColor: selected ? selectedColor : idleColor }]}>
         <TextWrapped style={styles.label}>{label}</TextWrapped>
       </View>
     </TouchableOpacity>
@@ -50,7 +53,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   label: {
-    color: palette.chipLabel,
+    color: palette.white,
     fontSize: 14,
     lineHeight: 16,
     fontWeight: '500',

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Dimensions, Image, PixelRatio, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppConfig, getBlackFont, getGreyFont, getPrimaryColor, getSecondaryColor } from '../../config';
@@ -83,6 +83,18 @@ function DishCardView({ dish, cartItem, onPress }: DishCardProps) {
 }
 
 export const DishCard = memo(DishCardView);
+
+export interface DishCardRowProps {
+  dish: DishTemplate;
+  cartItem: DishCardProps['cartItem'];
+  showDetail: (dish: DishTemplate) => void;
+}
+
+/** A dish list's row: the card with a press handler that keeps its identity while the dish does. */
+export const DishCardRow = memo(function DishCardRow({ dish, cartItem, showDetail }: DishCardRowProps) {
+  const onPress = useCallback(() => showDetail(dish), [dish, showDetail]);
+  return <DishCard dish={dish} cartItem={cartItem} onPress={onPress} />;
+});
 
 const styles = StyleSheet.create({
   container: {

@@ -3,7 +3,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppConfig, getSearchBarColors, usesWhiteFilterIcon } from '../../config';
-import { FilterIcon, FilterIconWhite, palette, TextInput, TextWrapped, TouchableOpacityButton } from '../../ui';
+import { FilterIcon, FilterIconWhite, LoadingIndicator, palette, TextInput, TextWrapped, TouchableOpacityButton } from '../../ui';
 import { legibleOn } from './contrast';
 import { backgroundColorDishesScreen, primaryDishesScreenColorFont } from './menuStyles';
 
@@ -19,9 +19,11 @@ export interface DishSearchProps {
   onChangeSearch: (text: string) => void;
   clearSearch: () => void;
   openAllergenFilter: () => void;
+  /** The allergen filter link's text. */
+  filterLabel?: string;
 }
 
-export function DishSearch({ search, onChangeSearch, clearSearch, openAllergenFilter }: DishSearchProps) {
+export function DishSearch({ search, onChangeSearch, clearSearch, openAllergenFilter, filterLabel = 'Filtrar carta' }: DishSearchProps) {
   return (
     <View style={styles.band} testID="menu-search">
       <View style={styles.box}>
@@ -46,10 +48,10 @@ export function DishSearch({ search, onChangeSearch, clearSearch, openAllergenFi
           </TouchableOpacity>
         ) : null}
       </View>
-      <TouchableOpacityButton onPress={openAllergenFilter} style={styles.filterLink} accessibilityLabel="Filtrar carta" testID="menu-allergen-filter">
+      <TouchableOpacityButton onPress={openAllergenFilter} style={styles.filterLink} accessibilityLabel={filterLabel} testID="menu-allergen-filter">
         <View style={styles.filterRow}>
           {whiteFilterIcon ? <FilterIconWhite width={17} height={17} /> : <FilterIcon width={17} height={17} />}
-          <TextWrapped style={styles.filterText}>Filtrar carta</TextWrapped>
+          <TextWrapped style={styles.filterText}>{filterLabel}</TextWrapped>
         </View>
       </TouchableOpacityButton>
     </View>
@@ -67,7 +69,32 @@ export function MenuEmptyNotice({ text }: { text: string }) {
   );
 }
 
+export interface MenuListEmptyProps {
+  /** The dish templates are on their way. */
+  loading: boolean;
+  noSearchMatch: boolean;
+  allergenFilterEmptied?: boolean;
+}
+
+/** What a dish list shows where it has no dish to draw. */
+export function MenuListEmpty({ loading, noSearchMatch, allergenFilterEmptied }: MenuListEmptyProps) {
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <LoadingIndicator text="Cargando la carta" textColor={primaryDishesScreenColorFont} />
+      </View>
+    );
+  }
+  if (noSearchMatch) return <MenuEmptyNotice text={NO_SEARCH_MATCH_TEXT} />;
+  if (allergenFilterEmptied) return <MenuEmptyNotice text={NO_ALLERGEN_MATCH_TEXT} />;
+  return null;
+}
+
 const styles = StyleSheet.create({
+  loading: {
+    paddingTop: 40,
+    alignItems: 'center',
+  },
   band: {
     alignItems: 'center',
     paddingTop: 19,

@@ -168,17 +168,20 @@ function iconColor(current: boolean, offered: boolean): string {
   return current ? WHITE : theme.iconColor ?? primaryDishesScreenColorFont;
 }
 
-interface OrderTypePickerProps {
+export interface OrderTypePickerProps {
   typeOrder?: string | null;
   restaurant: RestaurantRecord | null;
   onChoose: (type: string) => void;
   lightTick: () => void;
+  /** Which cells are drawn; all three when not given. The row keeps its height with none. */
+  shows?: (type: string) => boolean;
 }
 
-function OrderTypePicker({ typeOrder, restaurant, onChoose, lightTick: tick }: OrderTypePickerProps) {
+export function OrderTypePicker({ typeOrder, restaurant, onChoose, lightTick: tick, shows }: OrderTypePickerProps) {
+  const cells = shows ? ORDER_TYPE_CELLS.filter((cell) => shows(cell.type)) : ORDER_TYPE_CELLS;
   return (
-    <View style={styles.picker}>
-      {ORDER_TYPE_CELLS.map((cell) => {
+    <View style={styles.picker} testID="order-type-row">
+      {cells.map((cell) => {
         const current = cell.type === typeOrder;
         const offered = !restaurant || isServiceAvailable(cell.type, restaurant);
         const press = () => {

@@ -26,8 +26,6 @@ import {
   changedOrderIds,
   coordinatesText,
   decideStartupRule,
-  filterMenuByAllergens,
-  groupBySectionMenuTags,
   menuQuery,
   ORDER_POLL_INTERVAL_MS,
   orderStatusNotification,
@@ -40,7 +38,6 @@ import {
   actionCreators,
   ActionTypes,
   getActiveRestaurantsByOrganization,
-  getDishes,
   getOrderInProcess,
   getRestaurantsByOrganization,
   useAppDispatch,
@@ -49,7 +46,7 @@ import {
   type SelectorState,
 } from '../../store';
 import { MenuScreenView, type MenuCartView } from './MenuScreenView';
-import type { SectionedMenu } from './menuSections';
+import { useRestaurantMenu } from './restaurantMenu';
 import { getAlreadyShownMyAddressInSession, getOpenMyAddress, setAlreadyShownMyAddressInSession, setOpenMyAddress } from './sessionFlags';
 
 /** The routes this screen opens. */
@@ -94,23 +91,15 @@ const { Cart, Delivery, Organization, Universal, User } = actionCreators;
 
 const EMPTY_CART_MESSAGE = '¡No hay nada añadido al carrito!';
 
-function typeOrderEvent(type: string): string {
+/** The analytics event of choosing an order type. */
+export function typeOrderEvent(type: string): string {
   if (type === TYPEORDERS.DELIVERY) return 'SelectDelivery';
   if (type === TYPEORDERS.TAKEAWAY) return 'SelectTakeaway';
   return 'SelectOnsite';
 }
 
-function hasKeys(record: object | null | undefined): record is object {
-  return !!record && Object.keys(record).length > 0;
-}
-
 function hasCoordinates(fix: PositionFix | null | undefined): fix is PositionFix {
   return !!fix?.coords && Number.isFinite(fix.coords.latitude) && Number.isFinite(fix.coords.longitude);
-}
-
-interface DishPage {
-  docs?: DishTemplate[];
-  count?: number;
 }
 
 export interface MenuScreenProps {
@@ -124,10 +113,7 @@ export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) 
   const userData = useAppSelector((state: RootState) => state.User?.data ?? null);
   const docs = useAppSelector((state: RootState) => state.Organization?.docs);
   const restaurantSelected = useAppSelector((state: RootState) => (state.Cart?.restaurantSelected as RestaurantRecord | null) ?? null);
-  const dishPage = useAppSelector((state: RootState) => state.Universal?.dishtemplates as DishPage | undefined);
-  const menuRequestFailed = useAppSelector((state: RootState) => !!state.Universal?.request?.error);
   const pickUp = useAppSelector((state: RootState) => state.Cart?.pickUp) ?? {};
-  const allergensFilter = useAppSelector((state: RootState) => state.Dishes?.allergensFilter);
   const menuFiltered = useAppSelector((state: RootState) => state.Dishes?.menuFiltered);
   const refresh = useAppSelector((state: RootState) => state.Dishes?.change);
   const cart = useAppSelector((state: RootState) => state.Cart);
@@ -141,20 +127,10 @@ export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) 
   const restaurants = useMemo(() => getRestaurantsByOrganization({ Organization: { docs } } as SelectorState), [docs]);
   const activeRestaurants = useMemo(() => getActiveRestaurantsByOrganization({ Organization: { docs } } as SelectorState), [docs]);
   const activeRestaurantsKey = restaurantIdsKey(activeRestaurants);
-  const dishes = useMemo(
-    () => getDishes({ Universal: { dishtemplates: dishPage } } as SelectorState, restaurantSelected?._id) ?? [],
-    [dishPage, restaurantSelected?._id],
-  );
   const typeOrder = pickUp.typeOrder;
-  // The allergen filter is applied afresh to the menu of the restaurant and order type in force.
-  const { menu, allergenFilterEmptied } = useMemo(() => {
-    const full = groupBySectionMenuTags(dishes, typeOrder);
-    const filtered = filterMenuByAllergens(full, allergensFilter) as SectionedMenu | null;
-    return { menu: filtered, allergenFilterEmptied: hasKeys(full) && !hasKeys(filtered) };
-  }, [allergensFilter, dishes, typeOrder]);
+  const { dishes, menu, allergenFilterEmptied, menuLoading } = useRestaurantMenu(restaurantSelected?._id, typeOrder);
   const orderInProcess = useMemo(() => getOrderInProcess({ User: { myOrders } } as SelectorState), [myOrders]);
   const orderInProcessId = orderInProcess?._id ?? null;
-  const menuLoading = !!restaurantSelected && !menuRequestFailed && (!dishPage || dishPage.count === undefined);
   const bookingRestUrl = typeOrder === TYPEORDERS.EAT && restaurantSelected?._id ? getBookingPage(restaurantSelected._id) : null;
 
   const fetchDishes = useRef(false);

@@ -1,24 +1,24 @@
 // What the menu screen draws: the dish list under its header, the top bar that
 // fades in as the list scrolls, the floating drawer button, the "VER PEDIDO"
 // bar and the order-type dialog. It only draws from its props.
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Animated, SectionList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type SectionListRenderItem } from 'react-native';
 
-import { AppConfig, getHeaderIconColor, hasHeaderImage } from '../../config';
+import { AppConfig, hasHeaderImage } from '../../config';
 import type { DishTemplate, RestaurantRecord } from '../../model';
 import { formatPrice } from '../../rules';
-import { AppButton, AppHeader, ButtonContainer, LoadingIndicator, ModalWrapper, PADDING_TOP, palette, PlatformIcon, TouchableOpacityButton, USE_NATIVE_DRIVER } from '../../ui';
+import { AppHeader, ModalWrapper, PADDING_TOP, palette, PlatformIcon, TouchableOpacityButton, USE_NATIVE_DRIVER } from '../../ui';
 import { CHANGE_ORDER_TYPE_QUESTION, ChangeOrderTypeModal } from './ChangeOrderTypeModal';
-import { DishCard, type DishCardProps } from './DishCard';
-import { MenuEmptyNotice, NO_ALLERGEN_MATCH_TEXT, NO_SEARCH_MATCH_TEXT } from './DishSearch';
+import { CartButton, ViewOrderBar } from './CartBar';
+import { DishCardRow, type DishCardProps } from './DishCard';
+import { MenuListEmpty } from './DishSearch';
 import { MenuListHeader } from './MenuHeader';
 import { getSectionData, toTitleCase, type MenuSection, type SectionedMenu } from './menuSections';
 import { scrollThresholds } from './menuScroll';
-import { backgroundColorDishesScreen, PickUpBadge, PickUpBadgeContainer, PickUpBadgeText, primaryDishesScreenColorFont, SectionMenuHeader } from './menuStyles';
+import { backgroundColorDishesScreen, SectionMenuHeader } from './menuStyles';
 import { useScrollKeptOnReturn, type ScrollableList } from './useScrollKeptOnReturn';
 
 const theme = AppConfig.extra.theme;
-const cartIconColor = getHeaderIconColor(theme);
 const showsLogo = hasHeaderImage();
 const TOP_BAR_HEIGHT = 100 + PADDING_TOP;
 
@@ -67,37 +67,6 @@ export interface MenuScreenViewProps {
 
 const AnimatedSectionList = Animated.createAnimatedComponent(SectionList<DishTemplate, MenuSection>);
 
-interface DishRowProps {
-  dish: DishTemplate;
-  cartItem: DishCardProps['cartItem'];
-  showDetail: (dish: DishTemplate) => void;
-}
-
-const DishRow = memo(function DishRow({ dish, cartItem, showDetail }: DishRowProps) {
-  const onPress = useCallback(() => showDetail(dish), [dish, showDetail]);
-  return <DishCard dish={dish} cartItem={cartItem} onPress={onPress} />;
-});
-
-function CartButton({ totalItems, onPress }: { totalItems: number; onPress: () => void }) {
-  return (
-    <TouchableOpacityButton
-      right
-      onPress={onPress}
-      testID="menu-cart-button"
-      accessibilityLabel={totalItems ? `Ver el carrito, ${totalItems} ${totalItems === 1 ? 'plato' : 'platos'}` : 'Ver el carrito'}
-    >
-      <PickUpBadgeContainer>
-        <PlatformIcon name="ios-cart" size={24} color={cartIconColor} />
-        {totalItems ? (
-          <PickUpBadge>
-            <PickUpBadgeText testID="menu-cart-badge">{totalItems}</PickUpBadgeText>
-          </PickUpBadge>
-        ) : null}
-      </PickUpBadgeContainer>
-    </TouchableOpacityButton>
-  );
-}
-
 export function MenuScreenView(props: MenuScreenViewProps) {
   const {
     restaurants,
@@ -136,7 +105,7 @@ export function MenuScreenView(props: MenuScreenViewProps) {
   const cartItems = cart.items;
 
   const renderItem = useCallback<SectionListRenderItem<DishTemplate, MenuSection>>(
-    ({ item }) => (item ? <DishRow dish={item} cartItem={cartItems?.[item._id]} showDetail={showDetail} /> : null),
+    ({ item }) => (item ? <DishCardRow dish={item} cartItem={cartItems?.[item._id]} showDetail={showDetail} /> : null),
     [cartItems, showDetail],
   );
   const renderSectionHeader = useCallback(
@@ -163,15 +132,7 @@ export function MenuScreenView(props: MenuScreenViewProps) {
     ),
     [menu, menuFiltered, openDrawer, restaurantSelected, pickUp, restaurants, goToRestaurantList, showChangeTypeOrderModal, bookingRestUrl, dishes, limits.headerHeight, setTypeOrder, organization],
   );
-  const empty = menuLoading ? (
-    <View style={styles.loading}>
-      <LoadingIndicator text="Cargando la carta" textColor={primaryDishesScreenColorFont} />
-    </View>
-  ) : noSearchMatch ? (
-    <MenuEmptyNotice text={NO_SEARCH_MATCH_TEXT} />
-  ) : allergenFilterEmptied ? (
-    <MenuEmptyNotice text={NO_ALLERGEN_MATCH_TEXT} />
-  ) : null;
+  const empty = <MenuListEmpty loading={menuLoading} noSearchMatch={noSearchMatch} allergenFilterEmptied={allergenFilterEmptied} />;
 
   const onScroll = useMemo(
     () =>
@@ -228,16 +189,7 @@ export function MenuScreenView(props: MenuScreenViewProps) {
         style={styles.list}
         testID="menu-list"
       />
-      {cart.totalItems ? (
-        <ButtonContainer backgroundColorDishesScreen={backgroundColorDishesScreen}>
-          <AppButton
-            label="VER PEDIDO"
-            rightInfo={`${formatPrice({ price: cart.totalPrice, discount: cart.discount ?? null })} €`}
-            onPress={pressViewOrder}
-            testID="menu-view-order"
-          />
-        </ButtonContainer>
-      ) : null}
+      <ViewOrderBar totalItems={cart.totalItems} totalPrice={cart.totalPrice} discount={cart.discount} onPress={pressViewOrder} />
       <ModalWrapper modalVisible={modalVisible} hideModal={hideModal} accessibilityLabel={CHANGE_ORDER_TYPE_QUESTION}>
         <ChangeOrderTypeModal hideModal={hideModal} typeOrder={pickUp?.typeOrder} action={setTypeOrderAndRestartCart} />
       </ModalWrapper>
@@ -253,10 +205,6 @@ const styles = StyleSheet.create({
   list: {
     flex: 1,
     backgroundColor: backgroundColorDishesScreen,
-  },
-  loading: {
-    paddingTop: 40,
-    alignItems: 'center',
   },
   topBar: {
     position: 'absolute',

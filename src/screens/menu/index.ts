@@ -14,20 +14,24 @@ export {
 } from './FormatPickers';
 export { OrderOption, type OrderOptionProps } from './OrderOption';
 export { AllergenInfo, allergenNotice, type AllergenInfoProps, type AllergenRecord } from './AllergenInfo';
-export { MenuScreen, defaultMenuServices, type MenuScreenProps, type MenuServices } from './MenuScreen';
+export { MenuScreen, defaultMenuServices, typeOrderEvent, type MenuScreenProps, type MenuServices } from './MenuScreen';
 export { MenuScreenView, type MenuScreenViewProps, type MenuCartView } from './MenuScreenView';
-export { DishCard, dishPriceText, type DishCardProps } from './DishCard';
+export { DishCard, DishCardRow, dishPriceText, type DishCardProps, type DishCardRowProps } from './DishCard';
+export { CartButton, ViewOrderBar, type ViewOrderBarProps } from './CartBar';
+export { useRestaurantMenu, type RestaurantMenu } from './restaurantMenu';
 export {
   MenuListHeader,
+  OrderTypePicker,
   RestaurantMenuHeader,
   ORDER_TYPE_CELLS,
   defaultMenuHeaderServices,
   dishSearchResult,
   type MenuHeaderServices,
   type MenuListHeaderProps,
+  type OrderTypePickerProps,
   type RestaurantMenuHeaderProps,
 } from './MenuHeader';
-export { DishSearch, MenuEmptyNotice, NO_ALLERGEN_MATCH_TEXT, NO_SEARCH_MATCH_TEXT, type DishSearchProps } from './DishSearch';
+export { DishSearch, MenuEmptyNotice, MenuListEmpty, NO_ALLERGEN_MATCH_TEXT, NO_SEARCH_MATCH_TEXT, type DishSearchProps, type MenuListEmptyProps } from './DishSearch';
 export {
   DeliveryAddressBlock,
   DeliveryAddressBlockView,
@@ -38,8 +42,9 @@ export {
 } from './DeliveryAddressBlock';
 export { addressBlockKind, shouldValidate, type AddressBlockInput, type AddressBlockKind } from './deliveryAddressState';
 export { AddressContainerText, NoAddressContainer, type AddressContainerTextProps, type NoAddressContainerProps } from './addressStyles';
-export { ChangeOrderTypeModal, type ChangeOrderTypeModalProps } from './ChangeOrderTypeModal';
+export { CHANGE_ORDER_TYPE_QUESTION, ChangeOrderTypeModal, type ChangeOrderTypeModalProps } from './ChangeOrderTypeModal';
 export { CuisineChip, capitalizeWords, type CuisineChipProps } from './CuisineChip';
+export { contrastRatio, legibleOn } from './contrast';
 export { PartnersBanner, partnerImageHeight } from './PartnersBanner';
 export { getSectionData, toTitleCase, type MenuSection, type SectionedMenu } from './menuSections';
 export { scrollThresholds, type ScrollThresholds } from './menuScroll';

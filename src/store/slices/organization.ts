@@ -2,7 +2,7 @@
 // filters and their count, promoted restaurants and the city tab.
 import { AppConfig } from '../../config';
 import type { CustomerSupportRecord, OrganizationRecord, RestaurantFilter, RestaurantRecord, RulesConfig } from '../../model';
-import { applyFilters, SORTS, type RestaurantFilters } from '../../rules';
+import { applyFilters, cityIndexByName, SORTS, type RestaurantFilters } from '../../rules';
 import { ActionTypes as T, type Action } from '../actionTypes';
 
 export type PromotedMap = Record<string, { promoted: number; text?: string; [field: string]: unknown }>;
@@ -24,13 +24,13 @@ export interface OrganizationState {
 export interface OrganizationSettings {
   /** Always promoted with rank 0, whatever the app-info answer says. */
   alwaysPromotedRestaurantIds: string[];
-  /** Lower-case city name to city-tab index; any other city is tab 0. */
+  /** Lower-case city name to city-tab index (the tenant's tab labels); any other city is tab 0. */
   cityTabByName: Record<string, number>;
 }
 
 export const organizationSettings: OrganizationSettings = {
   alwaysPromotedRestaurantIds: ['64b000000000000000000004', '64b000000000000000000005'],
-  cityTabByName: { madrid: 1 },
+  cityTabByName: cityIndexByName(AppConfig),
 };
 
 export const organizationInitialState: OrganizationState = {

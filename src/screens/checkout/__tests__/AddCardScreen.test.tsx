@@ -100,15 +100,23 @@ describe('the add-card form', () => {
 });
 
 describe('adding a card', () => {
-  test('the card goes only to the processor; the token is saved, its card chosen, and the list shows again', async () => {
+  test('the card goes only to the processor; the token is saved, then its card chosen and the list shows again', async () => {
     const { processor, asked } = recordingProcessor();
     const recording = await openAddCard(processor);
     await fillCard();
     await fireEvent.press(screen.getByTestId('add-card-submit'));
-    await waitFor(() => expect(currentRouteName()).toBe('PaymentMethods'));
+    await waitFor(() => expect(recording.ofType('ADD_PAYMENT_METHOD')).toHaveLength(1));
 
     expect(asked).toEqual([{ number: NUMBER, expMonth: 12, expYear: 99, cvc: CODE, name: 'Ana Pérez', addressLine1: 'Ana Pérez', addressLine2: '' }]);
-    expect(recording.ofType('ADD_PAYMENT_METHOD').map((action) => action.payload?.tokenId)).toEqual(['tok_local_approve_4242_00ab00ab00ab00ab']);
+    expect(recording.ofType('ADD_PAYMENT_METHOD')[0].payload?.tokenId).toMatch(/^tok_local_approve_4242_00ab00ab00ab00ab\./);
+    // Until the back end has saved it, the form waits and nothing is chosen.
+    expect(currentRouteName()).toBe('AddCard');
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(recording.store.getState().Cart.paymentMethodSelected).toBeNull();
+    await act(async () => {
+      recording.store.dispatch({ type: ActionTypes.ADD_PAYMENT_METHOD_SUCCESS });
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('PaymentMethods'));
     expect(recording.store.getState().Cart.paymentMethodSelected).toEqual({
       card: { id: 'card_local_00ab00ab00ab00ab', brand: 'Visa', last4: '4242', exp_month: 12, exp_year: 2099, name: 'Ana Pérez', address_line1: 'Ana Pérez' },
     });
@@ -157,6 +165,34 @@ describe('adding a card', () => {
     expect(screen.getByTestId('add-card-number').props.value).toBe(NUMBER);
   });
 
+  test('a card the back end does not save keeps the form as typed but for the code; sent again, it is chosen', async () => {
+    const recording = await openAddCard(recordingProcessor().processor);
+    await fillCard();
+    await fireEvent.press(screen.getByTestId('add-card-submit'));
+    await waitFor(() => expect(recording.ofType('ADD_PAYMENT_METHOD')).toHaveLength(1));
+    await act(async () => {
+      recording.store.dispatch({ type: ActionTypes.ADD_PAYMENT_METHOD_ERROR, error: new Error('lost') });
+    });
+    expect(currentRouteName()).toBe('AddCard');
+    expect(screen.getByTestId('card-result-error')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('add-card-number').props.value).toBe(NUMBER);
+    expect(screen.getByTestId('add-card-date').props.value).toBe('12/99');
+    expect(screen.getByTestId('add-card-name').props.value).toBe('Ana Pérez');
+    expect(screen.getByTestId('add-card-cvc').props.value).toBe('');
+    expect(recording.store.getState().Cart.paymentMethodSelected).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('card-result-error-close'));
+    await fireEvent.changeText(screen.getByTestId('add-card-cvc'), CODE);
+    await fireEvent.press(screen.getByTestId('add-card-submit'));
+    await waitFor(() => expect(recording.ofType('ADD_PAYMENT_METHOD')).toHaveLength(2));
+    await act(async () => {
+      recording.store.dispatch({ type: ActionTypes.ADD_PAYMENT_METHOD_SUCCESS });
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('PaymentMethods'));
+    expect(recording.store.getState().Cart.paymentMethodSelected?.card).toMatchObject({ last4: '4242', name: 'Ana Pérez' });
+  });
+
   test('while a card is being saved the add button is hidden; a refusal shows the error card', async () => {
     const recording = await openAddCard(recordingProcessor().processor);
     await act(async () => {
@@ -193,7 +229,7 @@ describe('with the processor’s own card field', () => {
         return { token: { tokenId: 'tok_field', card: { id: 'card_field', last4: '4242', brand: 'Visa', expMonth: 1, expYear: 2030 } } };
       },
     });
-    await openAddCard(processor, 'processorField');
+    const recording = await openAddCard(processor, 'processorField');
     expect(screen.queryByTestId('add-card-number')).toBeNull();
     expect(screen.queryByTestId('add-card-cvc')).toBeNull();
     await fireEvent.changeText(screen.getByTestId('add-card-name'), 'Ana');
@@ -201,6 +237,10 @@ describe('with the processor’s own card field', () => {
     expect(alert.alerts).toEqual([expect.objectContaining({ title: 'Complete los campos' })]);
     await act(async () => reportComplete?.({ complete: true }));
     await fireEvent.press(screen.getByTestId('add-card-submit'));
+    await waitFor(() => expect(asked).toHaveLength(1));
+    await act(async () => {
+      recording.store.dispatch({ type: ActionTypes.ADD_PAYMENT_METHOD_SUCCESS });
+    });
     await waitFor(() => expect(currentRouteName()).toBe('PaymentMethods'));
     expect(asked).toEqual([expect.objectContaining({ number: '', cvc: '', name: 'Ana', addressLine1: 'Ana' })]);
   });

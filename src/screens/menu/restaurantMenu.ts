@@ -1,0 +1,49 @@
+// The selected restaurant's menu as both dish lists draw it: its dish
+// templates grouped for the order type, with the allergen filter in force
+// applied afresh whenever the restaurant, the order type or the filter change.
+import { useMemo } from 'react';
+
+import type { DishTemplate } from '../../model';
+import { filterMenuByAllergens, groupBySectionMenuTags } from '../../rules';
+import { getDishes, useAppSelector, type RootState, type SelectorState } from '../../store';
+import type { SectionedMenu } from './menuSections';
+
+interface DishPage {
+  docs?: DishTemplate[];
+  count?: number;
+}
+
+export interface RestaurantMenu {
+  /** The selected restaurant's dish templates, as last loaded. */
+  dishes: DishTemplate[];
+  /** The menu for the order type, allergen-filtered; null when no dish is offered. */
+  menu: SectionedMenu | null;
+  /** The allergen filter in force leaves none of the menu's dishes. */
+  allergenFilterEmptied: boolean;
+  /** The dish templates are on their way. */
+  menuLoading: boolean;
+  /** The last dish-template request failed. */
+  menuRequestFailed: boolean;
+}
+
+function hasKeys(record: object | null | undefined): record is object {
+  return !!record && Object.keys(record).length > 0;
+}
+
+export function useRestaurantMenu(restaurantId: string | null | undefined, typeOrder: string | null | undefined): RestaurantMenu {
+  const dishPage = useAppSelector((state: RootState) => state.Universal?.dishtemplates as DishPage | undefined);
+  const menuRequestFailed = useAppSelector((state: RootState) => !!state.Universal?.request?.error);
+  const allergensFilter = useAppSelector((state: RootState) => state.Dishes?.allergensFilter);
+
+  const dishes = useMemo(
+    () => getDishes({ Universal: { dishtemplates: dishPage } } as SelectorState, restaurantId ?? undefined) ?? [],
+    [dishPage, restaurantId],
+  );
+  const { menu, allergenFilterEmptied } = useMemo(() => {
+    const full = groupBySectionMenuTags(dishes, typeOrder ?? undefined);
+    const filtered = filterMenuByAllergens(full, allergensFilter) as SectionedMenu | null;
+    return { menu: filtered, allergenFilterEmptied: hasKeys(full) && !hasKeys(filtered) };
+  }, [allergensFilter, dishes, typeOrder]);
+  const menuLoading = !!restaurantId && !menuRequestFailed && (!dishPage || dishPage.count === undefined);
+  return { dishes, menu, allergenFilterEmptied, menuLoading, menuRequestFailed };
+}
