@@ -100,7 +100,7 @@ test.beforeEach(async ({ request }) => {
   expect((await admin(request).reset()).ok()).toBe(true);
 });
 
-test('a new customer registers, walks the wizard (phone, photo skipped, city) to the menu, and the drawer greets them', async ({ page, request }) => {
+test('a new customer registers, walks the wizard (its intro, then the phone) to the menu, and the drawer greets them', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openApp(page);
@@ -165,22 +165,11 @@ test('a new customer registers, walks the wizard (phone, photo skipped, city) to
   await page.getByTestId('phone-wizard-input').fill('612345678');
   await shot(page, '06-phone');
   await page.getByTestId('phone-wizard-save').click();
-
-  await expect(page.getByTestId('photo-wizard-screen')).toBeVisible();
-  await shot(page, '07-photo');
-  await page.getByTestId('photo-wizard-skip').click();
-
-  await expect(page.getByTestId('city-wizard-screen')).toBeVisible();
-  await page.getByTestId('city-wizard-save').click();
-  await expect(page.getByTestId('alert-message')).toHaveText('¡Debes introducir una ciudad!');
-  await page.getByTestId('alert-button-0').click();
-  await page.getByTestId('city-wizard-input').fill('Madrid');
-  await shot(page, '08-city');
-  await page.getByTestId('city-wizard-save').click();
+  // The phone is the wizard's last step: "Guardar" leads to the menu.
   await expectOnMenu(page);
 
   const patches = (await admin(request).requests()).filter((received) => received.method === 'PATCH' && received.path === '/service/users');
-  expect(patches.map((received) => (received as unknown as { body: unknown }).body)).toEqual([{ phone: '612345678' }, { city: 'Madrid' }]);
+  expect(patches.map((received) => (received as unknown as { body: unknown }).body)).toEqual([{ phone: '612345678' }]);
 
   await openDrawer(page);
   await expect(page.getByTestId('drawer-greeting')).toHaveText('Hola Marta');
@@ -207,6 +196,9 @@ test('logout shows the guest drawer; a wrong password twice shows the message an
 
   await page.getByTestId('drawer-logout').click();
   await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
+  // No navigation follows a logout: the menu stays, the first address screen does not open over it.
+  await expect(page.getByTestId('menu-screen')).toBeInViewport();
+  await expect(page.getByTestId('my-address-screen')).toHaveCount(0);
   await openDrawer(page);
   await expect(page.getByTestId('drawer-login-info')).toHaveText('Hola,¡Inicia sesión parahacer tu pedido!');
   await expect(page.getByTestId('drawer-logout')).toHaveCount(0);
@@ -237,7 +229,8 @@ test('logout shows the guest drawer; a wrong password twice shows the message an
   expect(logins).toHaveLength(3);
 
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
+  // The keyboard's Enter key on the last field sends the form.
+  await page.getByTestId('login-password').press('Enter');
   // The demo customer has a phone, so the wizard is skipped.
   await expectOnMenu(page);
   await openDrawer(page);
@@ -252,7 +245,7 @@ test('a seeded e-mail asks for a new password and the confirmation text is shown
   await page.getByTestId('login-forgot-password').click();
   await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
   await page.getByTestId('recover-email').fill('Demo@Example.com');
-  await page.getByTestId('recover-submit').click();
+  await page.getByTestId('recover-email').press('Enter');
   await expect(page.getByTestId('recover-sent')).toHaveText(
     'Hemos enviado un mail a tu cuenta para reiniciar tu contraseña. Por favor, comprueba tu correo y vuelve para loguearte con tu nueva contraseña',
   );

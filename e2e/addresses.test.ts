@@ -151,11 +151,16 @@ test('a guest is asked for an address once per run; the number rule holds and th
   await shot(page, '03-guest-refused');
   const [refused] = await received(request, 'POST', '/new-api/delivery/validate');
   expect(refused.body).toEqual({ deliveryAddress: 'address:Carrer de Balmes,10, Barcelona, España|otherInformation: |note:|', restaurantId: SOL });
+  // The address was added all the same: closing the card goes on to the menu.
   await page.getByTestId('address-check-close').click();
   await expect(page.getByTestId('address-check-failed')).toHaveCount(0);
-  await expect(guestScreen).toBeVisible();
+  await expect(guestScreen).toHaveCount(0);
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
 
-  // A street of Madrid, inside it.
+  // A new run asks again: a street of Madrid, inside the zone.
+  await page.reload();
+  await expect(guestScreen).toBeVisible({ timeout: 15_000 });
+  await restaurantChosen(page);
   await pickStreet(page, 'Calle de Alcalá', 'Calle de Alcalá, Madrid, España');
   await page.getByTestId('address-number').fill('20');
   await page.getByTestId('my-address-other-info').fill('2º A');
@@ -254,6 +259,8 @@ test('a customer adds an address from the suggestions, edits it, makes it the de
   await expect(page.getByTestId('address-row-3-choose')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('address-row-0-choose')).toHaveAttribute('aria-checked', 'false');
   await shot(page, '15-list-marked');
+  // The marked row's floor and "Editar" still read on its grey.
+  await noSeriousViolations(page);
   await page.getByTestId('addresses-use').click();
   await page.getByTestId('address-check-success').click();
   await expect(list).toHaveCount(0);

@@ -396,6 +396,13 @@ for (const [number, last4, outcome, text] of [
     await page.getByTestId('order-confirm').click();
     await expect(page.getByTestId('order-result-card')).toContainText(text, { timeout: 15_000 });
     await page.screenshot({ path: `.test-output/cards-paid-with-${last4}.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+    if (text.includes('pendiente')) {
+      // Calling the restaurant never leaves the customer stuck on the card.
+      await page.getByTestId('order-result-call').click();
+      await page.getByTestId('order-result-card-close').click();
+      await expect(page.getByTestId('order-result-card')).toHaveCount(0);
+    }
     const intents = (await admin(request).requests()).filter((entry) => entry.path === '/suite/payments/intent');
     expect(intents).toHaveLength(1);
     expect((intents[0] as unknown as { body: { cardId: string } }).body.cardId).toMatch(/^card_local_[0-9a-f]{16}$/);

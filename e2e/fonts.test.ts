@@ -97,3 +97,58 @@ test('the first paint never waits on a font file', async ({ page }) => {
   // the icon font was asked for, and is still held
   expect(held.some((path) => path.includes('app-ionicons'))).toBe(true);
 });
+
+// The tenant's three text families, and the two icon fonts whose glyphs are not text.
+const TEXT_FAMILIES = new Set([...FACES.map(([family]) => family), 'app-ionicons', 'zavuvivara']);
+
+/** The texts on the page drawn in a family other than the tenant's, with the family each one got. */
+async function textsInOtherFaces(page: Page): Promise<string[]> {
+  const families = await page.evaluate(() => {
+    const found: [string, string][] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const element = node.parentElement;
+      if (!text || !element || element.closest('[aria-hidden="true"], [inert], noscript, style, script')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      found.push([text, getComputedStyle(element).fontFamily.replace(/"/g, '')]);
+    }
+    return found;
+  });
+  return families.filter(([, family]) => !TEXT_FAMILIES.has(family)).map(([text, family]) => `${text} (${family})`);
+}
+
+test.describe('near Sol, so the menu opens on its dishes', () => {
+  test.use({ geolocation: { latitude: 40.4168, longitude: -3.7038 }, permissions: ['geolocation'] });
+
+  test('every text is drawn in the tenant\'s faces: screens, header titles, the failure dialog and the alerts', async ({ page, request }) => {
+    expect((await admin(request).fail({ method: 'GET', path: '/new-api/delivery/readiness', kind: 'status', status: 500, times: 1 })).ok()).toBe(true);
+    await page.goto('/');
+    await expect(page.getByTestId('global-modal-message')).toContainText('SG_DRC');
+    expect(await textsInOtherFaces(page)).toEqual([]);
+    await page.getByTestId('global-modal-button-0').click();
+
+    await expect(page.getByTestId('my-address-screen')).toBeVisible();
+    expect(await textsInOtherFaces(page)).toEqual([]);
+    await page.getByTestId('my-address-omit').click();
+    await expect(page.getByTestId('menu-section-0')).toBeVisible();
+    expect(await textsInOtherFaces(page)).toEqual([]);
+
+    await page.getByTestId('menu-list').hover();
+    await page.mouse.wheel(0, 900);
+    await page.getByTestId('menu-cart-button').click();
+    await expect(page.getByTestId('alert-message')).toHaveText('¡No hay nada añadido al carrito!');
+    expect(await textsInOtherFaces(page)).toEqual([]);
+    await page.getByTestId('alert-button-0').click();
+
+    await page.mouse.wheel(0, -900);
+    await page.getByTestId('menu-drawer-button').click();
+    await expect(page.getByTestId('drawer-content')).toBeInViewport();
+    expect(await textsInOtherFaces(page)).toEqual([]);
+    await page.getByTestId('drawer-entry-CustomerSupport').click();
+    await expect(page.getByTestId('customer-support-screen')).toBeVisible();
+    await expect(page.getByTestId('header-title')).toBeVisible();
+    expect(await textsInOtherFaces(page)).toEqual([]);
+  });
+});

@@ -84,6 +84,36 @@ test.describe('with a position in central Madrid', () => {
     await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
   });
 
+  test('back from a dish near the end of the menu, the menu shows the dishes where it was, with its top bar', async ({ page }) => {
+    await pastFirstAddressScreen(page, 'menu-return');
+    await page.getByTestId('order-type-takeaway').click();
+    const list = page.getByTestId('menu-list');
+    const dish = page.getByRole('button', { name: /^Café con leche/ }).first();
+    await list.hover();
+    for (let step = 0; step < 30 && !(await dish.isVisible()); step++) await page.mouse.wheel(0, 400);
+    await page.mouse.wheel(0, 600);
+    await expect(page.getByTestId('menu-top-bar')).toHaveCSS('opacity', '1');
+    const offset = await list.evaluate((element) => element.scrollTop);
+    expect(offset).toBeGreaterThan(2000);
+
+    await dish.click();
+    await page.getByTestId('dish-add').click();
+    await expect(page.getByTestId('dish-screen')).toHaveCount(0);
+    await expect(page.getByTestId('menu-view-order')).toContainText('1,80 €');
+    // Dish cards drawn inside the window, at the offset the customer left.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const cards = Array.from(document.querySelectorAll('[data-testid^="dish-card-"]')).map((card) => card.getBoundingClientRect());
+          return cards.filter((box) => box.height > 0 && box.bottom > 0 && box.top < window.innerHeight).length;
+        }),
+      )
+      .toBeGreaterThan(0);
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(offset);
+    await expect(page.getByTestId('menu-top-bar')).toHaveCSS('opacity', '1');
+    await saveScreen(page, 'menu-return-from-dish');
+  });
+
   test('the menu has no serious or critical accessibility violation', async ({ page }) => {
     await pastFirstAddressScreen(page, 'menu-a11y');
     await expect(page.getByTestId('menu-section-0')).toBeVisible();

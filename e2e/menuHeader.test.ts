@@ -147,7 +147,7 @@ test.describe('at Sol', () => {
     await openMenu(page, 'delivery-barcelona');
     const refused = page.getByTestId('address-block-refused');
     await expect(refused).toBeVisible();
-    await expect(page.getByTestId('address-block-zone')).toHaveText('Tu dirección se encuentra fuera de la zona de reparto.¿Te lo ponemos para recoger?');
+    await expect(page.getByTestId('address-block-zone')).toHaveText('Tu dirección se encuentrafuera de la zona de reparto');
     await expect(refused).toContainText('Carrer de Balmes, 10, Barcelona, España');
     await expect(refused.getByTestId('address-block-change')).toHaveText('Cambiar dirección');
     await saveScreen(page, 'delivery-refused');

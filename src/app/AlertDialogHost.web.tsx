@@ -1,10 +1,13 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getPrimaryColor } from '../config';
-import { DEFAULT_ALERT_BUTTON, dismissAlertDialog, getAlertDialog, pressAlertButton, subscribeAlertDialog } from '../platform';
+import { AppConfig, getPrimaryColor } from '../config';
+import { DEFAULT_BUTTON_TEXT, dismissAlertDialog, getAlertDialog, pressAlertButton, subscribeAlertDialog } from '../platform';
 import { legibleOn } from '../screens/menu';
 import { palette, TextWrapped } from '../ui';
+
+// The tenant's text faces, read once when first loaded.
+const { fontRegular, fontSemibold } = AppConfig.extra.theme;
 
 /** The in-app stand-in for system alerts, which browsers do not have. */
 export function AlertDialogHost() {
@@ -34,7 +37,7 @@ export function AlertDialogHost() {
               accessibilityRole="button"
             >
               <TextWrapped style={[styles.buttonLabel, { color: button.style === 'destructive' ? palette.destructive : colour }]}>
-                {button.text ?? DEFAULT_ALERT_BUTTON.text}
+                {button.text || DEFAULT_BUTTON_TEXT}
               </TextWrapped>
             </TouchableOpacity>
           ))}
@@ -65,13 +68,14 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   title: {
+    fontFamily: fontSemibold,
     fontSize: 17,
-    fontWeight: '600',
     color: palette.black,
     textAlign: 'center',
     marginBottom: 8,
   },
   message: {
+    fontFamily: fontRegular,
     fontSize: 14,
     color: palette.dialogText,
     textAlign: 'center',
@@ -87,7 +91,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   buttonLabel: {
+    fontFamily: fontSemibold,
     fontSize: 15,
-    fontWeight: '600',
   },
 });

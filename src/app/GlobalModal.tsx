@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getPrimaryColor, MODAL_BUTTON_COLOR_FALLBACK, PRIMARY_COLOR_FALLBACK } from '../config';
+import { AppConfig, getPrimaryColor, MODAL_BUTTON_COLOR_FALLBACK, PRIMARY_COLOR_FALLBACK } from '../config';
 import type { ModalData, ModalPayload, SwitcherOption as SwitcherOptionRecord } from '../model';
 import { lightTick, logger } from '../platform';
 import { actionCreators, useAppDispatch, useAppSelector } from '../store';
@@ -12,6 +12,9 @@ import { ModalBlur } from './ModalBlur';
 export const BUTTON_TYPE = { PRIMARY: 'PRIMARY', SECONDARY: 'SECONDARY' } as const;
 
 const LONG_MESSAGE = 103;
+
+// The tenant's text faces, read once when first loaded.
+const { fontRegular, fontSemibold } = AppConfig.extra.theme;
 
 /** The share of the root view's height left free above the box, and equally below it, when its content fits. */
 export function calculateModalHeight(message?: string | null, showIcon?: boolean | null): number {
@@ -221,6 +224,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   message: {
+    fontFamily: fontRegular,
     fontSize: 16,
     color: palette.black,
     textAlign: 'center',
@@ -253,8 +257,8 @@ const styles = StyleSheet.create({
     borderStyle: 'solid',
   },
   buttonLabel: {
+    fontFamily: fontSemibold,
     fontSize: 15,
-    fontWeight: '500',
     textAlign: 'center',
     textTransform: 'uppercase',
     paddingVertical: 12,
@@ -271,6 +275,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   optionLabel: {
+    fontFamily: fontRegular,
     textAlign: 'center',
   },
 });

@@ -24,7 +24,8 @@ export interface AlertDialog {
 }
 
 // The in-app dialog speaks the app's language: a button without a text of its own reads "Aceptar".
-export const DEFAULT_ALERT_BUTTON: AlertButton = { text: 'Aceptar' };
+export const DEFAULT_BUTTON_TEXT = 'Aceptar';
+export const DEFAULT_ALERT_BUTTON: AlertButton = { text: DEFAULT_BUTTON_TEXT };
 
 let queue: AlertDialog[] = [];
 let nextId = 1;

@@ -63,6 +63,7 @@ export { showAlert } from './alert';
 export {
   clearAlertDialogs,
   DEFAULT_ALERT_BUTTON,
+  DEFAULT_BUTTON_TEXT,
   dismissAlertDialog,
   getAlertDialog,
   pressAlertButton,

@@ -45,3 +45,55 @@ export function createPositionService(location: LocationLike, timeoutMs = POSITI
     },
   };
 }
+
+/** The part of Android's runtime permissions the app uses for the position. */
+export interface AndroidPermissionsLike {
+  check(permission: string): Promise<boolean>;
+  request(
+    permission: string,
+    rationale: { title: string; message: string; buttonNeutral: string; buttonNegative: string; buttonPositive: string },
+  ): Promise<string>;
+  PERMISSIONS: { ACCESS_COARSE_LOCATION: string };
+  RESULTS: { GRANTED: string };
+}
+
+// Shown by Android before its own prompt, when it decides one is due.
+export const ANDROID_POSITION_RATIONALE = {
+  title: 'Permiso localización',
+  message: 'Necesitamos tu localización para seleccionarte el restaurante más cercano',
+  buttonNeutral: 'Preguntar luego',
+  buttonNegative: 'Cancelar',
+  buttonPositive: 'Aceptar',
+};
+
+/**
+ * On Android the coarse position permission is checked first and, when not yet
+ * granted, asked for with the app's rationale; only an explicit grant counts.
+ */
+export function createAndroidPositionService(
+  permissions: AndroidPermissionsLike,
+  location: LocationLike,
+  timeoutMs = POSITION_TIMEOUT_MS,
+  fixOptions?: object,
+): PositionService {
+  const base = createPositionService(location, timeoutMs, fixOptions);
+  const coarse = permissions.PERMISSIONS.ACCESS_COARSE_LOCATION;
+  return {
+    ...base,
+    async requestPermission() {
+      try {
+        if (await permissions.check(coarse)) return true;
+        return (await permissions.request(coarse, ANDROID_POSITION_RATIONALE)) === permissions.RESULTS.GRANTED;
+      } catch {
+        return false;
+      }
+    },
+    async hasPermission() {
+      try {
+        return await permissions.check(coarse);
+      } catch {
+        return false;
+      }
+    },
+  };
+}

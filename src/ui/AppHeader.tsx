@@ -58,7 +58,7 @@ export function AppHeader({ hasBackButton = null, rightComponent, text, white = 
   const centre = headerImage ? (
     <LogoHeaderImg source={logoHeader} />
   ) : (
-    <TextWrapped style={[styles.title, { color: look.title }]} numberOfLines={1} testID="header-title">
+    <TextWrapped style={[styles.title, { color: look.title, fontFamily: theme.fontSemibold }]} numberOfLines={1} testID="header-title">
       {text === undefined ? getRestaurantName() : text}
     </TextWrapped>
   );

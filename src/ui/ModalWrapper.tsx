@@ -38,8 +38,8 @@ export function usePopUpTopLayer(Layer: ComponentType): { value: PopUpTopLayer; 
 export interface ModalWrapperProps {
   modalVisible: boolean;
   hideModal: () => void;
-  /** What assistive technology announces the pop-up as, such as its question. */
-  accessibilityLabel?: string;
+  /** What assistive technology announces the pop-up as, such as its question; every pop-up has one. */
+  accessibilityLabel: string;
   children?: ReactNode;
 }
 

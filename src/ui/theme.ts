@@ -70,6 +70,8 @@ export const palette = {
   softPanel: '#f2f2f2',
   /** The disc under a button floating over a picture. */
   floatingDisc: 'rgba(255, 255, 255, 0.6)',
+  /** The disc under a white icon floating over a picture or a white list. */
+  floatingDarkDisc: 'rgba(0, 0, 0, 0.5)',
   /** An order-type circle whose service the restaurant does not offer. */
   serviceOff: '#d8d7d7',
   /** The label of that circle; also an idle cuisine chip. */

@@ -43,4 +43,15 @@ describe('the in-app alert dialog of the web build', () => {
     await fireEvent.press(screen.getByTestId('alert-surround'));
     expect(screen.queryByTestId('alert-dialog') !== null).toBe(stays);
   });
+
+  test('a button given without text reads "Aceptar" and still runs its handler', async () => {
+    const onPress = jest.fn();
+    await render(<AlertDialogHost />);
+    await act(async () => {
+      enqueueAlertDialog('Aviso', undefined, [{ text: 'Cancelar', style: 'cancel' }, { onPress }]);
+    });
+    expect(screen.getByTestId('alert-button-1')).toHaveTextContent('Aceptar');
+    await fireEvent.press(screen.getByTestId('alert-button-1'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -15,10 +15,10 @@ function PopUpScreen() {
     <>
       <AppButton label="ABRIR" onPress={() => setFirst(true)} testID="open-first" />
       <AppButton label="ABRIR OTRO" onPress={() => setSecond(true)} testID="open-second" />
-      <ModalWrapper modalVisible={first} hideModal={() => setFirst(false)}>
+      <ModalWrapper accessibilityLabel="Aviso" modalVisible={first} hideModal={() => setFirst(false)}>
         <TextWrapped>Esta tarjeta no es válida</TextWrapped>
       </ModalWrapper>
-      <ModalWrapper modalVisible={second} hideModal={() => setSecond(false)}>
+      <ModalWrapper accessibilityLabel="Aviso" modalVisible={second} hideModal={() => setSecond(false)}>
         <TextWrapped>Otro aviso</TextWrapped>
       </ModalWrapper>
     </>

@@ -11,7 +11,7 @@ import { showAlert } from '../alert.web';
 afterEach(clearAlertDialogs);
 
 describe('web alert dialogs', () => {
-  test('showAlert puts a dialog on show with the platform default button when none is given', () => {
+  test('showAlert puts a dialog on show with one "Aceptar" button when none is given', () => {
     showAlert('Aviso', 'Mensaje vacío');
     expect(getAlertDialog()).toMatchObject({ title: 'Aviso', message: 'Mensaje vacío', buttons: [{ text: 'Aceptar' }] });
     pressAlertButton(0);

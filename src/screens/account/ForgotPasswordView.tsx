@@ -23,7 +23,7 @@ export function ForgotPasswordView(props: ForgotPasswordViewProps) {
       onSubmit={props.submitHandler}
       submitTestID="recover-submit"
     >
-      <EmailField value={props.username} onChangeText={props.setUsername} testID="recover-email" />
+      <EmailField value={props.username} onChangeText={props.setUsername} testID="recover-email" onSubmit={props.submitHandler} />
       {props.errorRecoverPassword && <Form.LoginErrorText testID="recover-error">{RECOVER_ERROR_TEXT}</Form.LoginErrorText>}
       {props.recoverPasswordCompleted && <Form.InfoText testID="recover-sent">{RECOVER_SENT_TEXT}</Form.InfoText>}
     </AuthFormFrame>

@@ -38,7 +38,7 @@ export function LoginView(props: LoginViewProps) {
         onChangeText={props.setPassword}
         shown={showPassword}
         onToggleShown={props.toggleShowPassword}
-        last
+        onSubmit={props.submitHandler}
         testID="login-password"
       />
       {errorLogin && <Form.LoginErrorText testID="login-error">{LOGIN_ERROR_TEXT}</Form.LoginErrorText>}

@@ -106,7 +106,7 @@ export function RegisterView(props: RegisterViewProps) {
         onChangeText={props.setConfirmPassword}
         shown={showConfirmPassword}
         onToggleShown={props.toggleShowConfirmPassword}
-        last
+        onSubmit={props.submitHandler}
         sameAs={password}
         sameAsError={PASSWORDS_DIFFER_TEXT}
         testID="register-confirm-password"

@@ -39,8 +39,8 @@ export function PhoneWizardScreen({ route }: PhoneWizardScreenProps) {
       return;
     }
     dispatch(User.updateUser({ phone: value }));
-    // The wizard goes on to the photo and the city, which the customer may skip.
-    navigate('PhotoWizard');
+    // The phone is the wizard's last step; the photo and city steps are kept but never opened.
+    navigate('Menu');
   };
 
   return (

@@ -36,10 +36,17 @@ export interface EmailFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   testID: string;
+  /** When it is the form's last field: what the keyboard's Enter key does. */
+  onSubmit?: () => void;
+}
+
+// The last field of a form sends it with the keyboard's key (Enter on the web).
+function submitKey(onSubmit: (() => void) | undefined) {
+  return onSubmit ? { returnKeyType: 'go' as const, onSubmitEditing: () => onSubmit() } : {};
 }
 
 /** The e-mail field: required, checked as an address, kept in lower case without blanks. */
-export function EmailField({ value, onChangeText, testID }: EmailFieldProps) {
+export function EmailField({ value, onChangeText, testID, onSubmit }: EmailFieldProps) {
   return (
     <Form.TextInput
       placeholder="Email"
@@ -53,6 +60,7 @@ export function EmailField({ value, onChangeText, testID }: EmailFieldProps) {
       isEmail
       digest={(text) => text.toLowerCase().trim()}
       maxLength={TEXT_LIMITS.email}
+      {...submitKey(onSubmit)}
       accessibilityLabel="Email"
       testID={testID}
     />
@@ -66,20 +74,20 @@ export interface PasswordFieldProps {
   shown: boolean;
   onToggleShown: () => void;
   testID: string;
-  /** The form's last field: the keyboard's key sends it. */
-  last?: boolean;
+  /** When it is the form's last field: what the keyboard's Enter key does. */
+  onSubmit?: () => void;
   /** A confirmation field: the password it must repeat, and the text when it doesn't. */
   sameAs?: string;
   sameAsError?: string;
 }
 
 /** A password field of at least six characters, with its show/hide control. */
-export function PasswordField({ label, value, onChangeText, shown, onToggleShown, testID, last = false, sameAs, sameAsError }: PasswordFieldProps) {
+export function PasswordField({ label, value, onChangeText, shown, onToggleShown, testID, onSubmit, sameAs, sameAsError }: PasswordFieldProps) {
   return (
     <Form.TextInput
       placeholder={label}
       placeholderTextColor={formColors.placeholder}
-      {...(last ? { returnKeyType: 'go' as const } : {})}
+      {...submitKey(onSubmit)}
       autoCorrect={false}
       secureTextEntry={!shown}
       value={value}

@@ -136,7 +136,7 @@ export function OrderDetailView(props: OrderDetailViewProps) {
           <AppButton label={props.payLabel} onPress={props.onPay} testID="order-detail-pay" />
         </ButtonContainer>
       ) : null}
-      <ModalWrapper modalVisible={props.result.visible} hideModal={props.onHideResult}>
+      <ModalWrapper modalVisible={props.result.visible} hideModal={props.onHideResult} accessibilityLabel="Resultado del pago">
         <PaymentResultCard
           error={props.result.error}
           hideModal={props.onHideResult}

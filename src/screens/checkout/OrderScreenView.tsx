@@ -274,7 +274,7 @@ export function OrderScreenView(props: OrderScreenViewProps) {
       </ScrollView>
       <BottomBar {...props} />
 
-      <ModalWrapper modalVisible={props.resultCard.visible} hideModal={handlers.hideResult}>
+      <ModalWrapper modalVisible={props.resultCard.visible} hideModal={handlers.hideResult} accessibilityLabel="Resultado del pedido">
         <OrderResultCard
           confirmOrderErrorType={props.resultCard.confirmOrderErrorType}
           confirmError={props.resultCard.confirmError}
@@ -285,14 +285,14 @@ export function OrderScreenView(props: OrderScreenViewProps) {
           status={props.resultCard.status}
         />
       </ModalWrapper>
-      <ModalWrapper modalVisible={props.noConnectionVisible} hideModal={handlers.hideNoConnection}>
+      <ModalWrapper modalVisible={props.noConnectionVisible} hideModal={handlers.hideNoConnection} accessibilityLabel="Sin conexión">
         <NoConnectionCard hideModal={handlers.hideNoConnection} userData={props.userData} />
       </ModalWrapper>
-      <ModalWrapper modalVisible={props.restaurantStatusVisible} hideModal={handlers.hideRestaurantStatus}>
+      <ModalWrapper modalVisible={props.restaurantStatusVisible} hideModal={handlers.hideRestaurantStatus} accessibilityLabel="Estado del restaurante">
         <RestaurantStatusCard error={props.restaurantStatusError} hideModal={handlers.hideRestaurantStatus} />
       </ModalWrapper>
       {pickUp.typeOrder === 'delivery' && props.minimum > 0 && (
-        <ModalWrapper modalVisible={props.minimumVisible} hideModal={handlers.hideMinimum}>
+        <ModalWrapper modalVisible={props.minimumVisible} hideModal={handlers.hideMinimum} accessibilityLabel="Pedido mínimo">
           <MinimumAmountCard minimunOrderPriceDelivery minimunOrderPrice={props.minimum} hideModal={handlers.hideMinimum} />
         </ModalWrapper>
       )}

@@ -225,7 +225,7 @@ export function DishView(props: DishViewProps) {
 
       {!!picture && <FloatingBack onBack={props.onBack} />}
 
-      <ModalWrapper modalVisible={props.modalVisible} hideModal={props.hideModal}>
+      <ModalWrapper modalVisible={props.modalVisible} hideModal={props.hideModal} accessibilityLabel="Alérgenos">
         <AllergenInfo allergenSelected={props.allergenSelected} hideModal={props.hideModal} />
       </ModalWrapper>
     </View>

@@ -12,6 +12,8 @@ export interface AddressValidationResultCardProps {
   data?: DeliveryErrorData | null;
   address?: string;
   hideModal: () => void;
+  /** Closes the card when its button leads elsewhere; `hideModal` when not given. */
+  hideForAction?: () => void;
   /** Switches the order to take-away. */
   takeaway?: () => void;
 }
@@ -23,7 +25,7 @@ const ACTION_LABELS = {
 } as const;
 
 /** The outcome of the delivery-zone check of an address: a spinner, the accepted card or the refused card with its way out. */
-export function AddressValidationResultCard({ status, data, address, hideModal, takeaway }: AddressValidationResultCardProps) {
+export function AddressValidationResultCard({ status, data, address, hideModal, hideForAction = hideModal, takeaway }: AddressValidationResultCardProps) {
   if (status === DELIVERY_STATUS.VALIDATING_ADDRESS) {
     return (
       // Takes the touches, so that a press while the check runs does not reach the backdrop and close it.
@@ -67,7 +69,7 @@ export function AddressValidationResultCard({ status, data, address, hideModal, 
       takeaway?.();
       navigate('Menu');
     }
-    hideModal();
+    hideForAction();
   };
   // The card itself closes on a press; its button leads elsewhere.
   return (

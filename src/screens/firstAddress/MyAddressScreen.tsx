@@ -61,7 +61,7 @@ export function MyAddressScreen() {
     dispatch(User.setAddressSelected(selected));
     setOpenMyAddress(false);
     const toMenu = () => navigate('Menu');
-    if (!zone.check(selected, toMenu)) toMenu();
+    if (!zone.check(selected, toMenu, { afterRefusal: true })) toMenu();
   };
 
   return (

@@ -6,10 +6,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { getBookingPage } from '../../config';
-import { DELIVERY_STATUS, type Address, type DeliveryErrorData, type RestaurantRecord, type SelectedAddress } from '../../model';
+import { DELIVERY_STATUS, type Address, type RestaurantRecord, type SelectedAddress } from '../../model';
 import { navigate } from '../../navigation';
 import { analytics, links } from '../../platform';
-import { addressValidationError, deliveryAddressText, getServiceClossedMessages, getServiceNotAvailableMessage, getServiceSelectAddressMessages } from '../../rules';
+import { deliveryAddressText, getServiceClossedMessages, getServiceNotAvailableMessage, getServiceSelectAddressMessages } from '../../rules';
 import { actionCreators, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { FontIcon, LoadingOverlay, palette } from '../../ui';
 import { AddressContainerText, NoAddressContainer } from './addressStyles';
@@ -51,7 +51,6 @@ export function DeliveryAddressBlock({ marketplace = false, services = defaultAd
   const addressSelected = useAppSelector((state: RootState) => state.User?.addressSelected ?? null);
   const addresses = useAppSelector((state: RootState) => state.User?.addresses);
   const statusAddress = useAppSelector((state: RootState) => state.Delivery?.statusAddress);
-  const errorData = useAppSelector((state: RootState) => state.Delivery?.errorData);
   const restaurantSelected = useAppSelector((state: RootState) => (state.Cart?.restaurantSelected as RestaurantRecord | null) ?? null);
   const typeOrder = useAppSelector((state: RootState) => state.Cart?.pickUp?.typeOrder);
   const signedIn = userId !== null;
@@ -98,7 +97,6 @@ export function DeliveryAddressBlock({ marketplace = false, services = defaultAd
       typeOrder={typeOrder ?? ''}
       address={addressSelected}
       statusAddress={statusAddress}
-      errorData={errorData}
       goToAddAddress={goToAddAddress}
       changeAddress={changeAddress}
       openBooking={openBooking}
@@ -112,7 +110,6 @@ export interface DeliveryAddressBlockViewProps {
   typeOrder: string;
   address: SelectedAddress | Address | null;
   statusAddress?: string;
-  errorData?: DeliveryErrorData;
   goToAddAddress: () => void;
   changeAddress: () => void;
   openBooking: () => void;
@@ -169,10 +166,11 @@ function SelectAddressPrompt({ typeOrder, restaurant, goToAddAddress }: { typeOr
   );
 }
 
-function ZoneStatus({ address, statusAddress, errorData, changeAddress }: Pick<DeliveryAddressBlockViewProps, 'address' | 'statusAddress' | 'errorData' | 'changeAddress'>) {
+function ZoneStatus({ address, statusAddress, changeAddress }: Pick<DeliveryAddressBlockViewProps, 'address' | 'statusAddress' | 'changeAddress'>) {
   const refused = statusAddress === DELIVERY_STATUS.VALIDATING_ADDRESS_FAILED;
-  // A refusal says in the back end's words what is wrong with the address.
-  const heading = refused ? addressValidationError(errorData).text.split('\n') : ['Tu dirección se encuentra', 'dentro de la zona de reparto'];
+  // The block offers no answer to the back end's question ("¿Te lo ponemos para
+  // recoger?"), so a refusal reads as the plain out-of-zone line.
+  const heading = ['Tu dirección se encuentra', refused ? 'fuera de la zona de reparto' : 'dentro de la zona de reparto'];
   const line1 = address?.addressLine1 ?? '';
   const line2 = address?.addressLine2 ?? '';
   return (
@@ -229,7 +227,7 @@ export function DeliveryAddressBlockView(props: DeliveryAddressBlockViewProps) {
       );
     case 'zone':
     case 'incompleteAddress':
-      return <ZoneStatus address={props.address} statusAddress={props.statusAddress} errorData={props.errorData} changeAddress={props.changeAddress} />;
+      return <ZoneStatus address={props.address} statusAddress={props.statusAddress} changeAddress={props.changeAddress} />;
     default:
       return null;
   }

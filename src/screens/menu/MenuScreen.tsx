@@ -20,7 +20,7 @@ import {
   type PositionService,
 } from '../../platform';
 import { TYPEORDERS, type DishTemplate, type PositionFix, type RestaurantRecord } from '../../model';
-import { navigate, openDrawer } from '../../navigation';
+import { navigate, openDrawer, useIsScreenFocused } from '../../navigation';
 import {
   analytics as shapes,
   changedOrderIds,
@@ -247,17 +247,21 @@ export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) 
     })();
   }, [dispatch, getRestaurants, noGPSLoaded, services]);
 
-  // First drawing after start or logout: a guest is offered the first address screen.
+  // First drawing after start or logout: a guest is offered the first address
+  // screen. It is checked when the menu comes into view, not on every redraw,
+  // so a logout (which clears the flag while the menu sits under the drawer)
+  // leaves the customer where they were; the offer waits for the next visit.
+  const focused = useIsScreenFocused();
   useEffect(() => {
-    if (getAlreadyShownMyAddressInSession()) return;
+    if (!focused || getAlreadyShownMyAddressInSession()) return;
     setAlreadyShownMyAddressInSession(true);
-    if (!userData) {
+    if (!latest.current.userData) {
       setOpenMyAddress(true);
       services.navigate('MyAddress');
     } else {
       setOpenMyAddress(false);
     }
-  });
+  }, [focused, services]);
 
   useEffect(() => {
     if (refresh) setChange();
@@ -341,6 +345,7 @@ export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) 
 
   return (
     <MenuScreenView
+      focused={focused}
       restaurants={restaurants}
       restaurantSelected={restaurantSelected}
       pickUp={pickUp}

@@ -1,7 +1,7 @@
 // What the menu screen draws: the dish list under its header, the top bar that
 // fades in as the list scrolls, the floating drawer button, the "VER PEDIDO"
 // bar and the order-type dialog. It only draws from its props.
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Animated, SectionList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type SectionListRenderItem } from 'react-native';
 
 import { AppConfig, hasHeaderImage } from '../../config';
@@ -16,6 +16,7 @@ import { MenuListHeader } from './MenuHeader';
 import { getSectionData, toTitleCase, type MenuSection, type SectionedMenu } from './menuSections';
 import { scrollThresholds } from './menuScroll';
 import { backgroundColorDishesScreen, SectionMenuHeader } from './menuStyles';
+import { useScrollKeptOnReturn, type ScrollableList } from './useScrollKeptOnReturn';
 
 const theme = AppConfig.extra.theme;
 const showsLogo = hasHeaderImage();
@@ -31,6 +32,8 @@ export interface MenuCartView {
 }
 
 export interface MenuScreenViewProps {
+  /** Whether the menu is the screen in view (another screen may cover it). */
+  focused?: boolean;
   restaurants: RestaurantRecord[];
   restaurantSelected: RestaurantRecord | null;
   pickUp: { typeOrder?: string | null };
@@ -147,6 +150,9 @@ export function MenuScreenView(props: MenuScreenViewProps) {
     [scrollY, setScrollYValue],
   );
 
+  const listRef = useRef<ScrollableList | null>(null);
+  useScrollKeptOnReturn(listRef, props.focused ?? true, scrollYValue);
+
   const opacity = scrollY.interpolate({ inputRange: [limits.fadeStart, limits.fadeDistance], outputRange: [0, 1], extrapolate: 'clamp' });
   const translateY = scrollY.interpolate({ inputRange: [limits.fadeStart, limits.fadeDistance], outputRange: [0, -8], extrapolate: 'clamp' });
   const barShown = scrollYValue > limits.fadeStart;
@@ -169,10 +175,12 @@ export function MenuScreenView(props: MenuScreenViewProps) {
       </Animated.View>
       {scrollYValue < limits.drawerLimit ? (
         <TouchableOpacityButton onPress={pressFloatingDrawer} style={styles.floatingDrawer} testID="menu-drawer-button" accessibilityLabel="Abrir el menú">
+          {/* On a dark disc, so the white icon reads over the photo and over the white list alike. */}
           <PlatformIcon name="ios-menu" size={28} color={palette.white} />
         </TouchableOpacityButton>
       ) : null}
       <AnimatedSectionList
+        ref={listRef as never}
         sections={sections}
         keyExtractor={(dish: DishTemplate, index: number) => dish?._id ?? String(index)}
         renderItem={renderItem}
@@ -219,5 +227,9 @@ const styles = StyleSheet.create({
     zIndex: 2,
     top: PADDING_TOP + 20,
     left: 10,
+    paddingLeft: 8,
+    paddingRight: 8,
+    borderRadius: 22,
+    backgroundColor: palette.floatingDarkDisc,
   },
 });

@@ -9,7 +9,7 @@ describe('ModalWrapper', () => {
   test('covers the window measured when first loaded, even after the window changes', async () => {
     const atLoad = Dimensions.get('window');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: atLoad.height, height: atLoad.width, scale: 2, fontScale: 1 });
-    await render(<ModalWrapper modalVisible hideModal={() => {}} />);
+    await render(<ModalWrapper accessibilityLabel="Aviso" modalVisible hideModal={() => {}} />);
     const style = StyleSheet.flatten(screen.getByTestId('modal-backdrop').props.style);
     expect([style.width, style.height]).toEqual([atLoad.width, atLoad.height]);
     expect(atLoad.width).not.toBe(atLoad.height);
@@ -18,7 +18,7 @@ describe('ModalWrapper', () => {
   test('a press on the darkened area, or on a body that handles no presses, calls hideModal once', async () => {
     const hideModal = jest.fn();
     await render(
-      <ModalWrapper modalVisible hideModal={hideModal}>
+      <ModalWrapper accessibilityLabel="Aviso" modalVisible hideModal={hideModal}>
         <View>
           <Text>¿Vaciar el carrito?</Text>
         </View>
@@ -34,7 +34,7 @@ describe('ModalWrapper', () => {
     const hideModal = jest.fn();
     const onBody = jest.fn();
     await render(
-      <ModalWrapper modalVisible hideModal={hideModal}>
+      <ModalWrapper accessibilityLabel="Aviso" modalVisible hideModal={hideModal}>
         <TouchableOpacity onPress={onBody}>
           <Text>Elige una opción</Text>
         </TouchableOpacity>
@@ -47,7 +47,7 @@ describe('ModalWrapper', () => {
 
   test('opens without animation on a transparent layer, and the Android back key leaves it open', async () => {
     const hideModal = jest.fn();
-    await render(<ModalWrapper modalVisible hideModal={hideModal} />);
+    await render(<ModalWrapper accessibilityLabel="Aviso" modalVisible hideModal={hideModal} />);
     const modal = screen.root;
     if (!modal) throw new Error('nothing drawn');
     expect(modal.type).toBe('Modal');
@@ -63,7 +63,7 @@ describe('ModalWrapper', () => {
 
   test('shows nothing while modalVisible is false', async () => {
     await render(
-      <ModalWrapper modalVisible={false} hideModal={() => {}}>
+      <ModalWrapper accessibilityLabel="Aviso" modalVisible={false} hideModal={() => {}}>
         <Text>oculto</Text>
       </ModalWrapper>,
     );

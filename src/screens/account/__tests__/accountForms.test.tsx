@@ -235,3 +235,27 @@ describe('password recovery', () => {
     expect(screen.getByTestId('recover-email').props.value).toBe(' Ana@Example.com');
   });
 });
+
+describe("the keyboard's Enter key on a form's last field sends the form", () => {
+  test.each<[string, Record<string, string>, string[], string, string]>([
+    ['Login', { 'login-email': 'ana@example.com', 'login-password': 'secreto1' }, [], 'login-password', T.USER_LOGIN],
+    [
+      'Register',
+      { 'register-name': 'Ana', 'register-email': 'ana@example.com', 'register-password': 'secreto1', 'register-confirm-password': 'secreto1' },
+      ['register-accept1', 'register-accept2'],
+      'register-confirm-password',
+      T.USER_REGISTER,
+    ],
+    ['ForgotPassword', { 'recover-email': 'ana@example.com' }, [], 'recover-email', T.USER_RECOVER_PASSWORD],
+  ])('%s', async (route, fields, boxes, last, sent) => {
+    const tree = await renderAccountTree();
+    await tree.go(route);
+    for (const [field, text] of Object.entries(fields)) await type(field, text);
+    for (const box of boxes) await press(box);
+    expect(tree.types()).not.toContain(sent);
+    await act(async () => {
+      fireEvent(screen.getByTestId(last), 'submitEditing');
+    });
+    expect(tree.types()).toContain(sent);
+  });
+});

@@ -119,7 +119,24 @@ describe('adding an address', () => {
     await waitFor(() => expect(currentRouteName()).toBe('Menu'));
   });
 
-  test('a refused address keeps the form; "Pedir para llevar" switches to take-away and opens the menu', async () => {
+  test('a refused address is still saved: closing its card leaves the form', async () => {
+    const recording = createRecordingStore([Cart.selectRestaurantToOrder(DELIVERING), Cart.setTypeOrder('delivery')]);
+    await openRoute(recording, 'AddAddress', { editMode: false });
+    await typeStreet('Carrer de Balmes, 10, Barcelona, España');
+    await fireEvent.press(screen.getByTestId('address-add'));
+    await act(async () => {
+      recording.store.dispatch({
+        type: T.DELIVERY_VALIDATE_ADDRESS_FAILED,
+        error: { response: { data: { code: 4201, message: 'ERROR_VALIDATE_OUT_OF_RANGE' } } },
+      });
+    });
+    expect(currentRouteName()).toBe('AddAddress');
+    await fireEvent.press(screen.getByTestId('address-check-close'));
+    await waitFor(() => expect(currentRouteName()).toBe('Menu'));
+    expect(recording.store.getState().Cart.pickUp.typeOrder).toBe('delivery');
+  });
+
+  test('a refused address shows its card over the form; "Pedir para llevar" switches to take-away and opens the menu', async () => {
     const recording = createRecordingStore([Cart.selectRestaurantToOrder(DELIVERING), Cart.setTypeOrder('delivery')]);
     await openRoute(recording, 'AddAddress', { editMode: false });
     await typeStreet('Carrer de Balmes, 10, Barcelona, España');

@@ -37,7 +37,7 @@ describe('the wizard, step by step', () => {
   test.each<[string, { type?: [string, string]; press: string }, boolean, string, object | null]>([
     ['Wizard', { press: 'wizard-start' }, true, 'PhoneWizard', null],
     ['Wizard', { press: 'wizard-cancel' }, true, 'Menu', null],
-    ['PhoneWizard', { type: ['phone-wizard-input', '612345678'], press: 'phone-wizard-save' }, true, 'PhotoWizard', { phone: '612345678' }],
+    ['PhoneWizard', { type: ['phone-wizard-input', '612345678'], press: 'phone-wizard-save' }, true, 'Menu', { phone: '612345678' }],
     ['PhoneWizard', { type: ['phone-wizard-input', '612345678'], press: 'phone-wizard-skip' }, true, 'Menu', null],
     ['PhoneWizard', { press: 'phone-wizard-skip' }, false, 'AuthLanding', null],
     ['PhotoWizard', { press: 'photo-wizard-skip' }, true, 'CityWizard', null],

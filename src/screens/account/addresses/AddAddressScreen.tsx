@@ -70,7 +70,7 @@ export function AddAddressScreen({ route }: AddAddressScreenProps) {
   }, [editMode, comeFromList, onNavigateBack]);
 
   const checkThenLeave = (selected: SelectedAddress) => {
-    if (!zone.check(selected, leave)) leave();
+    if (!zone.check(selected, leave, { afterRefusal: true })) leave();
   };
 
   useEffect(() => () => stopWaiting.current?.(), []);

@@ -61,7 +61,7 @@ function AddressRow({ address, index, marked, onChoose, onEdit }: AddressRowProp
           <TextWrapped style={styles.rowLine1} testID={`address-row-${index}-line1`}>
             {address.addressLine1}
           </TextWrapped>
-          {line2 !== null && <TextWrapped style={styles.rowLine2}>{line2}</TextWrapped>}
+          {line2 !== null && <TextWrapped style={[styles.rowLine2, marked && styles.quietOnMarked]}>{line2}</TextWrapped>}
         </View>
       </TouchableOpacity>
       <TouchableOpacity
@@ -71,7 +71,7 @@ function AddressRow({ address, index, marked, onChoose, onEdit }: AddressRowProp
         accessibilityLabel={`Editar ${address.addressLine1}`}
         testID={`address-row-${index}-edit`}
       >
-        <TextWrapped style={styles.editText}>Editar</TextWrapped>
+        <TextWrapped style={[styles.editText, marked && styles.quietOnMarked]}>Editar</TextWrapped>
         <Feather name="edit-2" size={20} style={styles.editIcon} />
       </TouchableOpacity>
     </View>

@@ -94,6 +94,9 @@ export const listStyles = StyleSheet.create({
   rowMarked: {
     backgroundColor: palette.rowMarked,
   },
+  quietOnMarked: {
+    color: palette.quietTextOnMarked,
+  },
   rowChoice: {
     flex: 1,
     flexDirection: 'row',

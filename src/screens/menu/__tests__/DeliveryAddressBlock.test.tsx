@@ -125,7 +125,7 @@ describe('what the block says', () => {
     const services = fakeServices();
     await renderIn(recording, <DeliveryAddressBlock services={services} />);
     expect(screen.getByTestId('address-block-refused')).toBeTruthy();
-    expect(screen.getByTestId('address-block-zone')).toHaveTextContent('Tu dirección se encuentra fuera de la zona de reparto.¿Te lo ponemos para recoger?');
+    expect(screen.getByTestId('address-block-zone')).toHaveTextContent('Tu dirección se encuentrafuera de la zona de reparto');
     await fireEvent.press(screen.getByTestId('address-block-change'));
     expect(services.navigate).toHaveBeenCalledWith('MyAddresses');
     expect(services.track).not.toHaveBeenCalled();

@@ -226,6 +226,18 @@ describe('order type changes', () => {
 });
 
 describe('start-up', () => {
+  test('a logout on the menu leaves the customer on it: the first address screen waits for the next visit', async () => {
+    const recording = recordingStore();
+    recording.store.dispatch({ type: T.USER_SET_DATA, payload: { userData: { _id: 'u1', firstName: 'Lucía' } } });
+    const { services, calls } = fakeServices();
+    await renderMenu(recording, services);
+    // What the drawer's "Cerrar sesión" does, then the logout effect's outcome.
+    setAlreadyShownMyAddressInSession(false);
+    await recording.put({ type: T.USER_CLEAN_DATA });
+    await recording.put({ type: T.SET_RESTAURANTS_BY_ORGANIZATION, payload: { docs: [SOL] } });
+    expect(calls.routes.map(([route]) => route)).not.toContain('MyAddress');
+  });
+
   test('a guest is sent to the first address screen once; the restaurant list then stays shut', async () => {
     const recording = recordingStore();
     const { services, calls } = fakeServices();
