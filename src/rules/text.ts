@@ -44,7 +44,8 @@ export function compareByField<T>(field: string): (a: T, b: T) => number {
 }
 
 // A fixed table rather than String.prototype.normalize, which not every phone
-// engine ships.
+// engine ships. "ñ" is a letter of its own in Spanish, not an accented "n":
+// it is only lower-cased, so "lasana" never finds "Lasaña".
 const FOLDS: Record<string, string> = {};
 for (const [plain, marked] of [
   ['a', 'àáâãäåā'],
@@ -52,7 +53,6 @@ for (const [plain, marked] of [
   ['i', 'ìíîïī'],
   ['o', 'òóôõöøō'],
   ['u', 'ùúûüū'],
-  ['n', 'ñ'],
   ['c', 'ç'],
   ['y', 'ýÿ'],
 ] as const) {
@@ -60,7 +60,7 @@ for (const [plain, marked] of [
 }
 const NON_ASCII = /[^\u0000-\u007f]/g;
 
-/** Lower case without accents, so that "cafe" finds "Café" and "CAFÉ" finds "cafe". */
+/** Lower case without accents, so that "cafe" finds "Café" and "CAFÉ" finds "cafe"; "Ñ" reads "ñ". */
 export function foldText(text: unknown): string {
   if (text == null) return '';
   const lower = String(text).toLowerCase();

@@ -105,6 +105,7 @@ describe('filterByName', () => {
     restaurant({ _id: 'sol', name: 'Pizzería Sol' }),
     restaurant({ _id: 'nameless', name: undefined }),
     restaurant({ _id: 'cafe', name: 'CAFÉ (Centro)' }),
+    restaurant({ _id: 'montana', name: 'Casa Montaña' }),
   ];
   test.each([
     ['piz', ['sol']],
@@ -112,6 +113,9 @@ describe('filterByName', () => {
     ['pizzería', ['sol']],
     ['café', ['cafe']],
     ['cafe (', ['cafe']],
+    ['montaña', ['montana']],
+    ['MONTAÑA', ['montana']],
+    ['montana', []],
     ['.*', []],
     ['', []],
   ])('"%s" keeps %j', (text, expected) => {

@@ -61,12 +61,16 @@ describe('searchMenu', () => {
   const menu = {
     Cafés: [dish('c1', '01;Cafés', {}, 'Café solo'), dish('c2', '01;Cafés', {}, 'Té verde')],
     Postres: [{ ...dish('p1', '02;Postres', {}, 'Tarta'), description: 'Con CAFÉ y nata' }, dish('p2', '02;Postres', {}, 'Flan')],
+    Pastas: [dish('l1', '03;Pastas', {}, 'Lasaña'), dish('l2', '03;Pastas', {}, 'Lasana de verduras')],
   };
   test.each([
     ['cafe', { Cafés: ['c1'], Postres: ['p1'] }],
     ['CAFÉ SOLO', { Cafés: ['c1'] }],
     ['te', { Cafés: ['c2'] }],
     ['flan', { Postres: ['p2'] }],
+    ['lasaña', { Pastas: ['l1'] }],
+    ['LASAÑA', { Pastas: ['l1'] }],
+    ['lasana', { Pastas: ['l2'] }],
     ['(', {}],
     ['.*', {}],
     ['', {}],
