@@ -18,6 +18,7 @@ function injectLeafletStyles(): void {
   document.head.append(style);
 }
 injectLeafletStyles();
+
 const PIN_WIDTH = 24;
 const PIN_HEIGHT = 36;
 
