@@ -1,14 +1,24 @@
-import 'leaflet/dist/leaflet.css';
-
 import { divIcon, latLngBounds, type DivIcon, type LatLngBoundsExpression, type Map as LeafletMapInstance } from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo } from 'react';
 import { MapContainer, Marker, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 
 import { BuildSettings } from '../config';
 
+import { LEAFLET_STYLES } from './leafletStyles.web';
 import { markerColor, USER_PULSE_MS, USER_PULSE_SCALE, type MapPoint, type MapRegion, type RestaurantMapHandle, type RestaurantMapProps } from './restaurantMapTypes';
 
 const SVG = 'http://www.w3.org/2000/svg';
+
+// Leaflet's styles come with this chunk, not with the first load's style sheets.
+function injectLeafletStyles(): void {
+  if (document.querySelector('style[data-leaflet]')) return;
+  const style = document.createElement('style');
+  style.dataset.leaflet = '';
+  style.textContent = LEAFLET_STYLES;
+  document.head.append(style);
+}
+injectLeafletStyles();
+
 const PIN_WIDTH = 24;
 const PIN_HEIGHT = 36;
 

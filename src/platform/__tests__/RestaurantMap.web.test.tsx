@@ -102,6 +102,13 @@ describe('the browser map', () => {
     expect(host.querySelector('.restaurant-map-user [aria-label="Tu ubicación"]')).not.toBeNull();
   });
 
+  test("brings Leaflet's styles once, however many maps draw", () => {
+    draw({ markers: [] });
+    draw({ markers: [] });
+    expect(document.querySelectorAll('style[data-leaflet]')).toHaveLength(1);
+    expect(document.querySelector('style[data-leaflet]')?.textContent).toContain('.leaflet-pane');
+  });
+
   test('opens on its region and moves where it is told, marking its centre on the page', () => {
     const handle: { current: RestaurantMapHandle | null } = { current: null };
     draw({ markers: [] }, handle);
