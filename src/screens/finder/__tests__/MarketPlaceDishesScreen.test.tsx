@@ -6,7 +6,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 import { AppConfig } from '../../../config';
 import type { DishTemplate, ModalData, RestaurantRecord } from '../../../model';
 import { ActionTypes as T, rootReducer, type Action, type RootState } from '../../../store';
-import { ok, settle, startEffects } from '../../../effects/__tests__/effectHarness';
+import { ok, serverError, settle, startEffects } from '../../../effects/__tests__/effectHarness';
 import { LEAVE_RESTAURANT_QUESTION, MarketPlaceDishesScreen, type MarketPlaceDishesServices } from '../MarketPlaceDishesScreen';
 
 const ALWAYS = { timetable: [{ start: '00:00', end: '23:59' }] };
@@ -147,6 +147,23 @@ describe('loading the dish list', () => {
       limit: '1000',
     });
     expect(screen.getByText('Tapas')).toBeTruthy();
+    expect(shownDishes()).toContain('d-cafe');
+  });
+
+  test('a list that failed to load says so, offers a retry in its place, and the retry draws the dishes', async () => {
+    const effects = startEffects({ state: { Cart: { restaurantSelected: GOTIC } as never } });
+    effects.http.on('GET', 'https://api.test/suite/dishtemplates', serverError(), ok({ docs: GOTIC_MENU, count: GOTIC_MENU.length }));
+    effects.store.dispatch({ type: T.SET_TYPE_ORDER, payload: 'takeaway' });
+    await renderScreen(effects.store, fakeServices().services);
+    await act(settle);
+
+    expect(modal(effects.store).visible).toBe(true);
+    expect(screen.getByTestId('menu-load-failed')).toHaveTextContent(/No se ha podido cargar la carta\.\s*REINTENTAR/);
+    expect(shownDishes()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('menu-load-failed-retry'));
+    await act(settle);
+    expect(effects.http.to('https://api.test/suite/dishtemplates')).toHaveLength(2);
+    expect(screen.queryByTestId('menu-load-failed')).toBeNull();
     expect(shownDishes()).toContain('d-cafe');
   });
 
