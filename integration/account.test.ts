@@ -53,7 +53,7 @@ describe('e-mail sign-in', () => {
     expect(state.User.token).toBeUndefined();
     expect(app.tokenStore.value).toBeNull();
     expect(app.keyValueStore.data.size).toBe(0);
-    expect(app.ofType(T.USER_ERROR_LOGIN)).toEqual([{ type: T.USER_ERROR_LOGIN, error: 'Usuario o contraseña incorrecto' }]);
+    expect(app.ofType(T.USER_ERROR_LOGIN)).toEqual([{ type: T.USER_ERROR_LOGIN, error: 'Usuario o contraseña incorrecto', payload: { refused: true } }]);
     expect(modalMessage(app.state())).toBeNull();
   });
 
@@ -67,7 +67,8 @@ describe('e-mail sign-in', () => {
     const state = await app.until((s) => modalMessage(s) !== null, 'the failure dialog');
 
     expect(modalMessage(state)).toBe(failureText('realizando el inicio de sesión', 'SG_USL'));
-    expect(state.User).toMatchObject({ errorLogin: true, logged: false, data: null });
+    // Not the customer's mistake: the dialog alone, no credential text.
+    expect(state.User).toMatchObject({ errorLogin: false, logged: false, data: null });
     expect(app.tokenStore.value).toBeNull();
   });
 });
