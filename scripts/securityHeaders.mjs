@@ -48,7 +48,8 @@ export function securityHeaders({ environment = {}, settings = {} } = {}) {
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', images, tiles],
     ['font-src', "'self'", 'data:'],
-    ['connect-src', "'self'", ...api, places, byCardProcessor && CARD_PROCESSOR.connect],
+    // blob: for a picked photo, read back from its in-page address before it is uploaded.
+    ['connect-src', "'self'", 'blob:', ...api, places, byCardProcessor && CARD_PROCESSOR.connect],
     // The courier's tracking page (and the card processor's own frames), https only.
     ['frame-src', 'https:'],
     ['worker-src', "'self'"],
