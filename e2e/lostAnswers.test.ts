@@ -85,7 +85,8 @@ async function closeFailure(page: Page, message: string, card: string) {
 }
 
 async function openMyOrders(page: Page) {
-  await page.getByTestId('menu-drawer-button').click();
+  // The menu comes back where the customer left it: scrolled down, its top bar holds the drawer button.
+  await page.getByTestId('menu-drawer-button').or(page.getByTestId('menu-top-bar').getByTestId('header-drawer')).click();
   await page.getByTestId('drawer-entry-MyOrders').click();
   await expect(page.getByTestId('my-orders-screen')).toBeVisible();
 }
