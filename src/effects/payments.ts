@@ -16,17 +16,23 @@ const CARD = 'payments/card';
 // A saved card's number is never sent again: a new number means a new card.
 const EDITABLE_CARD_FIELDS = ['exp_month', 'exp_year', 'name'] as const;
 
+/** The signed-in customer's saved cards, as the back end lists them, with whose they are. */
+function* listSavedCards(deps: EffectDeps): SagaIterator<{ userId: string; answer: ApiAnswer<PaymentCard[] | null> }> {
+  const userId: string = yield select(signedInUserId);
+  const token: string | undefined = yield select(selectToken);
+  const answer: ApiAnswer<PaymentCard[] | null> = yield send(deps, {
+    method: 'get',
+    microservice: apiSuite(deps),
+    module: 'payments/listCards',
+    query: { userId },
+    token,
+  });
+  return { userId, answer };
+}
+
 export function* fetchPaymentMethods(deps: EffectDeps): SagaIterator {
   try {
-    const userId: string = yield select(signedInUserId);
-    const token: string | undefined = yield select(selectToken);
-    const answer: ApiAnswer<PaymentCard[] | null> = yield send(deps, {
-      method: 'get',
-      microservice: apiSuite(deps),
-      module: 'payments/listCards',
-      query: { userId },
-      token,
-    });
+    const { userId, answer } = yield* listSavedCards(deps);
     // The cards of a customer who signed out meanwhile must not reach the next one.
     const current: string | undefined = yield select((state: RootState) => state.User.data?._id);
     if (current !== userId) return;
@@ -40,15 +46,7 @@ export function* fetchPaymentMethods(deps: EffectDeps): SagaIterator {
 /** Whether the customer's saved cards hold the card; false when the list cannot be read. */
 function* isCardListed(deps: EffectDeps, cardId: string): SagaIterator<boolean> {
   try {
-    const userId: string = yield select(signedInUserId);
-    const token: string | undefined = yield select(selectToken);
-    const answer: ApiAnswer<PaymentCard[] | null> = yield send(deps, {
-      method: 'get',
-      microservice: apiSuite(deps),
-      module: 'payments/listCards',
-      query: { userId },
-      token,
-    });
+    const { answer } = yield* listSavedCards(deps);
     return Array.isArray(answer.data) && answer.data.some((card) => card?.id === cardId);
   } catch {
     return false;
