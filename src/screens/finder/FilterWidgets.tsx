@@ -229,6 +229,7 @@ const styles = StyleSheet.create({
     marginBottom: 32,
   },
   title: {
+    fontFamily: theme.fontSemibold,
     fontSize: 20,
     fontWeight: '500',
     color: palette.black,
@@ -239,6 +240,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   label: {
+    fontFamily: theme.fontRegular,
     fontSize: 16,
     fontWeight: '400',
     color: palette.black,
@@ -284,6 +286,7 @@ const styles = StyleSheet.create({
     margin: 3,
   },
   chipLabel: {
+    fontFamily: theme.fontRegular,
     fontSize: 16,
     fontWeight: '400',
     color: palette.white,

@@ -112,8 +112,8 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     textTransform: 'uppercase',
+    fontFamily: theme.fontSemibold,
     fontSize: 18,
-    fontWeight: '500',
     // Text on white: the accent is darkened where it would not read.
     color: legibleOn(accent, palette.white),
     textAlign: 'center',
