@@ -103,3 +103,4 @@ export {
 // carousel that rests on one card at a time.
 export { BottomSheet, restingPoint, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
 export { Carousel, CAROUSEL_SETTLE_MS, type CarouselHandle, type CarouselProps } from './Carousel';
+export { MinimumAmountCardStyles, NoticeCardStyles, ResultCardStyles, type CardContainerProps, type CardTextProps } from './cardStyles';

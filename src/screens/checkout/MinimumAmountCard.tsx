@@ -1,7 +1,7 @@
 // The order does not reach a minimum: the delivery minimum of the restaurant,
 // or the tenant's least order for paying with the loyalty card.
 import { getBusinessCardMinimumOrder } from '../../config';
-import { MinimumAmountCardStyles as Card } from './cardStyles';
+import { MinimumAmountCardStyles as Card } from '../../ui';
 
 export interface MinimumAmountCardProps {
   minimunOrderPriceDelivery?: boolean;

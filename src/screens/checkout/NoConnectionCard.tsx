@@ -1,6 +1,6 @@
 // The order could not be sent: the device has no network.
 import type { UserProfile } from '../../model';
-import { ResultCardStyles as Card } from './cardStyles';
+import { ResultCardStyles as Card } from '../../ui';
 
 const noWifi = require('./assets/nowifi.png');
 

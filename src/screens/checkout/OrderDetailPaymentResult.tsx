@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { RestaurantRecord, UserProfile } from '../../model';
 import { formatPickupDate } from '../../rules';
-import { FontIcon, palette } from '../../ui';
-import { ResultCardStyles as Card } from './cardStyles';
+import { FontIcon, palette, ResultCardStyles as Card } from '../../ui';
 
 export interface PaymentResultCardProps {
   error?: boolean;

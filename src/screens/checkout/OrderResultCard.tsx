@@ -5,8 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ORDER_STATUS, type RestaurantRecord, type UserProfile } from '../../model';
 import { links } from '../../platform';
 import { getErrorStatus } from '../../rules';
-import { FontIcon, palette } from '../../ui';
-import { ResultCardStyles as Card } from './cardStyles';
+import { FontIcon, palette, ResultCardStyles as Card } from '../../ui';
 
 export interface OrderResultCardProps {
   confirmOrderErrorType?: string;

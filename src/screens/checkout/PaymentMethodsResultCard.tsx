@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { UserProfile } from '../../model';
-import { FontIcon, palette } from '../../ui';
-import { NoticeCardStyles as Card } from './cardStyles';
+import { FontIcon, palette, NoticeCardStyles as Card } from '../../ui';
 
 export interface PaymentCardResultCardProps {
   /** The back end refused the card. */

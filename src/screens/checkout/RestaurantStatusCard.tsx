@@ -1,5 +1,5 @@
 // The restaurant's fresh status refused the order: closed now, or not known.
-import { NoticeCardStyles as Card } from './cardStyles';
+import { NoticeCardStyles as Card } from '../../ui';
 
 export interface RestaurantStatusCardProps {
   error?: boolean;

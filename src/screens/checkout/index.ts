@@ -32,7 +32,6 @@ export type { EditCardRouteParams } from './EditCardScreen';
 
 // The parts the other checkout screens and the loyalty and account cards reuse.
 export { CartItemCard, type CartItemCardProps } from './CartItemCard';
-export { MinimumAmountCardStyles, NoticeCardStyles, ResultCardStyles } from './cardStyles';
 export { MinimumAmountCard, type MinimumAmountCardProps } from './MinimumAmountCard';
 export { NoConnectionCard } from './NoConnectionCard';
 export { OrderResultCard, type OrderResultCardProps } from './OrderResultCard';

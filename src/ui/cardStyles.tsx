@@ -1,12 +1,13 @@
-// The parts the checkout's outcome cards are built from: the result cards
+// The parts the outcome cards are built from: the checkout's result cards
 // (order result, no network, payment result), the notice cards (restaurant
 // status, added card) and the minimum-amount card. The loyalty and account
 // screens build their own cards from the same parts.
 import type { ReactNode } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View, type ImageSourcePropType, type TextProps } from 'react-native';
 
-import { AppConfig } from '../../config';
-import { palette, TextWrapped } from '../../ui';
+import { AppConfig } from '../config';
+import { TextWrapped } from './text';
+import { palette } from './theme';
 
 // Read once, when first loaded: the cards keep their look for the life of the process.
 const theme = AppConfig.extra.theme;
