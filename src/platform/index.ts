@@ -52,6 +52,8 @@ export type { LocalNotificationRequest } from './notifications';
 
 export { createPositionService, position, POSITION_TIMEOUT_MS } from './position';
 export type { PositionService } from './position';
+export { hasCoordinates, requestFirstFix } from './positionPrompt';
+export type { FirstFixRequest } from './positionPrompt';
 export { tracking } from './tracking';
 export type { TrackingPermission, TrackingStatus } from './tracking';
 export { network } from './network';

@@ -112,6 +112,42 @@ export function changedOrderIds(previous: OrderStatusSnapshot, next: OrderStatus
   });
 }
 
+/** What the start-up rules last saw of the values that make them run again. */
+export interface StartupWatch {
+  orderInProcessId: string | null;
+  activeRestaurantsKey: string;
+  statuses: OrderStatusSnapshot;
+  /** The orders whose status change waits to be announced; null when none waits. */
+  pending: string[] | null;
+}
+
+export interface StartupSight {
+  orderInProcessId: string | null;
+  activeRestaurantsKey: string;
+  statuses: OrderStatusSnapshot;
+  /** An order is in process in these values: only then are statuses compared. */
+  orderInProcess: boolean;
+}
+
+/**
+ * One store update as the start-up rules see it. They run on the first sight,
+ * when the order in process or the active restaurants change, and when a
+ * status change is raised while none waits; a change raised while an earlier
+ * one still waits replaces its list without running them.
+ */
+export function watchStartup(watch: StartupWatch | null, sight: StartupSight): { watch: StartupWatch; run: boolean } {
+  const { orderInProcessId, activeRestaurantsKey, statuses } = sight;
+  if (!watch) return { watch: { orderInProcessId, activeRestaurantsKey, statuses, pending: null }, run: true };
+  const moved = watch.statuses.ordersInProccessStatus !== statuses.ordersInProccessStatus || watch.statuses.deliveries !== statuses.deliveries;
+  const changed = moved && sight.orderInProcess ? changedOrderIds(watch.statuses, statuses) : [];
+  const raised = changed.length > 0 && watch.pending === null;
+  const run = raised || watch.orderInProcessId !== orderInProcessId || watch.activeRestaurantsKey !== activeRestaurantsKey;
+  return {
+    watch: { orderInProcessId, activeRestaurantsKey, statuses: moved ? statuses : watch.statuses, pending: changed.length > 0 ? changed : watch.pending },
+    run,
+  };
+}
+
 export interface OrderNotification {
   title: string;
   message: string;

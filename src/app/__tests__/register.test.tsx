@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { cardPayment } from '../../platform';
+import { cardPayment, localNotifications } from '../../platform';
 import { registerApp } from '../register';
 import * as navigators from '../RootNavigator';
 import type { ScreenSet } from '../screenSet';
@@ -23,5 +23,19 @@ describe('registration', () => {
 
     expect(register).toHaveBeenCalledTimes(1);
     expect(atRegistration).toEqual(['vidudOdedud', Root, 1, [[set]]]);
+  });
+
+  test('configures the local notifications once, before the root is registered, with no push token yet', () => {
+    const configure = jest.spyOn(localNotifications, 'configure').mockResolvedValue();
+    let configuredAtRegistration = -1;
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
+      configuredAtRegistration = configure.mock.calls.length;
+      return name;
+    });
+
+    registerApp(() => null, { screens: {} });
+
+    expect(configuredAtRegistration).toBe(1);
+    expect(configure.mock.calls).toEqual([[expect.objectContaining({ senderID: '', requestPermissions: true })]]);
   });
 });

@@ -7,7 +7,10 @@ import {
   orderStatusNotification,
   restaurantMenuQuery,
   restaurantIdsKey,
+  watchStartup,
   type StartupInput,
+  type StartupSight,
+  type StartupWatch,
 } from '../menuStartup';
 
 const restaurant = (id: string): RestaurantRecord => ({ _id: id, name: `R ${id}`, suiteorders: true });
@@ -191,5 +194,49 @@ describe('orderStatusNotification', () => {
 
   test('an id missing from the list falls back to the order in process', () => {
     expect(orderStatusNotification('gone', orders, orders[0], current, NOW).title).toBe('Casa Demo Sol #0123');
+  });
+});
+
+describe('watchStartup', () => {
+  const picking = { o1: { status: 'onTheWay', delivery: { status: 'picking' } } };
+  const delivering = { o1: { status: 'onTheWay', delivery: { status: 'delivering' } } };
+  const before = { ordersInProccessStatus: { o1: 'working' }, deliveries: picking };
+  const moved = { ordersInProccessStatus: { o1: 'dispatch' }, deliveries: delivering };
+  const held = (changes: Partial<StartupWatch> = {}): StartupWatch => ({
+    orderInProcessId: 'o1',
+    activeRestaurantsKey: 'r1',
+    statuses: before,
+    pending: null,
+    ...changes,
+  });
+  const sight = (changes: Partial<StartupSight> = {}): StartupSight => ({
+    orderInProcessId: 'o1',
+    activeRestaurantsKey: 'r1',
+    statuses: before,
+    orderInProcess: true,
+    ...changes,
+  });
+
+  test.each<[string, StartupWatch | null, StartupSight, boolean, string[] | null]>([
+    ['the first sight runs the rules, with nothing to announce', null, sight({ statuses: moved }), true, null],
+    ['nothing they follow changed: no run', held(), sight(), false, null],
+    ['another order in process runs them', held(), sight({ orderInProcessId: 'o2' }), true, null],
+    ['the last order done runs them', held(), sight({ orderInProcessId: null }), true, null],
+    ['another active restaurant list runs them', held(), sight({ activeRestaurantsKey: 'r1,r2' }), true, null],
+    ['a courier status change raises an announcement and runs them', held(), sight({ statuses: moved }), true, ['o1']],
+    ['a change while an earlier one waits replaces it without a run', held({ pending: ['o9'] }), sight({ statuses: moved }), false, ['o1']],
+    ['a waiting change stays when nothing new changed', held({ pending: ['o9'] }), sight({ orderInProcessId: 'o2' }), true, ['o9']],
+    ['with no order in process statuses are not compared', held(), sight({ statuses: moved, orderInProcess: false }), false, null],
+  ])('%s', (_name, watch, seen, run, pending) => {
+    const next = watchStartup(watch, seen);
+    expect([next.run, next.watch.pending]).toEqual([run, pending]);
+    // The statuses compared next time are always the newest.
+    expect(next.watch.statuses).toBe(seen.statuses);
+  });
+
+  test('statuses are compared with the last ones seen, not the first', () => {
+    const first = watchStartup(held(), sight({ statuses: moved, orderInProcess: false }));
+    const back = watchStartup(first.watch, sight({ statuses: before }));
+    expect([back.run, back.watch.pending]).toEqual([true, ['o1']]);
   });
 });

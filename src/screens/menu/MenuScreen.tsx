@@ -8,32 +8,18 @@ import { Animated } from 'react-native';
 import { AppConfig, getBookingPage } from '../../config';
 import {
   analytics,
-  configurePushNotifications,
   createlocalNotification,
-  getFcmToken,
   keyValueStore,
   lightTick,
   logger,
   position,
-  POSITION_TIMEOUT_MS,
+  requestFirstFix,
   showAlert,
   type PositionService,
 } from '../../platform';
-import { TYPEORDERS, type DishTemplate, type PositionFix, type RestaurantRecord } from '../../model';
+import { TYPEORDERS, type DishTemplate, type RestaurantRecord } from '../../model';
 import { navigate, openDrawer, useIsScreenFocused } from '../../navigation';
-import {
-  analytics as shapes,
-  changedOrderIds,
-  coordinatesText,
-  decideStartupRule,
-  menuQuery,
-  ORDER_POLL_INTERVAL_MS,
-  orderStatusNotification,
-  restaurantIdsKey,
-  type Coordinates,
-  type OrderNotification,
-  type OrderStatusSnapshot,
-} from '../../rules';
+import { analytics as shapes, coordinatesText, menuQuery, restaurantIdsKey, type Coordinates, type OrderNotification } from '../../rules';
 import {
   actionCreators,
   ActionTypes,
@@ -48,6 +34,7 @@ import {
 import { MenuScreenView, type MenuCartView } from './MenuScreenView';
 import { useRestaurantMenu } from './restaurantMenu';
 import { getAlreadyShownMyAddressInSession, getOpenMyAddress, setAlreadyShownMyAddressInSession, setOpenMyAddress } from './sessionFlags';
+import { useMenuStartup } from './useMenuStartup';
 
 /** The routes this screen opens. */
 export type MenuRoute = 'Dish' | 'Order' | 'RestaurantList' | 'MyAddress';
@@ -83,10 +70,6 @@ export const defaultMenuServices: MenuServices = {
   now: () => Date.now(),
 };
 
-// Once per process, when the screen's code is first loaded: the push token of
-// this launch is normally not known yet.
-configurePushNotifications(getFcmToken() ?? '');
-
 const { Cart, Delivery, Organization, Universal, User } = actionCreators;
 
 const EMPTY_CART_MESSAGE = '¡No hay nada añadido al carrito!';
@@ -96,10 +79,6 @@ export function typeOrderEvent(type: string): string {
   if (type === TYPEORDERS.DELIVERY) return 'SelectDelivery';
   if (type === TYPEORDERS.TAKEAWAY) return 'SelectTakeaway';
   return 'SelectOnsite';
-}
-
-function hasCoordinates(fix: PositionFix | null | undefined): fix is PositionFix {
-  return !!fix?.coords && Number.isFinite(fix.coords.latitude) && Number.isFinite(fix.coords.longitude);
 }
 
 export interface MenuScreenProps {
@@ -133,18 +112,14 @@ export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) 
   const orderInProcessId = orderInProcess?._id ?? null;
   const bookingRestUrl = typeOrder === TYPEORDERS.EAT && restaurantSelected?._id ? getBookingPage(restaurantSelected._id) : null;
 
-  const fetchDishes = useRef(false);
-  const pollTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [scrollYValue, setScrollYValue] = useState(0);
   const [modalVisible, setModalVisible] = useState(false);
-  const [hasStatusChanged, setHasStatusChanged] = useState(false);
-  const [ordersStatusChanged, setOrdersStatusChanged] = useState<string[]>([]);
 
   // Handlers read the newest values through this record, so they keep one identity.
-  const latest = useRef({ userData, cart, restaurantSelected, myOrders, orderInProcess, ordersInProccessStatus, deliveries });
+  const latest = useRef({ userData, cart, restaurantSelected });
   useLayoutEffect(() => {
-    latest.current = { userData, cart, restaurantSelected, myOrders, orderInProcess, ordersInProccessStatus, deliveries };
+    latest.current = { userData, cart, restaurantSelected };
   });
 
   const request = useCallback(
@@ -221,31 +196,20 @@ export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) 
     else services.showAlert('', EMPTY_CART_MESSAGE);
   }, [services, viewOrder]);
 
-  const locate = useCallback(() => {
-    let answered = false;
-    const fallBack = () => {
-      if (answered) return;
-      answered = true;
-      noGPSLoaded();
-    };
-    // A permission prompt the customer leaves open must not keep the restaurants from loading.
-    const waiting = setTimeout(fallBack, POSITION_TIMEOUT_MS);
-    (async () => {
-      try {
-        const granted = await services.position.requestPermission();
-        clearTimeout(waiting);
-        if (!granted) return fallBack();
-        const fix = await services.position.getCurrentPosition();
-        if (!hasCoordinates(fix)) return fallBack();
-        answered = true;
-        dispatch(User.setUserLocation(fix));
-        getRestaurants(fix.coords);
-      } catch {
-        clearTimeout(waiting);
-        fallBack();
-      }
-    })();
-  }, [dispatch, getRestaurants, noGPSLoaded, services]);
+  // A fix that comes after the prompt's deadline still lists the restaurants near it.
+  const locate = useCallback(
+    () =>
+      requestFirstFix(services.position, {
+        permission: () => services.position.requestPermission(),
+        lateFixCounts: true,
+        onFix: (fix) => {
+          dispatch(User.setUserLocation(fix));
+          getRestaurants(fix.coords);
+        },
+        onNoFix: noGPSLoaded,
+      }),
+    [dispatch, getRestaurants, noGPSLoaded, services],
+  );
 
   // First drawing after start or logout: a guest is offered the first address
   // screen. It is checked when the menu comes into view, not on every redraw,
@@ -267,74 +231,34 @@ export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) 
     if (refresh) setChange();
   }, [refresh, setChange]);
 
-  // Courier status changes of open orders, compared with the values held
-  // before, as the new values arrive and before they are drawn.
-  const [heldStatus, setHeldStatus] = useState<OrderStatusSnapshot>({ ordersInProccessStatus, deliveries });
-  if (heldStatus.ordersInProccessStatus !== ordersInProccessStatus || heldStatus.deliveries !== deliveries) {
-    const next = { ordersInProccessStatus, deliveries };
-    setHeldStatus(next);
-    const changed = orderInProcess ? changedOrderIds(heldStatus, next) : [];
-    if (changed.length > 0) {
-      setOrdersStatusChanged(changed);
-      setHasStatusChanged(true);
-    }
-  }
-
-  const stopPolling = useCallback(() => {
-    if (pollTimer.current !== null) clearInterval(pollTimer.current);
-    pollTimer.current = null;
-  }, []);
-
-  // The start-up rules: on mount, and when the order in process, the active
-  // restaurants (by their ids) or the pending announcement change.
-  useEffect(() => {
-    const decision = decideStartupRule({
-      fetchDishes: fetchDishes.current,
+  // The start-up rules, the order poll and the status announcements.
+  useMenuStartup(
+    {
       dishes,
       restaurantSelected,
       userLocation,
       activeRestaurants,
+      activeRestaurantsKey,
       orderInProcessId,
-    });
-    switch (decision.rule) {
-      case 'firstLoad':
-        fetchDishes.current = true;
+      orderInProcess,
+      myOrders,
+      statuses: { ordersInProccessStatus, deliveries },
+    },
+    {
+      firstLoad: () => {
         request(restaurantSelected);
         dispatch(Delivery.readinessCheck());
         locate();
-        break;
-      case 'openRestaurantList':
-        goToRestaurantList();
-        break;
-      case 'selectOnlyRestaurant':
-      case 'selectNearestRestaurant':
-        selectRestaurantToOrder(decision.restaurant);
-        request(decision.restaurant);
-        break;
-      case 'pollOrders': {
-        stopPolling();
-        pollTimer.current = setInterval(() => dispatch(User.getMyOrders()), ORDER_POLL_INTERVAL_MS);
-        if (hasStatusChanged) {
-          const values = latest.current;
-          const now = services.now();
-          for (const id of ordersStatusChanged) {
-            services.notify(orderStatusNotification(id, values.myOrders, values.orderInProcess, values, now));
-          }
-          // Announced: clearing the flag runs the rules once more, as any change of it does.
-          // eslint-disable-next-line react-hooks/set-state-in-effect
-          setHasStatusChanged(false);
-        }
-        break;
-      }
-      case 'stopPolling':
-        stopPolling();
-        break;
-    }
-    // Only these changes run the rules; the other values are read as they are then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [orderInProcessId, activeRestaurantsKey, hasStatusChanged]);
-
-  useEffect(() => stopPolling, [stopPolling]);
+      },
+      openRestaurantList: goToRestaurantList,
+      chooseRestaurant: (restaurant) => {
+        selectRestaurantToOrder(restaurant);
+        request(restaurant);
+      },
+      notify: services.notify,
+      now: services.now,
+    },
+  );
 
   const cartView: MenuCartView = {
     items: cart?.items ?? null,
