@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
+import { useOrderPoll } from '../../effects';
 import { useIsScreenFocused } from '../../navigation';
-import { actionCreators, useAppDispatch } from '../../store';
 
 /** How old the customer's order list may get while an order is followed on screen. */
 export const ORDER_REFRESH_MS = 10_000;
@@ -12,11 +12,11 @@ export const ORDER_REFRESH_MS = 10_000;
  * screen that polls below this one does not double the requests.
  */
 export function useOrderListRefresh(active: boolean, latest: unknown): void {
-  const dispatch = useAppDispatch();
   const focused = useIsScreenFocused();
+  const poll = useOrderPoll(ORDER_REFRESH_MS);
   useEffect(() => {
     if (!active || !focused) return undefined;
-    const timer = setInterval(() => dispatch(actionCreators.User.getMyOrders()), ORDER_REFRESH_MS);
-    return () => clearInterval(timer);
-  }, [active, focused, latest, dispatch]);
+    poll.restart();
+    return poll.stop;
+  }, [active, focused, latest, poll]);
 }

@@ -7,22 +7,20 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Animated } from 'react-native';
 
 import { AppConfig } from '../../config';
+import { useOrderPoll, useOrderStatusChanges } from '../../effects';
 import type { ModalPayload, OrderRecord, PositionFix, RestaurantRecord } from '../../model';
 import { navigate, openDrawer } from '../../navigation';
 import {
   analytics,
-  configurePushNotifications,
   createlocalNotification,
-  getFcmToken,
   keyValueStore,
   lightTick,
   logger,
   position,
-  POSITION_TIMEOUT_MS,
+  requestFirstFix,
   type PositionService,
 } from '../../platform';
 import {
-  changedOrderIds,
   cityName,
   coordinatesText,
   ORDER_POLL_INTERVAL_MS,
@@ -31,7 +29,6 @@ import {
   selectedCityIndex,
   type Coordinates,
   type OrderNotification,
-  type OrderStatusSnapshot,
   type RestaurantFilters,
 } from '../../rules';
 import { actionCreators, filterRequests, getOrderInProcess, useAppDispatch, useAppSelector, type RootState, type SelectorState } from '../../store';
@@ -71,16 +68,9 @@ export const defaultMarketplaceHomeServices: MarketplaceHomeServices = {
   now: () => Date.now(),
 };
 
-// Once per process, when the screen's code is first loaded.
-configurePushNotifications(getFcmToken() ?? '');
-
 const { App, Cart, Delivery, Organization, User } = actionCreators;
 
 const EMPTY: RestaurantRecord[] = [];
-
-function hasCoordinates(fix: PositionFix | null | undefined): fix is PositionFix {
-  return !!fix?.coords && Number.isFinite(fix.coords.latitude) && Number.isFinite(fix.coords.longitude);
-}
 
 /** The restaurant as analytics events name it. */
 function restaurantEvent(restaurant: RestaurantRecord) {
@@ -183,32 +173,20 @@ export function MarketplaceHome({ services = defaultMarketplaceHomeServices }: M
   const pressViewOrder = useCallback(() => services.navigate('Order'), [services]);
 
   // The restaurants near the customer when the position can be read, else all of them.
-  const loadRestaurants = useCallback(() => {
-    let answered = false;
-    const withoutPosition = () => {
-      if (answered) return;
-      answered = true;
-      getRestaurants();
-    };
-    // A permission prompt the customer leaves open must not keep the list from loading.
-    const waiting = setTimeout(withoutPosition, POSITION_TIMEOUT_MS);
-    (async () => {
-      try {
-        const granted = (await services.position.hasPermission()) || (await services.position.requestPermission());
-        clearTimeout(waiting);
-        if (!granted || answered) return withoutPosition();
-        const fix = await services.position.getCurrentPosition();
-        if (answered) return;
-        if (!hasCoordinates(fix)) return withoutPosition();
-        answered = true;
-        dispatch(User.setUserLocation(fix));
-        getRestaurants(fix.coords);
-      } catch {
-        clearTimeout(waiting);
-        withoutPosition();
-      }
-    })();
-  }, [dispatch, getRestaurants, services]);
+  // Once the list is loaded without a position, a late answer changes nothing.
+  const loadRestaurants = useCallback(
+    () =>
+      requestFirstFix(services.position, {
+        permission: async () => (await services.position.hasPermission()) || (await services.position.requestPermission()),
+        lateFixCounts: false,
+        onFix: (fix) => {
+          dispatch(User.setUserLocation(fix));
+          getRestaurants(fix.coords);
+        },
+        onNoFix: () => getRestaurants(),
+      }),
+    [dispatch, getRestaurants, services],
+  );
 
   // First drawing after start or logout: the first address screen, for a guest and a customer alike.
   useEffect(() => {
@@ -227,27 +205,23 @@ export function MarketplaceHome({ services = defaultMarketplaceHomeServices }: M
   }, [dispatch, fetchRestaurants, loadRestaurants, services]);
 
   // While an order is in progress its status is asked for every 10 s.
+  const poll = useOrderPoll(ORDER_POLL_INTERVAL_MS);
   useEffect(() => {
     if (!orderInProcessId) return undefined;
-    const timer = setInterval(() => dispatch(User.getMyOrders()), ORDER_POLL_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [dispatch, orderInProcessId]);
+    poll.restart();
+    return poll.stop;
+  }, [poll, orderInProcessId]);
 
-  // Courier status changes of open orders, compared with the values held
-  // before, as the new values arrive; each change is announced once.
-  const [heldStatus, setHeldStatus] = useState<OrderStatusSnapshot>({ ordersInProccessStatus, deliveries });
-  const [changedIds, setChangedIds] = useState<string[]>([]);
-  if (heldStatus.ordersInProccessStatus !== ordersInProccessStatus || heldStatus.deliveries !== deliveries) {
-    const next = { ordersInProccessStatus, deliveries };
-    setHeldStatus(next);
-    const changed = orderInProcess ? changedOrderIds(heldStatus, next) : [];
-    if (changed.length > 0) setChangedIds(changed);
-  }
-  useEffect(() => {
-    const values = latest.current;
-    const now = services.now();
-    for (const id of changedIds) services.notify(orderStatusNotification(id, values.myOrders, values.orderInProcess, values, now));
-  }, [changedIds, services]);
+  // Courier status changes of open orders, each announced once.
+  const announce = useCallback(
+    (ids: string[]) => {
+      const values = latest.current;
+      const now = services.now();
+      for (const id of ids) services.notify(orderStatusNotification(id, values.myOrders, values.orderInProcess, values, now));
+    },
+    [services],
+  );
+  useOrderStatusChanges({ ordersInProccessStatus, deliveries }, !!orderInProcess, announce);
 
   // A change of the stored filters made without a list (the city of a newly
   // selected address) reaches the shown list through one reload.
