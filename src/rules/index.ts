@@ -23,6 +23,7 @@ export { getStatus as getOrderStatus } from './orderStatus';
 export * from './price';
 export * from './dishLines';
 export * from './orderChecks';
+export * from './checkoutFlow';
 export * from './orderResume';
 export * from './pickupChoice';
 export * from './paths';

@@ -1,7 +1,7 @@
 // The cart review and checkout: walks the checks on "CONTINUAR", asks the back
 // end for the restaurant's fresh status, sends the order on "CONFIRMAR
 // PEDIDO", and turns the confirmation and payment outcomes into cards.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { skipsPickUpTimeStep } from '../../config';
 import {
@@ -21,7 +21,6 @@ import {
   type CartLine,
   type ConfirmOrderPayload,
   type OrderDiscount,
-  type PaymentStatus,
   type PickUp,
 } from '../../model';
 import { goBack, navigate } from '../../navigation';
@@ -35,7 +34,10 @@ import {
   deliveryMinimum,
   getErrorStatus,
   groupDishes,
+  isCheckoutBusy,
+  isOrderComplete,
   mealVoucherSurcharge,
+  orderBar,
   orderCheck,
   orderGrandTotal,
   pickupActionText,
@@ -44,7 +46,8 @@ import {
   type OrderCheck,
   type OrderCheckInput,
 } from '../../rules';
-import { OrderScreenView, type GroupedLine, type OrderBar } from './OrderScreenView';
+import { OrderScreenView, type GroupedLine } from './OrderScreenView';
+import { useCheckoutFlow } from './useCheckoutFlow';
 
 /** What the screen reaches outside the store; tests hand in fakes. */
 export interface OrderServices {
@@ -74,10 +77,6 @@ function hasGifts(gifts: unknown): boolean {
   return Array.isArray(gifts) && gifts.length > 0;
 }
 
-function isPaymentEnd(status: PaymentStatus): boolean {
-  return status === PAYMENT_STATUS.PAYING_SUCCESS || status === PAYMENT_STATUS.PAYING_ERROR;
-}
-
 export function OrderScreen({ services = defaultOrderServices }: OrderScreenProps) {
   const dispatch = useAppDispatch();
 
@@ -104,45 +103,9 @@ export function OrderScreen({ services = defaultOrderServices }: OrderScreenProp
   const stamps = useAppSelector((state: RootState) => state.Organization.organization?.stampsSettings ?? null);
   const gifts = useAppSelector((state: RootState) => state.Rewards.gifts);
 
-  const [editMode, setEditMode] = useState(false);
-  const [completeOrder, setCompleteOrder] = useState(false);
-  const [checkingRestaurantStatus, setCheckingRestaurantStatus] = useState(false);
-  const [activityIndicatorVisible, setActivityIndicatorVisible] = useState(false);
-  const [visitSelectPickup, setVisitSelectPickupState] = useState(skipsPickUpTimeStep);
-  const [modalVisible, setModalVisible] = useState(false);
-  const [noConnectionModalVisible, setNoConnectionModalVisible] = useState(false);
-  const [modalStatusRestaurant, setModalStatusRestaurant] = useState(false);
-  const [modalMinimunOrderPriceVisible, setModalMinimunOrderPriceVisible] = useState(false);
-
-  // A payment outcome left from an earlier visit opens no card; a confirmation of this visit waits for its own.
-  const [firstPaymentStatus, setFirstPaymentStatus] = useState<PaymentStatus>(paymentStatus);
-  // The checks of a press see a pickup visit the same press has just made.
-  const visitRef = useRef(visitSelectPickup);
-  const setVisitSelectPickup = useCallback((value: boolean) => {
-    visitRef.current = value;
-    setVisitSelectPickupState(value);
-  }, []);
-
-  // The status watcher: on the first draw and whenever one of the statuses it
-  // follows changes, a re-check answer, a refused confirmation or the end of a
-  // payment turns into the screen's cards.
-  const watched = `${paymentStatus}|${restaurantStatus}|${confirmOrderStatus}|${checkingRestaurantStatus}`;
-  const [lastWatched, setLastWatched] = useState<string | null>(null);
-  if (watched !== lastWatched) {
-    setLastWatched(watched);
-    if (checkingRestaurantStatus && restaurantStatus !== RESTAURANT_STATUS.WAITING) {
-      setActivityIndicatorVisible(false);
-      if (restaurantStatus === RESTAURANT_STATUS.OPENED) setCompleteOrder(true);
-      else setModalStatusRestaurant(true);
-      setCheckingRestaurantStatus(false);
-    } else if (confirmOrderStatus === ORDER_STATUS.ERROR) {
-      setActivityIndicatorVisible(false);
-      setModalVisible(true);
-    } else if (firstPaymentStatus === PAYMENT_STATUS.WAITING && isPaymentEnd(paymentStatus)) {
-      setActivityIndicatorVisible(false);
-      setModalVisible(true);
-    }
-  }
+  const [flow, send] = useCheckoutFlow({ paymentStatus, restaurantStatus, confirmOrderStatus }, () => skipsPickUpTimeStep());
+  const { editMode } = flow;
+  const completeOrder = isOrderComplete(flow);
 
   const lines = useMemo(() => getCartItemsList({ Cart: { items } } as SelectorState), [items]);
   const grouped: GroupedLine[] = useMemo(
@@ -166,7 +129,7 @@ export function OrderScreen({ services = defaultOrderServices }: OrderScreenProp
     subtotal,
     grandTotal,
   });
-  const canOrder = canOrderNow(checkInput(visitSelectPickup));
+  const canOrder = canOrderNow(checkInput(flow.visitedPickup));
   const addressCheck = confirmCheck({ typeOrder, statusAddress, deliveryId });
 
   // A delivery address that fails its new validation once the order is ready says why.
@@ -176,12 +139,12 @@ export function OrderScreen({ services = defaultOrderServices }: OrderScreenProp
   }, [refusedWhileReady, addressError, services]);
 
   const goToSelectPickUpToOrder = useCallback(() => {
-    setVisitSelectPickup(true);
+    send({ type: 'visitPickup' });
     if (restaurant?.deliveryDetails?.allowedTypes === 'immediate') return;
     services.navigate('SelectPickUp');
-  }, [restaurant, services, setVisitSelectPickup]);
+  }, [restaurant, services, send]);
 
-  const showNoConnection = () => setNoConnectionModalVisible(true);
+  const showNoConnection = () => send({ type: 'offline' });
 
   const runCheck = (check: OrderCheck) => {
     if (restaurant) services.track('ContinueOrder', { restaurant: shapes.getRestaurant(restaurant) });
@@ -197,7 +160,7 @@ export function OrderScreen({ services = defaultOrderServices }: OrderScreenProp
         services.navigate('Phone');
         return;
       case 'selectPickup':
-        setVisitSelectPickup(true);
+        send({ type: 'visitPickup' });
         services.navigate('SelectPickUp');
         return;
       case 'selectPaymentMethod':
@@ -205,14 +168,13 @@ export function OrderScreen({ services = defaultOrderServices }: OrderScreenProp
         services.navigate('PaymentMethods', { selectMode: true });
         return;
       case 'minimumAmount':
-        setModalMinimunOrderPriceVisible(true);
+        send({ type: 'minimumShort' });
         return;
       case 'recheckRestaurant':
         void services.isConnected().then((connected) => {
           if (!connected) return showNoConnection();
-          setActivityIndicatorVisible(true);
           dispatch(Cart.getRestaurantSelected());
-          setCheckingRestaurantStatus(true);
+          send({ type: 'recheckSent' });
         });
         return;
       default:
@@ -221,10 +183,10 @@ export function OrderScreen({ services = defaultOrderServices }: OrderScreenProp
 
   const continueOrder = () =>
     withMaintenanceGuard(() => {
-      const press = continuePress(checkInput(visitRef.current));
+      const press = continuePress(checkInput(flow.visitedPickup));
       if (press.tableNumber) goToSelectPickUpToOrder();
       // The checks see the pickup visit the table step has just made.
-      runCheck(orderCheck(checkInput(visitRef.current)));
+      runCheck(orderCheck(checkInput(flow.visitedPickup || press.tableNumber)));
       if (press.mealVoucherNotice) services.navigate('Sodexo');
     });
 
@@ -232,24 +194,24 @@ export function OrderScreen({ services = defaultOrderServices }: OrderScreenProp
   const confirm = () =>
     withMaintenanceGuard(() => {
       if (addressCheck !== 'confirm') return;
-      // The payment outcome this press waits for is the next one, whatever the last visit left.
-      setFirstPaymentStatus(PAYMENT_STATUS.WAITING);
+      send({ type: 'confirmPressed' });
       void services.isConnected().then((connected) => {
         if (!connected) return showNoConnection();
         dispatch(Cart.confirmOrder(payload));
-        setActivityIndicatorVisible(true);
+        send({ type: 'confirmSent' });
       });
     });
 
   // The card and the layer behind it both close the card; one press closes it once.
   const resultClosing = useRef(false);
+  const resultVisible = flow.resultVisible;
   useEffect(() => {
-    if (modalVisible) resultClosing.current = false;
-  }, [modalVisible]);
+    if (resultVisible) resultClosing.current = false;
+  }, [resultVisible]);
   const hideResult = () => {
-    if (!modalVisible || resultClosing.current) return;
+    if (!resultVisible || resultClosing.current) return;
     resultClosing.current = true;
-    setModalVisible(false);
+    send({ type: 'resultClosed' });
     dispatch(Cart.resetConfirmOrderStatus());
     if (confirmOrderStatus === ORDER_STATUS.ERROR) {
       if (confirmOrderErrorType === ORDER_STATUS.OCCUPATION_ERROR) goToSelectPickUpToOrder();
@@ -272,14 +234,7 @@ export function OrderScreen({ services = defaultOrderServices }: OrderScreenProp
     dispatch(Cart.removeFromCart(line));
   };
 
-  const bar: OrderBar = (() => {
-    if (editMode) return 'editing';
-    if (!completeOrder) return 'collect';
-    if (!canOrder) return 'none';
-    if (addressCheck === 'addressPending') return 'checkingAddress';
-    if (addressCheck === 'addressRefused') return 'addressRefused';
-    return 'confirm';
-  })();
+  const bar = orderBar(flow, canOrder, addressCheck);
 
   const pickupText = pickupActionText({ ...pickUp, typeOrder: typeOrder ?? '', restaurantSelected: restaurant, riderTime: riderTime || null });
   const surchargeLine = card?.metadata?.benefitsCards && Array.isArray(benefitsCards) ? mealVoucherSurcharge(benefitsCards) : null;
@@ -318,22 +273,22 @@ export function OrderScreen({ services = defaultOrderServices }: OrderScreenProp
         (typeOrder === TYPEORDERS.DELIVERY && fee !== 0)
       }
       mealVoucherSurcharge={surchargeLine}
-      overlayVisible={activityIndicatorVisible}
+      overlayVisible={isCheckoutBusy(flow)}
       resultCard={{
-        visible: modalVisible,
+        visible: resultVisible,
         confirmOrderErrorType,
         confirmError: confirmOrderStatus === ORDER_STATUS.ERROR,
         error: paymentStatus === PAYMENT_STATUS.PAYING_ERROR,
         status: statusData,
       }}
-      noConnectionVisible={noConnectionModalVisible}
-      restaurantStatusVisible={modalStatusRestaurant}
+      noConnectionVisible={flow.notice === 'noConnection'}
+      restaurantStatusVisible={flow.notice === 'restaurantStatus'}
       restaurantStatusError={restaurantStatus === RESTAURANT_STATUS.ERROR}
-      minimumVisible={modalMinimunOrderPriceVisible}
+      minimumVisible={flow.notice === 'minimumAmount'}
       minimum={deliveryMinimum(typeOrder, restaurant)}
       handlers={{
         goBack: services.goBack,
-        toggleEditMode: () => setEditMode((on) => !on),
+        toggleEditMode: () => send({ type: 'toggleEdit' }),
         openLine: (line) => {
           services.track('ViewProduct', { Dish: shapes.getDish(line) });
           services.navigate('Dish', { dish: line, editMode: true });
@@ -359,9 +314,9 @@ export function OrderScreen({ services = defaultOrderServices }: OrderScreenProp
         continueOrder,
         confirm,
         hideResult,
-        hideNoConnection: () => setNoConnectionModalVisible(false),
-        hideRestaurantStatus: () => setModalStatusRestaurant(false),
-        hideMinimum: () => setModalMinimunOrderPriceVisible(false),
+        hideNoConnection: () => send({ type: 'noticeClosed', notice: 'noConnection' }),
+        hideRestaurantStatus: () => send({ type: 'noticeClosed', notice: 'restaurantStatus' }),
+        hideMinimum: () => send({ type: 'noticeClosed', notice: 'minimumAmount' }),
       }}
     />
   );

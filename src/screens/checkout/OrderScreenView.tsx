@@ -4,6 +4,7 @@
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import type { CartLine, OrderDiscount, PaymentCard, PickUp, RestaurantRecord, SelectedAddress, StampsSettings, UserProfile } from '../../model';
+import type { OrderBar } from '../../rules';
 import { AppButton, AppHeader, ButtonContainer, FontIcon, LoadingOverlay, ModalWrapper, TextWrapped } from '../../ui';
 import { OrderOption } from '../menu';
 import { CartItemCard } from './CartItemCard';
@@ -20,9 +21,6 @@ export interface GroupedLine {
   dish: CartLine;
   amount: number;
 }
-
-/** What the bottom bar offers. */
-export type OrderBar = 'collect' | 'confirm' | 'checkingAddress' | 'addressRefused' | 'editing' | 'none';
 
 export interface OrderScreenViewProps {
   editMode: boolean;
