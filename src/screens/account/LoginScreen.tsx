@@ -36,9 +36,8 @@ export function LoginScreen({ route }: LoginScreenProps) {
     if (returnBack) goBack();
     else if (hasContactDetails(user)) navigate('Menu');
     else navigate('Wizard');
-    // `returnBack` is fixed for the life of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user]);
+    // `returnBack` is fixed for the life of the screen: only a new record moves on.
+  }, [user, returnBack]);
 
   const submitHandler = () => {
     setSubmittedAt(loginFailures);

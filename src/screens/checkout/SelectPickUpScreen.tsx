@@ -1,7 +1,7 @@
 // When the order is served: a day and a slot of the kitchen schedule (or as
 // soon as possible), or the table for eating on site. The accepted choice
 // replaces the cart's service record.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { getBookingPage, getTakeawayPickerMessage, hasTableBooking } from '../../config';
 import { TYPEORDERS, type PickUp, type SchedulingDay } from '../../model';
@@ -66,13 +66,14 @@ export function SelectPickUpScreen({ services = defaultSelectPickUpServices }: S
   const restaurantId = restaurant?._id;
   const dishIds = useMemo(() => kitchenDishIds(items), [items]);
 
-  // Asked again for every day the strip settles on.
+  // Asked again for every day the strip settles on; the dish ids and today are
+  // read as they stand when the day changes.
+  const askSlots = useEffectEvent((id: string, day: string, type: string) => {
+    dispatch(Cart.getKitchenSchedulingSlots({ restaurantSelected: id, typeOrder: type, dishes: dishIds }));
+    dispatch(Cart.getRestaurantSchedulingSlots({ restaurantId: id, date: day || today, typeOrder: type }));
+  });
   useEffect(() => {
-    if (!restaurantId) return;
-    dispatch(Cart.getKitchenSchedulingSlots({ restaurantSelected: restaurantId, typeOrder, dishes: dishIds }));
-    dispatch(Cart.getRestaurantSchedulingSlots({ restaurantId, date: pickupDay || today, typeOrder }));
-    // The dish ids and today are read as they stand when the day changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (restaurantId) askSlots(restaurantId, pickupDay, typeOrder);
   }, [restaurantId, pickupDay, typeOrder]);
 
   // A time stays chosen only while it is an enabled slot of the chosen day.

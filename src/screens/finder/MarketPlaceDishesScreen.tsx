@@ -1,7 +1,7 @@
 // One restaurant's dishes in a marketplace edition: it loads the menu of the
 // restaurant chosen in the cart, searches it, changes the order type and
 // leaves the restaurant, asking first when the cart has lines.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AppConfig } from '../../config';
@@ -115,11 +115,13 @@ export function MarketPlaceDishesScreen({ services = defaultMarketPlaceDishesSer
     const restaurant = latest.current.restaurantSelected;
     dispatch(Universal.fetch('dishtemplates', { query: { ...restaurantMenuQuery(organizationId, restaurant) } }, 'suite'));
   }, [dispatch, organizationId]);
-  useEffect(() => {
+  // The record is read as it is when its id changes.
+  const openRestaurant = useEffectEvent(() => {
     loadMenu();
     if (latest.current.restaurantSelected?.isGiftCard === true) setTypeOrder(TYPEORDERS.TAKEAWAY);
-    // The record is read as it is when its id changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    openRestaurant();
   }, [restaurantId]);
 
   const showDetail = useCallback(

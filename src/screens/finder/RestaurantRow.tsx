@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import type { ModalPayload, RestaurantRecord } from '../../model';
@@ -38,9 +38,12 @@ const addressSelectedOf = (state: RootState) => state.User?.addressSelected;
 export function RestaurantRow({ restaurant, onPress, selected = false, showOpenInfo = false, coords, serviceStatus, fShowModal }: RestaurantRowProps) {
   const addressSelected = useAppSelector(addressSelectedOf);
   const statusText = useMemo(() => restaurantStatusDelivery(restaurant) ?? '', [restaurant]);
-  // Worked out again when the customer's address changes, as the cards do.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the address is the trigger, not an input
-  const unavailableStatus = useMemo(() => unavailableStatusOf(restaurant), [restaurant, addressSelected]);
+  // Worked out again when the record or the customer's address changes, not on every draw.
+  const [unavailable, setUnavailable] = useState(() => ({ restaurant, addressSelected, status: unavailableStatusOf(restaurant) }));
+  if (unavailable.restaurant !== restaurant || unavailable.addressSelected !== addressSelected) {
+    setUnavailable({ restaurant, addressSelected, status: unavailableStatusOf(restaurant) });
+  }
+  const unavailableStatus = unavailable.status;
   const distance = getDistanceBetweenTwoPointsText(coords, restaurantPoint(restaurant) ?? { latitude: 0, longitude: 0 });
   const pressable = typeof onPress === 'function';
   const choose = () => {

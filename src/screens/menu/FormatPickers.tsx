@@ -35,6 +35,8 @@ function usePresets(steps: (() => void)[], firstMs: number, stepMs: number, done
   // Each step runs once, even if the effect is set up a second time.
   const ran = useRef(new Set<number>());
   const finished = useRef(false);
+  // The presets are applied once, when the picker is first shown, on that show's timing.
+  const [timing] = useState({ firstMs, stepMs });
   useEffect(() => {
     const timers: ReturnType<typeof setTimeout>[] = [];
     const count = latest.current.steps.length;
@@ -54,14 +56,12 @@ function usePresets(steps: (() => void)[], firstMs: number, stepMs: number, done
       return undefined;
     }
     for (let at = 0; at < count; at += 1) {
-      const delay = firstMs + at * stepMs;
+      const delay = timing.firstMs + at * timing.stepMs;
       if (delay === 0) run(at);
       else timers.push(setTimeout(() => run(at), delay));
     }
     return () => timers.forEach(clearTimeout);
-    // The presets are applied once, when the picker is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [timing]);
 }
 
 export interface RadioButtonProps {
