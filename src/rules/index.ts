@@ -37,3 +37,4 @@ export * from './distance';
 export * from './restaurantPicker';
 export * from './cities';
 export * from './searchHighlight';
+export * from './stampGrid';
