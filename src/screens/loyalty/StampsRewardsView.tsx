@@ -19,12 +19,9 @@ export interface StampsRewardsViewProps {
 
 function StampCell({ completed, at }: { completed: boolean; at: number }) {
   return (
-    <Styled.StampContainer testID={`stamp-cell-${at}`}>
+    <Styled.StampContainer testID={`stamp-cell-${at}`} accessibilityLabel={completed ? 'Sello conseguido' : 'Sello'}>
       <Styled.Stamp completed={completed}>
-        <Styled.StampImage
-          source={completed ? rewardsPictures.stampSelected : rewardsPictures.stamp}
-          accessibilityLabel={completed ? 'Sello conseguido' : 'Sello'}
-        />
+        <Styled.StampImage source={completed ? rewardsPictures.stampSelected : rewardsPictures.stamp} />
       </Styled.Stamp>
     </Styled.StampContainer>
   );
