@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { addDays, madridWallClock } from '../local-backend/src/clock';
 import { ORG } from '../local-backend/src/seed/ids';
-import { openSignedIn, reachSolMenu, signInDemo, type Customer } from './orderSupport';
+import { API_KEY, openSignedIn, reachSolMenu, signInDemo, type Customer } from './orderSupport';
 import { admin, BASE_URL, expect, saveScreen as saveScreenAs, seriousViolations, test } from './support';
 
 const saveScreen = (page: Page, name: string) => saveScreenAs(page, `stamps-${name}`);
@@ -166,4 +166,24 @@ test('a paid order adds a stamp; the order that completes a run leads to the gif
   // The coupon list shows the won coupon; where it is not built yet, its stand-in names the route.
   await expect(page.getByText(SECOND_GIFT).first().or(page.getByTestId('placeholder-Coupons'))).toBeVisible();
   await saveScreen(page, 'coupons');
+});
+
+test('an organization without a stamp programme: the card says so and draws no grid', async ({ page, request }) => {
+  // The organization as the back end holds it, less its programme.
+  const path = '/service/organizations';
+  const held = await request.get(`${BASE_URL}${path}?q=_id:${ORG.demo}&page=1&limit=1`, { headers: { apikey: API_KEY } });
+  const answer = await held.json();
+  const docs = answer.docs.map(({ stampsSettings: _programme, ...organization }: Record<string, unknown>) => organization);
+  expect((await admin(request).fail({ method: 'GET', path, kind: 'status', status: 200, body: { ...answer, docs } })).ok()).toBe(true);
+
+  await openSignedIn(page, await signInDemo(request));
+  await reachSolMenu(page);
+  await openStampCard(page);
+  await expect(page.getByTestId('stamps-rewards-no-programme')).toHaveText(
+    'Estamos llevando a cabo el desarrollo de los premios, contacte con atención al cliente si tiene cualquier duda. ¡Gracias!',
+  );
+  await expect(page.getByTestId('stamps-grid')).toHaveCount(0);
+  await expect(page.getByText('¡Descubre los premios escondidos!', { exact: false })).toHaveCount(0);
+  expect(await seriousViolations(page)).toEqual([]);
+  await saveScreen(page, 'no-programme');
 });
