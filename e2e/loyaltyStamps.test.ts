@@ -164,7 +164,7 @@ test('a paid order adds a stamp; the order that completes a run leads to the gif
   await page.getByTestId('gift-coupon-see-coupons').click();
   await expect(page.getByTestId('gift-coupon-card')).toHaveCount(0);
   // The coupon list shows the won coupon; where it is not built yet, its stand-in names the route.
-  await expect(page.getByText(SECOND_GIFT).first().or(page.getByTestId('placeholder-Coupons'))).toBeVisible();
+  await expect(page.getByTestId('coupons-screen').getByText(SECOND_GIFT).first().or(page.getByTestId('placeholder-Coupons'))).toBeVisible();
   await saveScreen(page, 'coupons');
 });
 
