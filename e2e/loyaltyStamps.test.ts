@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { addDays, madridWallClock } from '../local-backend/src/clock';
 import { ORG } from '../local-backend/src/seed/ids';
-import { API_KEY, openSignedIn, reachSolMenu, signInDemo, type Customer } from './orderSupport';
+import { API_KEY, backEndRecords, openSignedIn, reachSolMenu, signInDemo, type Customer } from './orderSupport';
 import { admin, BASE_URL, expect, saveScreen as saveScreenAs, seriousViolations, test } from './support';
 
 const saveScreen = (page: Page, name: string) => saveScreenAs(page, `stamps-${name}`);
@@ -135,7 +135,10 @@ test('a paid order adds a stamp; the order that completes a run leads to the gif
 
   // One stamp short of the second run: the next order completes it.
   await setStamps(request, customer, 9);
+  const heldCoupons = new Set((await backEndRecords(request, customer.userId)).coupons.map((coupon) => coupon._id));
   await orderAndPay(page, '13:45');
+  const won = (await backEndRecords(request, customer.userId)).coupons.filter((coupon) => !heldCoupons.has(coupon._id));
+  expect(won).toHaveLength(1);
   await page.getByTestId('order-result-card-close').click();
   await expect(page.getByTestId('gift-won-screen')).toBeVisible();
   await expect(page.getByRole('heading', { name: '¡Has conseguido un premio con tu pedido!' })).toBeVisible();
@@ -163,8 +166,10 @@ test('a paid order adds a stamp; the order that completes a run leads to the gif
   await expect(page.getByTestId('gift-coupon-card')).toBeVisible();
   await page.getByTestId('gift-coupon-see-coupons').click();
   await expect(page.getByTestId('gift-coupon-card')).toHaveCount(0);
-  // The coupon list shows the won coupon; where it is not built yet, its stand-in names the route.
-  await expect(page.getByTestId('coupons-screen').getByText(SECOND_GIFT).first().or(page.getByTestId('placeholder-Coupons'))).toBeVisible();
+  // The coupon list shows the won coupon (the seeded gift coupon has the same name); where the
+  // list is not built yet, its stand-in names the route.
+  const wonRow = page.getByTestId(`coupon-row-${won[0]._id}`).filter({ hasText: SECOND_GIFT });
+  await expect(wonRow.or(page.getByTestId('placeholder-Coupons'))).toBeVisible();
   await saveScreen(page, 'coupons');
 });
 
