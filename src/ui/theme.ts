@@ -60,6 +60,8 @@ export const palette = {
   couponValue: '#D75A48',
   /** The texts of a used or expired coupon, and a coupon's footer. */
   couponFaded: MUTED_GREY,
+  /** The ticket glyph of the empty coupon list. */
+  couponEmptyGlyph: '#858585',
   /** Behind the loyalty-card picture. */
   cardShadow: '#000000',
   /** Secondary texts on white that still read (option prices). */
