@@ -1,10 +1,14 @@
 // The loyalty screens. The app loads this module on demand, as one chunk of the
 // web build, when a route first shows one of them; its group table in
 // src/app/screenGroups.ts names every screen exported here.
+import { AddCouponScreen } from './AddCouponScreen';
+import { CouponsScreen } from './CouponsScreen';
 import { GiftWinnedScreen } from './GiftWinnedScreen';
 import { StampsRewardsScreen } from './StampsRewardsScreen';
 
 export const screens = {
+  CouponsScreen,
+  AddCouponScreen,
   StampsRewardsScreen,
   GiftWinnedScreen,
 };
