@@ -48,6 +48,8 @@ export const palette = {
   rowMarked: 'rgba(155, 155, 155, 0.3)',
   /** Large glyphs of empty lists. */
   emptyGlyph: QUIET_GLYPH,
+  /** The large glyph of the empty coupon and loyalty-card lists. */
+  emptyLoyaltyGlyph: '#858585',
   /** The glyph of a check that passed. */
   successGlyph: PASSED,
   /** The glyph of a check that failed. */
