@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../config';
 import type { LoyaltyCardInfo, UserProfile } from '../../model';
@@ -16,9 +16,9 @@ import {
   FontIcon,
   ModalWrapper,
   palette,
-  Text,
 } from '../../ui';
 import { BusinessCardResultCard } from './BusinessCardResultCard';
+import { RewardsStyles } from './RewardsStyles';
 
 // Read once, when first loaded.
 const theme = AppConfig.extra.theme;
@@ -79,15 +79,6 @@ function CardAndTexts({ loyalticard, userData, restaurantName }: Pick<FidelityCa
   );
 }
 
-// A stand-in for the rewards screens' close control until those parts land.
-function CameraCloseControl({ onPress }: { onPress: () => void }) {
-  return (
-    <TouchableOpacity style={styles.close} onPress={onPress} accessibilityRole="button" accessibilityLabel="Cerrar la cámara" testID="fidelity-card-camera-close">
-      <Text style={styles.closeText}>✕</Text>
-    </TouchableOpacity>
-  );
-}
-
 /** The customer's loyalty card, or its empty state; the camera that adds one; the outcome of a scan. */
 export function FidelityCardView(props: FidelityCardViewProps) {
   const { caption, userData, loyalticard, visibleBarCodeScanner, modalVisible, validating, resultError, assignedCard } = props;
@@ -97,7 +88,9 @@ export function FidelityCardView(props: FidelityCardViewProps) {
         <View style={StyleSheet.absoluteFill}>
           <QrScanner onRead={props.handleBarCodeScanned} testID="fidelity-card-camera" />
         </View>
-        <CameraCloseControl onPress={props.closeCamera} />
+        <RewardsStyles.TouchableCloseImg onPress={props.closeCamera} testID="fidelity-card-camera-close">
+          <RewardsStyles.CloseImg />
+        </RewardsStyles.TouchableCloseImg>
       </View>
     );
   }
@@ -131,18 +124,5 @@ const styles = StyleSheet.create({
   },
   waiting: {
     marginVertical: 10,
-  },
-  close: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 60,
-    height: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: {
-    color: palette.white,
-    fontSize: 24,
   },
 });
