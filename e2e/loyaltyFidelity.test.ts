@@ -2,7 +2,7 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { LOYALTY_CARD } from '../local-backend/src/seed/ids';
 import { reachSolMenu, signInDemo, TOKEN_KEY } from './orderSupport';
-import { admin, expect, scanQr, seriousViolations, test } from './support';
+import { admin, expect, saveScreen, scanQr, seriousViolations, test } from './support';
 
 // The demo customer ("Tarjeta Empresa", 15 %) in the demo edition, whose card
 // programme is on, in a phone-sized window near the Sol restaurant.
@@ -27,7 +27,8 @@ async function openFidelityCard(page: Page, request: APIRequestContext): Promise
   await reachSolMenu(page);
   await page.getByTestId('menu-drawer-button').click();
   const entry = page.getByTestId('drawer-entry-FidelityCard');
-  await expect(entry).toHaveText('TARJETA VIDUDO');
+  await expect(entry).toHaveAccessibleName('TARJETA VIDUDO');
+  await expect(entry).toContainText('TARJETA VIDUDO');
   await entry.click();
   await expect(page.getByTestId('fidelity-card-screen')).toBeVisible();
 }
@@ -52,10 +53,12 @@ test('the drawer opens the customer card; a free card scanned replaces it after 
   await expect(page.getByTestId('fidelity-card-discount')).toHaveText('y consigue un 15%');
   await expect(page.getByTestId('fidelity-card-add')).toHaveText('AÑADIR TARJETA DE FIDELIDAD');
   expect(await seriousViolations(page)).toEqual([]);
+  await saveScreen(page, 'fidelity-01-card');
 
   await openCamera(page);
   await expect(page.locator('[data-camera="open"]')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
+  await saveScreen(page, 'fidelity-02-camera');
   await scanQr(page, LOYALTY_CARD.demoFree);
 
   const result = page.getByTestId('fidelity-result-added');
@@ -65,6 +68,7 @@ test('the drawer opens the customer card; a free card scanned replaces it after 
   await expect(result).toContainText('la tarjeta Tarjeta Vidudo');
   await expect(result).toContainText('Ya puedes disfrutar');
   expect(await seriousViolations(page)).toEqual([]);
+  await saveScreen(page, 'fidelity-03-added');
   await page.getByTestId('fidelity-result-added-close').click();
   await expect(result).toHaveCount(0);
 
@@ -90,6 +94,7 @@ test("a card of another organization is refused: the error card over the failure
     'Hubo dificultades con la asignación loyalty. Por favor contacte con el soporte indicando el error SG_ALY.',
   );
   expect(await seriousViolations(page)).toEqual([]);
+  await saveScreen(page, 'fidelity-04-refused-code');
   await page.getByTestId('global-modal-button-0').click();
   await page.getByTestId('fidelity-result-error-close').click();
   await expect(result).toHaveCount(0);
@@ -121,6 +126,7 @@ test('a refused camera says so, sends nothing, and its close control brings the 
   await expect(page.getByText(REFUSED_CAMERA)).toBeVisible();
   await expect(page.getByTestId('fidelity-card-camera-close')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
+  await saveScreen(page, 'fidelity-05-camera-refused');
   await page.getByTestId('fidelity-card-camera-close').click();
   await expect(page.getByTestId('fidelity-card-add')).toBeVisible();
   await expect(page.getByTestId('fidelity-card-name')).toHaveText('Tarjeta Empresa');
