@@ -23,6 +23,8 @@ import { RewardsStyles } from './RewardsStyles';
 // Read once, when first loaded.
 const theme = AppConfig.extra.theme;
 
+const CAMERA_COLORS = { background: palette.black, text: palette.white };
+
 export const ADD_CARD_LABEL = 'AÑADIR TARJETA DE FIDELIDAD';
 
 export interface FidelityCardViewProps {
@@ -86,7 +88,7 @@ export function FidelityCardView(props: FidelityCardViewProps) {
     return (
       <View style={appStyles.container} testID="fidelity-card-screen">
         <View style={StyleSheet.absoluteFill}>
-          <QrScanner onRead={props.handleBarCodeScanned} testID="fidelity-card-camera" />
+          <QrScanner onRead={props.handleBarCodeScanned} colors={CAMERA_COLORS} testID="fidelity-card-camera" />
         </View>
         <RewardsStyles.TouchableCloseImg onPress={props.closeCamera} testID="fidelity-card-camera-close">
           <RewardsStyles.CloseImg />

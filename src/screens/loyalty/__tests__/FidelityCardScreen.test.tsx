@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { fakeCamera } from '../../../../test-support/expoCamera';
+import { navigate } from '../../../navigation';
 import { CAMERA_REFUSED_TEXT } from '../../../platform';
 import { actionCreators, ActionTypes as T } from '../../../store';
 import { createRecordingStore } from '../../checkout/__tests__/recordingStore';
@@ -13,6 +14,8 @@ jest.mock('expo-camera', () => require('../../../../test-support/expoCamera'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+jest.mock('../../../navigation', () => ({ ...jest.requireActual('../../../navigation'), navigate: jest.fn(() => true) }));
+
 const { User } = actionCreators;
 // The demo edition's organization.
 const ORG = '64a000000000000000000001';
@@ -23,9 +26,9 @@ const HIDDEN = { includeHiddenElements: true };
 
 type Recording = ReturnType<typeof createRecordingStore>;
 
-async function open(setUp: (recording: Recording) => void = () => undefined): Promise<Recording> {
+async function open(setUp: (recording: Recording) => void = () => undefined, customer: typeof LUCIA | null = LUCIA): Promise<Recording> {
   const recording = createRecordingStore();
-  recording.store.dispatch(User.setData(LUCIA));
+  if (customer) recording.store.dispatch(User.setData(customer));
   setUp(recording);
   recording.actions.length = 0;
   await render(
@@ -162,6 +165,15 @@ describe('scanning a card', () => {
     expect(screen.queryByTestId('fidelity-result-added')).toBeNull();
     expect(screen.queryByTestId('fidelity-result-error')).toBeNull();
   });
+});
+
+test('a guest (a refused session leaves none) is sent to sign in instead of to the camera', async () => {
+  const recording = await open(undefined, null);
+  expect(screen.getByTestId('fidelity-card-empty')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('fidelity-card-add'));
+  expect(jest.mocked(navigate)).toHaveBeenCalledWith('Auth');
+  expect(screen.queryByTestId('fidelity-card-camera', HIDDEN)).toBeNull();
+  expect(recording.ofType(T.USER_ASSIGN_LOYALTY)).toHaveLength(0);
 });
 
 describe('closing the camera', () => {
