@@ -48,8 +48,6 @@ export const palette = {
   rowMarked: 'rgba(155, 155, 155, 0.3)',
   /** Large glyphs of empty lists. */
   emptyGlyph: QUIET_GLYPH,
-  /** The large glyph of the empty coupon and loyalty-card lists. */
-  emptyLoyaltyGlyph: '#858585',
   /** The glyph of a check that passed. */
   successGlyph: PASSED,
   /** The glyph of a check that failed. */
@@ -62,6 +60,8 @@ export const palette = {
   couponValue: '#D75A48',
   /** The texts of a used or expired coupon, and a coupon's footer. */
   couponFaded: MUTED_GREY,
+  /** The large glyph of the empty coupon list and of the empty loyalty card. */
+  couponEmptyGlyph: '#858585',
   /** The rim of a stamp-card circle still to earn: a control's edge, so it keeps 3:1 on white. */
   stampRim: '#949494',
   /** A stamp card's gift circle still to earn. */

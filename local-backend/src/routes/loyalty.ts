@@ -90,9 +90,10 @@ export const loyaltyRoutes: Route[] = [
       const data = requireObject(body(ctx));
       sameUser(ctx, data.userId);
       const orgId = reqString(data, 'orgId');
-      const codeText = reqString(data, 'code', { max: TEXT_LIMITS.couponCode }).trim().toUpperCase();
+      const codeText = reqString(data, 'code', { max: TEXT_LIMITS.couponCode, allowEmpty: true }).trim().toUpperCase();
       const state = ctx.app.state;
       if (!state.organizations.some((o) => o._id === orgId)) throw notFound('ORGANIZATION_NOT_FOUND');
+      // An empty code names no discount, as any unknown one.
       const code = state.discountCodes.find((c) => c._id === codeText);
       const userId = currentUser(ctx)._id;
       const nowStamp = madridStamp(ctx.app.now());
@@ -111,6 +112,7 @@ export const loyaltyRoutes: Route[] = [
         type: code.type,
         value: code.value,
         rules: code.rules,
+        ...(code.texts ? { texts: code.texts } : {}),
         gift: code.gift,
         used: false,
         assigned: true,

@@ -115,7 +115,7 @@ export function FidelityCardView(props: FidelityCardViewProps) {
 
 const styles = StyleSheet.create({
   emptyGlyph: {
-    color: palette.emptyLoyaltyGlyph,
+    color: palette.couponEmptyGlyph,
     marginBottom: 40,
   },
   cardBlock: {
