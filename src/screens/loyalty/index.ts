@@ -3,8 +3,10 @@
 // src/app/screenGroups.ts names every screen exported here.
 import { AddCouponScreen } from './AddCouponScreen';
 import { CouponsScreen } from './CouponsScreen';
+import { FidelityCardScreen } from './FidelityCardScreen';
 
 export const screens = {
   CouponsScreen,
   AddCouponScreen,
+  FidelityCardScreen,
 };
