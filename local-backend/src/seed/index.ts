@@ -305,6 +305,7 @@ export function buildSeed({ now, publicUrl, demoPassword }: SeedOptions): State 
   const loyaltyCards: LoyaltyCardRecord[] = [
     { _id: LOYALTY_CARD.demo, orgId: ORG.demo, name: 'Tarjeta Empresa', discount: 15 },
     { _id: LOYALTY_CARD.market, orgId: ORG.market, name: 'Tarjeta Socio Mercado', discount: 10 },
+    { _id: LOYALTY_CARD.demoFree, orgId: ORG.demo, name: 'Tarjeta Vidudo', discount: 20 },
   ];
 
   // The marketplace editions' featured restaurants: one with its own badge text, one without (the card reads "Nuevo").

@@ -3,12 +3,14 @@
 // src/app/screenGroups.ts names every screen exported here.
 import { AddCouponScreen } from './AddCouponScreen';
 import { CouponsScreen } from './CouponsScreen';
+import { FidelityCardScreen } from './FidelityCardScreen';
 import { GiftWinnedScreen } from './GiftWinnedScreen';
 import { StampsRewardsScreen } from './StampsRewardsScreen';
 
 export const screens = {
   CouponsScreen,
   AddCouponScreen,
+  FidelityCardScreen,
   StampsRewardsScreen,
   GiftWinnedScreen,
 };
