@@ -1,7 +1,7 @@
 import type { TenantConfig } from '../types';
 
-// Dark menu with white icons and cash reward levels. It sets no rewardsType,
-// so its rewards route still opens the stamps screen.
+// Dark menu with white icons and cash reward levels: its rewards route opens
+// the cash levels screen, where the customer reads counter tickets by QR.
 export const oronegro: TenantConfig = {
   extra: {
     canUpdate: true,
@@ -12,6 +12,7 @@ export const oronegro: TenantConfig = {
       androidWriteKeySegment: '',
       iosWriteKeySegment: '',
     },
+    rewardsType: 'CASH',
     hasRewards: true,
     hasBusinessCard: true,
     businessCard: {
