@@ -139,6 +139,7 @@ export const palette = {
   /** The cash-level gauge: the ring's unfilled track and the disc inside it. */
   gaugeTrack: '#d8d7d8',
   gaugeCentre: '#fff',
-  /** The panel that lists the cash levels. */
+  /** The panel that lists the cash levels, and that band as it shows over white. */
   levelsPanel: SOFT_BAND,
+  levelsPanelOnWhite: '#F5F5F5',
 } as const;
