@@ -45,7 +45,7 @@ export function getRewardCash(spent: number, config: RulesConfig = AppConfig, os
  * The result card's last line after a credited code: what is left and the
  * level it leads to. At the top level, or without levels, there is none.
  */
-export function cashClosingLine(progress: CashRewardProgress | null): string | null {
-  if (!progress || progress.nextLevel === null || progress.pointsNextLevel === 0) return null;
+export function cashClosingLine(progress: Pick<CashRewardProgress, 'pointsNextLevel' | 'nextLevel'> | null | undefined): string | null {
+  if (!progress?.nextLevel || !progress.pointsNextLevel) return null;
   return `¡Te quedan ${progress.pointsNextLevel} para ${progress.nextLevel.toUpperCase()}!`;
 }

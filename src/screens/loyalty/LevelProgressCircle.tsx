@@ -1,10 +1,11 @@
 // The cash-level gauge: a ring filled to the progress toward the next level,
 // over its track, with the spend in the middle.
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { AppConfig } from '../../config';
 import { palette, TextWrapped } from '../../ui';
+import { LevelRing } from './LevelRing';
+import { GAUGE_RADIUS, heldPercent } from './levelRingGeometry';
 
 // Read once, when first loaded.
 const theme = AppConfig.extra.theme;
@@ -21,46 +22,17 @@ export interface LevelProgressCircleProps {
   testID?: string;
 }
 
-export const GAUGE_RADIUS = 100;
-export const GAUGE_WIDTH = 8;
-
-// The stroke is centred on the circle's line, so the line runs half a width
-// inside the outer edge.
-const LINE_RADIUS = GAUGE_RADIUS - GAUGE_WIDTH / 2;
-const CIRCUMFERENCE = 2 * Math.PI * LINE_RADIUS;
-
-/** How much of the ring's line is left undrawn for a percentage (anything outside 0–100 is held to it). */
-export function ringGap(percent: number): number {
-  const held = Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
-  return CIRCUMFERENCE * (1 - held / 100);
-}
-
 export function LevelProgressCircle({ percent, text, color = theme.primaryColor, fontSize, testID }: LevelProgressCircleProps) {
-  const size = GAUGE_RADIUS * 2;
   return (
     <View
       style={styles.frame}
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Progreso hacia el siguiente nivel"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(100, Math.max(0, percent || 0))), text }}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(heldPercent(percent)), text }}
     >
-      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <Circle cx={GAUGE_RADIUS} cy={GAUGE_RADIUS} r={LINE_RADIUS} stroke={palette.gaugeTrack} strokeWidth={GAUGE_WIDTH} fill={palette.gaugeCentre} />
-        <Circle
-          cx={GAUGE_RADIUS}
-          cy={GAUGE_RADIUS}
-          r={LINE_RADIUS}
-          stroke={color}
-          strokeWidth={GAUGE_WIDTH}
-          fill="none"
-          strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-          strokeDashoffset={ringGap(percent)}
-          // The fill starts at the top and runs clockwise.
-          transform={`rotate(-90 ${GAUGE_RADIUS} ${GAUGE_RADIUS})`}
-          testID={testID ? `${testID}-ring` : undefined}
-        />
-      </Svg>
+      <LevelRing percent={percent} color={color} testID={testID ? `${testID}-ring` : undefined} />
       <View style={styles.centre} pointerEvents="none">
         <TextWrapped style={[styles.label, fontSize !== undefined ? { fontSize, marginLeft: 25, marginRight: 25 } : null]} testID={testID ? `${testID}-label` : undefined}>
           {text}
