@@ -2,7 +2,7 @@
 // loaded. Colours that a tenant sets (its accent, its grey, each level's own)
 // are drawn darker where they would not read on what lies under them.
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type TextProps } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type TextProps } from 'react-native';
 
 import { AppConfig } from '../../config';
 import { palette, TextWrapped } from '../../ui';
@@ -54,7 +54,21 @@ function CameraFrame({ children, testID }: { children?: ReactNode; testID?: stri
   );
 }
 
+/** Over the level view while a read code waits for its answer. */
+function Waiting() {
+  return (
+    <View style={styles.waiting} testID="cash-validating">
+      <ActivityIndicator size="large" color={accentText} aria-label="Validando el código" />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  waiting: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: palette.loadingVeil,
+    justifyContent: 'center',
+  },
   intro: {
     fontFamily: theme.fontRegular,
     fontSize: 12,
@@ -127,4 +141,5 @@ export const CashRewardsStyles = {
   LevelSpend: tinted(styles.levelSpend),
   LevelText: styled(styles.levelText),
   CameraFrame,
+  Waiting,
 };

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { UserProfile } from '../../model';
 import { QrScanner } from '../../platform';
 import type { CashRewardProgress } from '../../rules';
-import { AppButton, AppHeader, appStyles, ButtonContainer, LoadingOverlay, ModalWrapper } from '../../ui';
+import { AppButton, AppHeader, appStyles, ButtonContainer, ModalWrapper } from '../../ui';
 import { CashRewardsStyles as S, levelColour } from './CashRewardsStyles';
 import { LevelProgressCircle } from './LevelProgressCircle';
 import { RewardResultCard } from './RewardResultCard';
@@ -71,14 +71,15 @@ export function CashRewardsView(props: CashRewardsViewProps) {
       ) : (
         <>
           <AppHeader white text="Mis premios" overrideMarginTop={-10} hasBackButton={props.onBack} />
-          <RewardsStyles.ScrollView testID="cash-scroll">
+          {/* Focusable, so that a keyboard can scroll texts that hold no control. */}
+          <RewardsStyles.ScrollView focusable testID="cash-scroll">
             <S.Intro>{CASH_INTRO_TEXT}</S.Intro>
             {progress ? <LevelView progress={progress} /> : null}
           </RewardsStyles.ScrollView>
           <ButtonContainer>
             <AppButton label="LEER CÓDIGO PREMIO" onPress={props.onOpenCamera} disabled={validating} testID="cash-scan" />
           </ButtonContainer>
-          {validating ? <LoadingOverlay /> : null}
+          {validating ? <S.Waiting /> : null}
         </>
       )}
       <ModalWrapper modalVisible={modalVisible} hideModal={onHideModal} accessibilityLabel="Resultado del código premio">

@@ -28,9 +28,12 @@ export function LevelProgressCircle({ percent, text, color = theme.primaryColor,
       style={styles.frame}
       testID={testID}
       accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Progreso hacia el siguiente nivel"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(heldPercent(percent)), text }}
+      role="progressbar"
+      aria-label="Progreso hacia el siguiente nivel"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(heldPercent(percent))}
+      aria-valuetext={text}
     >
       <LevelRing percent={percent} color={color} testID={testID ? `${testID}-ring` : undefined} />
       <View style={styles.centre} pointerEvents="none">

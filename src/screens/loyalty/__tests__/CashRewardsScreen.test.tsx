@@ -43,7 +43,7 @@ describe('the level view', () => {
     await openCashRewards();
     expect(screen.getByText(CASH_INTRO_TEXT)).toBeTruthy();
     expect(screen.getByTestId('cash-gauge-label', shown)).toHaveTextContent('500,00 €');
-    expect(screen.getByRole('progressbar', { name: 'Progreso hacia el siguiente nivel' })).toHaveProp('accessibilityValue', expect.objectContaining({ now: 43, text: '500,00 €' }));
+    expect(screen.getByRole('progressbar', { name: 'Progreso hacia el siguiente nivel' })).toHaveAccessibilityValue({ min: 0, max: 100, now: 43, text: '500,00 €' });
     expect(screen.getByTestId('cash-user-level')).toHaveTextContent('NIVEL BRONCE');
     expect(screen.getByTestId('cash-remaining')).toHaveTextContent('¡Te quedan 500,00€ para llegar al siguiente nivel!');
     const panel = screen.getByTestId('cash-info-panel');
@@ -95,7 +95,7 @@ describe('reading a code', () => {
     await scan(`${TICKET}&x=1`);
     expect(recording.ofType('VALIDATE_ORDER_QR')).toEqual([{ type: 'VALIDATE_ORDER_QR', payload: { qr: `${TICKET}&x=1` } }]);
     expect(screen.queryByTestId('cash-camera')).toBeNull();
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByTestId('cash-validating')).toBeTruthy();
     expect(screen.getByTestId('cash-scan')).toBeDisabled();
     expect(screen.queryByTestId('reward-result-cash')).toBeNull();
   });
