@@ -51,15 +51,7 @@ async function chooseSlot(page: Page, time: string, { chosen = true } = {}) {
   await expect(page.getByTestId(`hour-${time}`)).toHaveAttribute('aria-checked', String(chosen));
 }
 
-/** The card screens belong to the card list; until they are in the build, the card step shows its placeholder. */
-async function cardScreensBuilt(page: Page): Promise<boolean> {
-  const placeholder = page.getByTestId('placeholder-PaymentMethods');
-  await expect(page.getByTestId('payment-methods-screen').or(placeholder)).toBeVisible();
-  return !(await placeholder.isVisible());
-}
-
 async function chooseVisa(page: Page) {
-  test.skip(!(await cardScreensBuilt(page)), 'the card list is not in this build yet');
   await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
   await page.getByTestId(`card-row-${VISA}-choose`).click();
   await page.getByTestId('alert-button-0').click();
@@ -107,12 +99,6 @@ test('take-away with a slot, a note and a phone reaches the card step, then the 
 
   // No card yet: the card is asked for.
   await page.getByTestId('order-continue').click();
-  if (!(await cardScreensBuilt(page))) {
-    await saveScreen(page, 'card-asked');
-    test.info().annotations.push({ type: 'stopped', description: 'the road stops where the card is asked: the card list is not in this build yet' });
-    expect(errors).toEqual([]);
-    return;
-  }
   await chooseVisa(page);
   await saveScreen(page, 'order-with-card');
 
@@ -172,9 +158,7 @@ test('a slot that fills up before the confirmation: the occupation card, then th
 test('a gift coupon that leaves nothing to pay needs no card; the order is closed as paid', async ({ page, request }) => {
   await openOrderWithDish(page, request);
   await page.getByTestId('order-add-discount').click();
-  const placeholder = page.getByTestId('placeholder-SelectDiscount');
-  await expect(page.getByTestId('discounts-screen').or(placeholder)).toBeVisible();
-  test.skip(await placeholder.isVisible(), 'the discount screen is not in this build yet');
+  await expect(page.getByTestId('discounts-screen')).toBeVisible();
   await page.getByTestId(`discount-coupon-${GIFT_COUPON}`).click();
   await expect(page.getByTestId('order-screen')).toBeVisible();
   await expect(page.getByTestId('order-price-discount')).toContainText('Descuento Postre de regalo');

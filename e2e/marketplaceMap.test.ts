@@ -103,9 +103,7 @@ test.describe('with the position in Madrid', () => {
     await search.fill('lavapies');
     await expect.poll(() => rowIds(page)).toEqual([RESTAURANT.lavapies]);
     await page.getByTestId(`restaurant-row-${RESTAURANT.lavapies}`).click();
-    await expect(page.getByTestId('placeholder-MarketPlaceDishes').or(page.getByTestId('marketplace-dishes-name'))).toBeVisible();
-    const dishes = page.getByTestId('marketplace-dishes-name');
-    if (await dishes.isVisible()) await expect(dishes).toHaveText('Cocina Lavapiés');
+    await expect(page.getByTestId('marketplace-dishes-name')).toHaveText('Cocina Lavapiés');
   });
 });
 

@@ -106,8 +106,8 @@ export async function openSignedIn(page: Page, customer: Customer): Promise<void
  * signed-in customer leaves for the menu.
  */
 export async function reachSolMenu(page: Page): Promise<void> {
-  const firstAddress = page.getByTestId('placeholder-MyAddress');
-  await expect(page.locator('[data-testid="placeholder-MyAddress"]:visible, [data-testid="order-type-takeaway"]:visible').first()).toBeVisible({ timeout: 15_000 });
+  const firstAddress = page.getByTestId('my-address-screen');
+  await expect(page.locator('[data-testid="my-address-screen"]:visible, [data-testid="order-type-takeaway"]:visible').first()).toBeVisible({ timeout: 15_000 });
   if (await firstAddress.isVisible()) await page.getByTestId('header-back').click();
   await expect(page.getByTestId('menu-screen')).toBeVisible();
   await expect(page.getByTestId('menu-header-restaurant')).toHaveText('Casa Demo Sol');
