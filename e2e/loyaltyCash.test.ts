@@ -10,6 +10,7 @@ import { admin, ORONEGRO_URL, saveScreen, scanQr, seriousViolations, test } from
 // another customer's.
 const TOKEN_KEY = 'ORO_NEGRO_USER_TOKEN';
 const SG_VOQR = 'Hubo dificultades validando el QR del pedido. Por favor contacte con el soporte indicando el error SG_VOQR.';
+const SG_MRW = 'Hubo dificultades obteniendo los premios de la cuenta. Por favor contacte con el soporte indicando el error SG_MRW.';
 
 test.use({ baseURL: ORONEGRO_URL });
 
@@ -151,6 +152,23 @@ test("another customer's ticket shows the used-code card; a failed request adds 
   await page.getByTestId('reward-result-error-close').click();
   await expect(page.getByTestId('cash-gauge-label')).toHaveText('36,20 €');
   expect(await spent(request, token)).toBe(36.2);
+});
+
+test('a credit whose reload fails keeps the spend shown before it, with the failure dialog over the card', async ({ page, request }) => {
+  const token = await openRewards(page, request);
+  // The start-up load has answered before the next one is made to fail.
+  await expect(page.getByTestId('cash-gauge-label')).toHaveText('36,20 €');
+  await admin(request, ORONEGRO_URL).fail({ method: 'GET', path: '/suite/rewards', kind: 'status', status: 500, times: 1 });
+  await readTicket(page, TICKET.fresh);
+  await expect(page.getByTestId('global-modal-message')).toHaveText(SG_MRW);
+  const card = page.getByTestId('reward-result-cash');
+  await expect(card.getByTestId('reward-result-bold')).toHaveText('18,50 euros');
+  await expect(card.getByTestId('reward-result-closing')).toHaveText('¡Te quedan 83,80€ para BRONCE!');
+  await noSeriousViolations(page);
+  await page.getByTestId('global-modal-button-0').click();
+  await card.getByTestId('reward-result-cash-close').click();
+  await expect(page.getByTestId('cash-gauge-label')).toHaveText('36,20 €');
+  expect(await spent(request, token)).toBe(54.7);
 });
 
 test('the camera covers the screen, its close control sends nothing, and a slow answer shows the wait', async ({ page, request }) => {
