@@ -23,6 +23,7 @@ const permission = (status: Permission['status'], canAskAgain = true): Permissio
 
 interface CameraViewProps extends ViewProps {
   onBarcodeScanned?: (result: { type: string; data: string }) => void;
+  onMountError?: (event: { message: string }) => void;
   facing?: string;
   mute?: boolean;
 }
@@ -48,6 +49,11 @@ export const fakeCamera = {
   /** The props of the camera view last drawn, or null when none shows. */
   get view(): CameraViewProps | null {
     return state.view;
+  },
+  /** The camera view could not start (the camera is busy, or broken). */
+  failToMount(message = 'camera busy'): void {
+    const handler = state.view?.onMountError;
+    act(() => handler?.({ message }));
   },
   /** The camera view reports a code, as the native view does for every frame that shows it. */
   read(data: string, type = 'qr'): void {

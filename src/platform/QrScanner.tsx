@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { QrScannerNotice } from './QrScannerArea';
-import { CAMERA_AREA_LABEL, CAMERA_REFUSED_TEXT, type QrScannerProps } from './qrScannerTypes';
+import { CAMERA_AREA_LABEL, CAMERA_FAILED_TEXT, CAMERA_REFUSED_TEXT, type QrScannerProps } from './qrScannerTypes';
 
 export type { QrScannerColors, QrScannerProps } from './qrScannerTypes';
 
@@ -19,6 +19,7 @@ export function QrScanner({ onRead, testID, colors }: QrScannerProps) {
   // The camera reports a code for every frame that shows it; only the first is taken.
   const taken = useRef(false);
   const [reported, setReported] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const mustAsk = permission !== null && !permission.granted && permission.canAskAgain && !answered;
   useEffect(() => {
@@ -38,6 +39,7 @@ export function QrScanner({ onRead, testID, colors }: QrScannerProps) {
 
   if (permission === null || mustAsk) return <QrScannerNotice colors={colors} testID={testID} />;
   if (!permission.granted) return <QrScannerNotice message={CAMERA_REFUSED_TEXT} colors={colors} testID={testID} />;
+  if (failed) return <QrScannerNotice message={CAMERA_FAILED_TEXT} colors={colors} testID={testID} />;
   const onBarcodeScanned = ({ data }: BarcodeScanningResult) => {
     if (taken.current || typeof data !== 'string') return;
     taken.current = true;
@@ -51,6 +53,7 @@ export function QrScanner({ onRead, testID, colors }: QrScannerProps) {
       mute
       // Once a code is taken the camera stops reporting, until it is mounted again.
       onBarcodeScanned={reported ? undefined : onBarcodeScanned}
+      onMountError={() => setFailed(true)}
       accessibilityLabel={CAMERA_AREA_LABEL}
       testID={testID}
     />

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeCamera } from '../../../test-support/expoCamera';
 import { QrScanner } from '../QrScanner';
-import { CAMERA_REFUSED_TEXT } from '../qrScannerTypes';
+import { CAMERA_FAILED_TEXT, CAMERA_REFUSED_TEXT } from '../qrScannerTypes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-camera', () => require('../../../test-support/expoCamera'));
@@ -46,6 +46,15 @@ describe('the phone QR scanner', () => {
     expect(await screen.findByText(CAMERA_REFUSED_TEXT)).toBeTruthy();
     expect(fakeCamera.view).toBeNull();
     expect(fakeCamera.requests).toBe(requests);
+    expect(onRead).not.toHaveBeenCalled();
+  });
+
+  test('a camera that cannot start says so and reads nothing', async () => {
+    fakeCamera.reset(fakeCamera.granted());
+    const onRead = await mount();
+    fakeCamera.failToMount();
+    expect(screen.getByText(CAMERA_FAILED_TEXT)).toBeTruthy();
+    expect(fakeCamera.view).toBeNull();
     expect(onRead).not.toHaveBeenCalled();
   });
 

@@ -9,10 +9,7 @@ import { CAMERA_FAILED_TEXT, CAMERA_REFUSED_TEXT } from '../qrScannerTypes';
 // The browser scanner draws with the web's own views, in a document.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // A demo or test build: the browser tests' hook is on.
-jest.mock('../../config', () => {
-  const actual = jest.requireActual('../../config');
-  return { ...actual, BuildSettings: { ...actual.BuildSettings, APP_STAGE: 'local' } };
-});
+jest.mock('../../config', () => ({ BuildSettings: { APP_STAGE: 'local' }, LOCAL_STAGE: 'local' }));
 
 const mockDecoding = { callback: null as null | ((result?: { getText(): string }) => void), stops: 0, streams: [] as unknown[] };
 class MockReader {
