@@ -57,8 +57,9 @@ export function CashRewardsScreen({ route }: CashRewardsScreenProps) {
   const onRead = useCallback(
     (text: string) => {
       setScanning(false);
-      // One request per code: further reports while it runs are dropped.
-      if (sending.current || qrStatus === QR_STATUS.VALIDATING) return;
+      // One request per code: further reports while it runs are dropped (the
+      // scan button is off meanwhile, so the camera cannot open again either).
+      if (sending.current) return;
       if (text.trim() === '') return;
       sending.current = true;
       // The store moves to "validating" at once; counting it as seen makes an
@@ -66,7 +67,7 @@ export function CashRewardsScreen({ route }: CashRewardsScreenProps) {
       setSeen((before) => ({ ...before, status: QR_STATUS.VALIDATING }));
       dispatch(Cart.validateQR({ orderId: text }));
     },
-    [dispatch, qrStatus],
+    [dispatch],
   );
 
   const onBack = useCallback(() => {

@@ -3,7 +3,7 @@ import './cashEdition';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeCamera } from '../../../../test-support/expoCamera';
-import { currentRouteName } from '../../../navigation';
+import { currentRouteName, navigate } from '../../../navigation';
 import { actionCreators, ActionTypes, type Action } from '../../../store';
 import { openRoad, settle, withScreenTimers } from '../../checkout/__tests__/checkoutHarness';
 import { screens } from '..';
@@ -167,6 +167,19 @@ describe('reading a code', () => {
     expect(screen.queryByTestId('reward-result-error')).toBeNull();
     expect(screen.getByTestId('cash-scan')).toBeEnabled();
   });
+});
+
+test("a code handed in as the route's parameter after opening shows the outcome held", async () => {
+  await openCashRewards(customerWhoSpent(500, (dispatch) => {
+    dispatch(actionCreators.Cart.validateQR({ orderId: TICKET }));
+    dispatch({ type: ActionTypes.VALIDATE_ORDER_QR_ERROR, error: 'x' });
+  }));
+  expect(screen.queryByTestId('reward-result-error')).toBeNull();
+  await act(async () => {
+    navigate('Rewards', { qrCode: TICKET } as never);
+  });
+  await settle();
+  expect(screen.getByTestId('reward-result-error')).toBeTruthy();
 });
 
 test('without levels: the intro text and the scan button only', async () => {
