@@ -59,6 +59,7 @@ async function openRewards(page: Page, request: APIRequestContext): Promise<stri
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
   await page.goto('/');
   await reachMenu(page);
+  await noSeriousViolations(page);
   await page.getByTestId('menu-drawer-button').click();
   await expect(page.getByTestId('drawer-entry-Rewards')).toBeVisible();
   await noSeriousViolations(page);

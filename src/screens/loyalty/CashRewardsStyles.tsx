@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type TextProps } from 'react-native';
 
-import { AppConfig } from '../../config';
+import { AppConfig, getBlackFont, getGreyFont, getPrimaryColor } from '../../config';
 import { palette, TextWrapped } from '../../ui';
 import { legibleOn } from '../menu';
 
@@ -12,11 +12,11 @@ const theme = AppConfig.extra.theme;
 
 /** A level's own colour as drawn on the levels panel; the theme's black when it has none. */
 export function levelColour(textColor: string | undefined): string {
-  return legibleOn(textColor || theme.blackFont, palette.levelsPanelOnWhite);
+  return legibleOn(textColor || getBlackFont(undefined, theme), palette.levelsPanelOnWhite);
 }
 
 /** The accent as text on white (the level line, the result card's last line). */
-export const accentText = legibleOn(theme.primaryColor, palette.white);
+export const accentText = legibleOn(getPrimaryColor(undefined, theme), palette.white);
 
 function styled(look: object) {
   return function StyledText({ style, ...props }: TextProps) {
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   info: {
     fontSize: 10,
     fontFamily: theme.fontRegular,
-    color: legibleOn(theme.greyFont, palette.levelsPanelOnWhite),
+    color: legibleOn(getGreyFont(theme), palette.levelsPanelOnWhite),
     marginBottom: 30,
   },
   levelName: {

@@ -2,7 +2,7 @@
 // over its track, with the spend in the middle.
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../config';
+import { AppConfig, getPrimaryColor } from '../../config';
 import { palette, TextWrapped } from '../../ui';
 import { LevelRing } from './LevelRing';
 import { GAUGE_RADIUS, heldPercent } from './levelRingGeometry';
@@ -22,7 +22,7 @@ export interface LevelProgressCircleProps {
   testID?: string;
 }
 
-export function LevelProgressCircle({ percent, text, color = theme.primaryColor, fontSize, testID }: LevelProgressCircleProps) {
+export function LevelProgressCircle({ percent, text, color = getPrimaryColor(undefined, theme), fontSize, testID }: LevelProgressCircleProps) {
   return (
     <View
       style={styles.frame}

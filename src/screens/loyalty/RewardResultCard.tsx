@@ -2,7 +2,7 @@
 // amount credited, a gift won, new stamps, or a code without stamps.
 import { StyleSheet } from 'react-native';
 
-import { AppConfig, getRestaurantName } from '../../config';
+import { getPrimaryColor, getRestaurantName } from '../../config';
 import type { UserProfile } from '../../model';
 import { cashClosingLine, formatPrice } from '../../rules';
 import { FontIcon, NoticeCardStyles as Card, palette } from '../../ui';
@@ -165,7 +165,7 @@ export function RewardResultCard(props: RewardResultCardProps) {
 const styles = StyleSheet.create({
   // The accent, darker where it would not read on the white card.
   closing: {
-    color: legibleOn(AppConfig.extra.theme.primaryColor, palette.white),
+    color: legibleOn(getPrimaryColor(), palette.white),
   },
   usedTicket: {
     color: palette.resultIcon,
