@@ -5,10 +5,14 @@ import { AddCouponScreen } from './AddCouponScreen';
 import { CashRewardsScreen } from './CashRewardsScreen';
 import { CouponsScreen } from './CouponsScreen';
 import { FidelityCardScreen } from './FidelityCardScreen';
+import { GiftWinnedScreen } from './GiftWinnedScreen';
+import { StampsRewardsScreen } from './StampsRewardsScreen';
 
 export const screens = {
   CouponsScreen,
   AddCouponScreen,
   FidelityCardScreen,
+  StampsRewardsScreen,
+  GiftWinnedScreen,
   CashRewardsScreen,
 };
