@@ -5,13 +5,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig, getRestaurantName } from '../../config';
+import { AppConfig, getPrimaryColor, getRestaurantName } from '../../config';
 import { TYPEORDERS, type DishTemplate, type RestaurantRecord } from '../../model';
 import { navigate } from '../../navigation';
 import { lightTick, links } from '../../platform';
 import { isServiceAvailable, searchMenu, type GroupedMenu } from '../../rules';
 import { ActionTypes, useAppDispatch } from '../../store';
 import { FontIcon, HEADER_INFO_HEIGHT, HEADER_LOGO_SIZE, HEADER_PHOTO_HEIGHT, HEADER_PICKUP_HEIGHT, palette, type DrawerOpener, type FontIconName } from '../../ui';
+import { legibleOn } from './contrast';
 import { DeliveryAddressBlock, type AddressBlockServices } from './DeliveryAddressBlock';
 import { DishSearch } from './DishSearch';
 import type { SectionedMenu } from './menuSections';
@@ -336,6 +337,8 @@ const styles = StyleSheet.create({
   },
   linkText: {
     marginLeft: 6,
+    // The accent on the menu's own background, which is dark in some editions.
+    color: legibleOn(getPrimaryColor(undefined, theme), backgroundColorDishesScreen),
   },
   picker: {
     height: HEADER_PICKUP_HEIGHT,
