@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppConfig, getPrimaryColor } from '../config';
 import { DEFAULT_BUTTON_TEXT, dismissAlertDialog, getAlertDialog, pressAlertButton, subscribeAlertDialog } from '../platform';
-import { legibleOn } from '../screens/menu';
+import { legibleOn } from '../rules';
 import { palette, TextWrapped } from '../ui';
 
 // The tenant's text faces, read once when first loaded.

@@ -11,6 +11,8 @@ export * from './restaurantChoice';
 export * from './switches';
 export * from './cache';
 export * from './menu';
+export * from './menuSections';
+export { contrastRatio, legibleOn } from './contrast';
 export * from './allergens';
 export * from './deliveryAddress';
 export * from './menuStartup';

@@ -1,6 +1,7 @@
-// The menu grouped into sections, the dish search over it and identical lines
-// merged for display.
-import type { DishTemplate } from '../model';
+// The menu grouped into sections, the dish search over it, identical lines
+// merged for display and the event of choosing an order type.
+import { TYPEORDERS, type DishTemplate } from '../model';
+import type { SectionedMenu } from './menuSections';
 import { foldText } from './text';
 
 /**
@@ -114,4 +115,22 @@ export function groupDishes<T extends DisplayLine>(lines: T[]): Record<string, {
     groups[key] = entry ? { dish: line, amount: entry.amount + 1 } : { dish: line, amount: 1 };
   });
   return groups;
+}
+
+/**
+ * The result a search puts into the store: the empty record while the box is
+ * empty (no search), the matching sections otherwise, and null when nothing
+ * matched, so that the list shows no dish rather than the whole menu.
+ */
+export function dishSearchResult(menu: GroupedMenu | SectionedMenu | null | undefined, text: string): Record<string, DishTemplate[]> | null {
+  if (text.trim() === '') return {};
+  const found = searchMenu((menu ?? null) as GroupedMenu, text);
+  return Object.keys(found).length > 0 ? found : null;
+}
+
+/** The analytics event of choosing an order type. */
+export function typeOrderEvent(type: string): string {
+  if (type === TYPEORDERS.DELIVERY) return 'SelectDelivery';
+  if (type === TYPEORDERS.TAKEAWAY) return 'SelectTakeaway';
+  return 'SelectOnsite';
 }

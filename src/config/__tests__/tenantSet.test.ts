@@ -19,7 +19,7 @@ import {
   tenantTabsUseGPS,
   type TenantConfig,
 } from '..';
-import { contrastRatio } from '../../screens/menu/contrast';
+import { contrastRatio } from '../../rules/contrast';
 
 const tenants = Object.entries(TenantSet);
 const COLOUR = /^(#[0-9a-fA-F]{6}|\s?rgba\(\s*\d{1,3},\s*\d{1,3},\s*\d{1,3},\s*(0|1|0?\.\d+)\))$/;

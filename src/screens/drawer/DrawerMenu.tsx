@@ -2,9 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { AppConfig, type TenantExtra } from '../../config';
 import { navigate } from '../../navigation';
-import { actionCreators, getMyOpenedOrders, getUserData, useAppDispatch, useAppSelector } from '../../store';
+import { actionCreators, getMyOpenedOrders, getUserData, setAlreadyShownMyAddressInSession, useAppDispatch, useAppSelector } from '../../store';
 import { getCloudImage } from '../../ui';
-import { setAlreadyShownMyAddressInSession } from '../menu';
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
 import { DrawerMenuView } from './DrawerMenuView';
 

@@ -9,7 +9,7 @@ import type { ModalPayload } from '../../model';
 import { showAlert as platformAlert } from '../../platform';
 import type { FilterOption, FilterOptionsState } from '../../rules';
 import { palette, TextWrapped } from '../../ui';
-import { capitalizeWords } from '../menu';
+import { capitalizeWords } from '../../rules';
 
 const theme = AppConfig.extra.theme;
 const accent = getPrimaryColor(undefined, theme);

@@ -8,9 +8,9 @@ import { AppConfig } from '../../config';
 import { TYPEORDERS, type DishTemplate, type ModalPayload, type RestaurantRecord } from '../../model';
 import { goBack, navigate, useIsScreenFocused } from '../../navigation';
 import { analytics, lightTick, showAlert } from '../../platform';
-import { analytics as shapes, FILTERS, restaurantMenuQuery, restaurantStatusDelivery } from '../../rules';
+import { analytics as shapes, dishSearchResult, FILTERS, restaurantMenuQuery, restaurantStatusDelivery, typeOrderEvent } from '../../rules';
 import { actionCreators, ActionTypes, useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { dishSearchResult, typeOrderEvent, useRestaurantMenu } from '../menu';
+import { useRestaurantMenu } from '../menu';
 import { MarketPlaceDishesView, type MarketPlaceCart } from './MarketPlaceDishesView';
 
 /** The routes this screen opens. */

@@ -5,25 +5,9 @@ import { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import type { DishTemplate, RestaurantRecord } from '../../model';
-import { getServiceClossedMessages, getServiceStatusColor, restaurantServicesOpened, restaurantServiceStatus, type formatPrice } from '../../rules';
+import { type formatPrice, getSectionData, getServiceClossedMessages, getServiceStatusColor, type MenuSection, restaurantServicesOpened, restaurantServiceStatus, type SectionedMenu, toTitleCase } from '../../rules';
 import { AppHeader, appStyles, getCloudImage, getRestaurantImage, ModalWrapper } from '../../ui';
-import {
-  CartButton,
-  CHANGE_ORDER_TYPE_QUESTION,
-  ChangeOrderTypeModal,
-  DeliveryAddressBlock,
-  DishCardRow,
-  DishSearch,
-  getSectionData,
-  MenuListEmpty,
-  OrderTypePicker,
-  SectionMenuHeader,
-  toTitleCase,
-  ViewOrderBar,
-  type DishCardProps,
-  type MenuSection,
-  type SectionedMenu,
-} from '../menu';
+import { CartButton, CHANGE_ORDER_TYPE_QUESTION, ChangeOrderTypeModal, DeliveryAddressBlock, DishCardRow, DishSearch, MenuListEmpty, OrderTypePicker, SectionMenuHeader, ViewOrderBar, type DishCardProps } from '../menu';
 import { NameLogoRestaurantContainer, RestaurantDeliverDescription, RestaurantLogo, RestaurantName, RestaurantTextContainer } from './marketPlaceDishesStyles';
 
 export interface MarketPlaceCart {

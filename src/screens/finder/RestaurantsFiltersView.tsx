@@ -2,18 +2,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppConfig, getBackgroundColor, getPrimaryColor } from '../../config';
 import type { RestaurantRecord } from '../../model';
-import {
-  foodTypeOptions,
-  getEnabledFoodTypes,
-  getEnabledOrderTypes,
-  selectedCityIndex,
-  setDisabledOrderTypes,
-  setEnabledCities,
-  setEnabledFoodTypes,
-  type RestaurantFilters,
-} from '../../rules';
+import { foodTypeOptions, getEnabledFoodTypes, getEnabledOrderTypes, legibleOn, type RestaurantFilters, selectedCityIndex, setDisabledOrderTypes, setEnabledCities, setEnabledFoodTypes } from '../../rules';
 import { AppHeader, palette, TextWrapped } from '../../ui';
-import { legibleOn } from '../menu';
 import { FilterCheckboxGroup, FilterChipGroup, FilterRadioGroup } from './FilterWidgets';
 
 export interface RestaurantsFiltersViewProps {

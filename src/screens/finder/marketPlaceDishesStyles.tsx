@@ -5,7 +5,7 @@ import { Image, StyleSheet, View, type ImageProps, type StyleProp, type TextProp
 
 import { AppConfig, getBlackFont, getGreyFont } from '../../config';
 import { palette, TextWrapped } from '../../ui';
-import { legibleOn } from '../menu';
+import { legibleOn } from '../../rules';
 
 const theme = AppConfig.extra.theme;
 const background = palette.white;

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View, type TextProps } from 'react-nativ
 
 import { AppConfig, getBlackFont, getGreyFont, getPrimaryColor } from '../../config';
 import { palette, TextWrapped } from '../../ui';
-import { legibleOn } from '../menu';
+import { legibleOn } from '../../rules';
 
 const theme = AppConfig.extra.theme;
 

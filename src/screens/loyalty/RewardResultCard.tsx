@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { getPrimaryColor, getRestaurantName } from '../../config';
 import type { UserProfile } from '../../model';
-import { cashClosingLine, formatPrice } from '../../rules';
+import { cashClosingLine, formatPrice, legibleOn } from '../../rules';
 import { FontIcon, NoticeCardStyles as Card, palette } from '../../ui';
-import { legibleOn } from '../menu';
 import { rewardsPictures, RewardsStyles } from './RewardsStyles';
 
 export interface RewardResultCardProps {

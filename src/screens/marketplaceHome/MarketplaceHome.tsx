@@ -31,8 +31,17 @@ import {
   type OrderNotification,
   type RestaurantFilters,
 } from '../../rules';
-import { actionCreators, filterRequests, getOrderInProcess, useAppDispatch, useAppSelector, type RootState, type SelectorState } from '../../store';
-import { getAlreadyShownMyAddressInSession, setAlreadyShownMyAddressInSession } from '../menu';
+import {
+  actionCreators,
+  filterRequests,
+  getAlreadyShownMyAddressInSession,
+  getOrderInProcess,
+  setAlreadyShownMyAddressInSession,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+  type SelectorState,
+} from '../../store';
 import { RestaurantCard, useRestaurantChoice } from '../restaurants';
 import { MarketplaceHomeView, type HomeCart } from './MarketplaceHomeView';
 import { TOOLBAR_IDLE } from './RestaurantSearchBar';

@@ -9,10 +9,10 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { AppConfig, getPrimaryColor, isCitySwitchWhite, usesWhiteFilterIcon } from '../../config';
 import type { CuisineType, ModalPayload, RestaurantRecord, SelectedAddress } from '../../model';
 import { lightTick } from '../../platform';
-import { cityName, cityOptions, formatUserAddress, isFilterByCityModuleEnabled, isFiltersModuleEnabled, selectedCityIndex, type RestaurantFilters } from '../../rules';
+import { cityName, cityOptions, formatUserAddress, isFilterByCityModuleEnabled, isFiltersModuleEnabled, legibleOn, type RestaurantFilters, selectedCityIndex } from '../../rules';
 import { ActionTypes, filterRequests, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { bigLogo, FilterIcon, FilterIconWhite, FontIcon, HEADER_INFO_HEIGHT, palette, TextWrapped } from '../../ui';
-import { backgroundColorDishesScreen, CuisineChip, legibleOn, primaryDishesScreenColorFont } from '../menu';
+import { backgroundColorDishesScreen, CuisineChip, primaryDishesScreenColorFont } from '../menu';
 import { Chevron } from './homeIcons';
 import { RestaurantSearchBar, TOOLBAR_IDLE } from './RestaurantSearchBar';
 

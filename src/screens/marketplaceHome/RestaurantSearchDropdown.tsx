@@ -6,9 +6,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppConfig, getPrimaryColor } from '../../config';
 import type { RestaurantRecord } from '../../model';
 import { lightTick } from '../../platform';
-import { highlightSegments } from '../../rules';
+import { highlightSegments, legibleOn } from '../../rules';
 import { palette, TextWrapped } from '../../ui';
-import { legibleOn } from '../menu';
 
 // The mark's fill darkened, where the tenant's colour is too light, until white reads on it.
 const markColor = legibleOn(getPrimaryColor(undefined, AppConfig.extra.theme), palette.white);

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppConfig } from '../../config';
 import { lightTick } from '../../platform';
 import { palette, TextWrapped } from '../../ui';
-import { legibleOn } from './contrast';
+import { capitalizeWords, legibleOn } from '../../rules';
 
 export interface CuisineChipProps {
   /** The cuisine's name as the back end gives it. */
@@ -16,11 +16,6 @@ export interface CuisineChipProps {
 // Both fills darkened, where needed, until the white label reads on them.
 const selectedColor = legibleOn(AppConfig.extra.theme.primaryColor || palette.chipSelectedFallback, palette.white);
 const idleColor = palette.filterChipOff;
-
-/** Every word with its first letter in upper case; the rest is left as given. */
-export function capitalizeWords(text: string | null | undefined): string {
-  return (text ?? '').replace(/(^|\s)(\S)/g, (_match, blank: string, letter: string) => blank + letter.toUpperCase());
-}
 
 /** One tappable cuisine label of the marketplace list header. */
 export function CuisineChip({ text, selected, onPress }: CuisineChipProps) {

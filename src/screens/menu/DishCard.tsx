@@ -3,9 +3,8 @@ import { Dimensions, Image, PixelRatio, StyleSheet, TouchableOpacity, View } fro
 
 import { AppConfig, getBlackFont, getGreyFont, getPrimaryColor, getSecondaryColor } from '../../config';
 import type { CartLine, DishTemplate } from '../../model';
-import { formatPrice } from '../../rules';
+import { formatPrice, legibleOn } from '../../rules';
 import { getCloudImage, getDishImage, MeasuredView, palette, TextWrapped } from '../../ui';
-import { legibleOn } from './contrast';
 
 export interface DishCardProps {
   dish: DishTemplate;

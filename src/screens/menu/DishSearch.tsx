@@ -4,9 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppConfig, getSearchBarColors, usesWhiteFilterIcon } from '../../config';
 import { FilterIcon, FilterIconWhite, LoadingIndicator, palette, RetryNotice, TextInput, TextWrapped, TouchableOpacityButton } from '../../ui';
-import { legibleOn } from './contrast';
 import { backgroundColorDishesScreen, primaryDishesScreenColorFont } from './menuStyles';
-import { TEXT_LIMITS } from '../../rules';
+import { legibleOn, TEXT_LIMITS } from '../../rules';
 
 const theme = AppConfig.extra.theme;
 const searchColors = getSearchBarColors('menu', theme);

@@ -9,13 +9,11 @@ import { AppConfig, getPrimaryColor, getRestaurantName } from '../../config';
 import { TYPEORDERS, type DishTemplate, type RestaurantRecord } from '../../model';
 import { navigate } from '../../navigation';
 import { lightTick, links } from '../../platform';
-import { isServiceAvailable, searchMenu, type GroupedMenu } from '../../rules';
+import { dishSearchResult, isServiceAvailable, legibleOn, type SectionedMenu } from '../../rules';
 import { ActionTypes, useAppDispatch } from '../../store';
 import { FontIcon, HEADER_INFO_HEIGHT, HEADER_LOGO_SIZE, HEADER_PHOTO_HEIGHT, HEADER_PICKUP_HEIGHT, palette, type DrawerOpener, type FontIconName } from '../../ui';
-import { legibleOn } from './contrast';
 import { DeliveryAddressBlock, type AddressBlockServices } from './DeliveryAddressBlock';
 import { DishSearch } from './DishSearch';
-import type { SectionedMenu } from './menuSections';
 import {
   backgroundColorDishesScreen,
   PickUpImgContainer,
@@ -31,17 +29,6 @@ import {
 } from './menuStyles';
 
 const bigLogo = require('./assets/bigLogo.png');
-
-/**
- * The result a search puts into the store: the empty record while the box is
- * empty (no search), the matching sections otherwise, and null when nothing
- * matched, so that the list shows no dish rather than the whole menu.
- */
-export function dishSearchResult(menu: GroupedMenu | SectionedMenu | null | undefined, text: string): Record<string, DishTemplate[]> | null {
-  if (text.trim() === '') return {};
-  const found = searchMenu((menu ?? null) as GroupedMenu, text);
-  return Object.keys(found).length > 0 ? found : null;
-}
 
 /** What the header reaches outside the store; tests hand in fakes. */
 export interface MenuHeaderServices {

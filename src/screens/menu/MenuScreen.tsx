@@ -19,13 +19,17 @@ import {
 } from '../../platform';
 import { TYPEORDERS, type DishTemplate, type RestaurantRecord } from '../../model';
 import { navigate, openDrawer, useIsScreenFocused } from '../../navigation';
-import { analytics as shapes, coordinatesText, menuQuery, restaurantIdsKey, type Coordinates, type OrderNotification } from '../../rules';
+import { analytics as shapes, type Coordinates, coordinatesText, menuQuery, type OrderNotification, restaurantIdsKey, typeOrderEvent } from '../../rules';
 import {
   actionCreators,
   ActionTypes,
   getActiveRestaurantsByOrganization,
+  getAlreadyShownMyAddressInSession,
+  getOpenMyAddress,
   getOrderInProcess,
   getRestaurantsByOrganization,
+  setAlreadyShownMyAddressInSession,
+  setOpenMyAddress,
   useAppDispatch,
   useAppSelector,
   type RootState,
@@ -33,7 +37,6 @@ import {
 } from '../../store';
 import { MenuScreenView, type MenuCartView } from './MenuScreenView';
 import { useRestaurantMenu } from './restaurantMenu';
-import { getAlreadyShownMyAddressInSession, getOpenMyAddress, setAlreadyShownMyAddressInSession, setOpenMyAddress } from './sessionFlags';
 import { useMenuStartup } from './useMenuStartup';
 
 /** The routes this screen opens. */
@@ -74,12 +77,6 @@ const { Cart, Delivery, Organization, Universal, User } = actionCreators;
 
 const EMPTY_CART_MESSAGE = '¡No hay nada añadido al carrito!';
 
-/** The analytics event of choosing an order type. */
-export function typeOrderEvent(type: string): string {
-  if (type === TYPEORDERS.DELIVERY) return 'SelectDelivery';
-  if (type === TYPEORDERS.TAKEAWAY) return 'SelectTakeaway';
-  return 'SelectOnsite';
-}
 
 export interface MenuScreenProps {
   services?: MenuServices;

@@ -6,14 +6,13 @@ import { Animated, SectionList, StyleSheet, View, type NativeScrollEvent, type N
 
 import { AppConfig, hasHeaderImage } from '../../config';
 import type { DishTemplate, RestaurantRecord } from '../../model';
-import { formatPrice } from '../../rules';
+import { formatPrice, getSectionData, type MenuSection, type SectionedMenu, toTitleCase } from '../../rules';
 import { AppHeader, ModalWrapper, PADDING_TOP, palette, PlatformIcon, TouchableOpacityButton, USE_NATIVE_DRIVER } from '../../ui';
 import { CHANGE_ORDER_TYPE_QUESTION, ChangeOrderTypeModal } from './ChangeOrderTypeModal';
 import { CartButton, ViewOrderBar } from './CartBar';
 import { DishCardRow, type DishCardProps } from './DishCard';
 import { MenuListEmpty } from './DishSearch';
 import { MenuListHeader } from './MenuHeader';
-import { getSectionData, toTitleCase, type MenuSection, type SectionedMenu } from './menuSections';
 import { scrollThresholds } from './menuScroll';
 import { backgroundColorDishesScreen, SectionMenuHeader } from './menuStyles';
 import { useScrollKeptOnReturn, type ScrollableList } from './useScrollKeptOnReturn';

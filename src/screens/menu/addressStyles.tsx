@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type TextProps, type ViewStyle } from
 
 import { AppConfig, getBackgroundColor, getBlackFont, getDishesDividerColor, getGreyFont, getPrimaryColor } from '../../config';
 import { TextWrapped } from '../../ui';
-import { legibleOn } from './contrast';
+import { legibleOn } from '../../rules';
 
 const theme = AppConfig.extra.theme;
 const background = getBackgroundColor(theme);

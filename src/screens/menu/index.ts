@@ -14,7 +14,7 @@ export {
 } from './FormatPickers';
 export { OrderOption, type OrderOptionProps } from './OrderOption';
 export { AllergenInfo, allergenNotice, type AllergenInfoProps, type AllergenRecord } from './AllergenInfo';
-export { MenuScreen, defaultMenuServices, typeOrderEvent, type MenuScreenProps, type MenuServices } from './MenuScreen';
+export { MenuScreen, defaultMenuServices, type MenuScreenProps, type MenuServices } from './MenuScreen';
 export { MenuScreenView, type MenuScreenViewProps, type MenuCartView } from './MenuScreenView';
 export { DishCard, DishCardRow, dishPriceText, type DishCardProps, type DishCardRowProps } from './DishCard';
 export { CartButton, ViewOrderBar, type ViewOrderBarProps } from './CartBar';
@@ -25,7 +25,6 @@ export {
   RestaurantMenuHeader,
   ORDER_TYPE_CELLS,
   defaultMenuHeaderServices,
-  dishSearchResult,
   type MenuHeaderServices,
   type MenuListHeaderProps,
   type OrderTypePickerProps,
@@ -43,15 +42,7 @@ export {
 export { addressBlockKind, shouldValidate, type AddressBlockInput, type AddressBlockKind } from './deliveryAddressState';
 export { AddressContainerText, NoAddressContainer, type AddressContainerTextProps, type NoAddressContainerProps } from './addressStyles';
 export { CHANGE_ORDER_TYPE_QUESTION, ChangeOrderTypeModal, type ChangeOrderTypeModalProps } from './ChangeOrderTypeModal';
-export { CuisineChip, capitalizeWords, type CuisineChipProps } from './CuisineChip';
-export { contrastRatio, legibleOn } from './contrast';
+export { CuisineChip, type CuisineChipProps } from './CuisineChip';
 export { PartnersBanner, partnerImageHeight } from './PartnersBanner';
-export { getSectionData, toTitleCase, type MenuSection, type SectionedMenu } from './menuSections';
 export { scrollThresholds, type ScrollThresholds } from './menuScroll';
 export * from './menuStyles';
-export {
-  getAlreadyShownMyAddressInSession,
-  getOpenMyAddress,
-  setAlreadyShownMyAddressInSession,
-  setOpenMyAddress,
-} from './sessionFlags';

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextProps, typ
 
 import { AppConfig, getBlackFont, getDishesBackgroundColor, getDishesFontColor, getGreyFont, getPrimaryColor } from '../../config';
 import { palette, TextWrapped } from '../../ui';
-import { legibleOn } from './contrast';
+import { legibleOn } from '../../rules';
 
 const theme = AppConfig.extra.theme;
 

@@ -4,9 +4,8 @@
 import { useMemo } from 'react';
 
 import type { DishTemplate } from '../../model';
-import { filterMenuByAllergens, groupBySectionMenuTags } from '../../rules';
+import { filterMenuByAllergens, groupBySectionMenuTags, type SectionedMenu } from '../../rules';
 import { getDishes, useAppSelector, type RootState, type SelectorState } from '../../store';
-import type { SectionedMenu } from './menuSections';
 
 interface DishPage {
   docs?: DishTemplate[];

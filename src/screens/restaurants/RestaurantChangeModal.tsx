@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { AppConfig, getBlackFont, getPrimaryColor } from '../../config';
 import { lightTick } from '../../platform';
 import { palette, TextWrapped } from '../../ui';
-import { legibleOn } from '../menu';
+import { legibleOn } from '../../rules';
 
 export const RESTAURANT_CHANGE_TITLE = 'Cambiar de restaurante';
 export const RESTAURANT_CHANGE_TEXT = 'Tu pedido tiene platos de otro restaurante. Si cambias, se vaciará tu pedido.';

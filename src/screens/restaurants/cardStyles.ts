@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppConfig, getBlackFont, getGreyFont, getPrimaryColor, getSecondaryColor } from '../../config';
 import { palette } from '../../ui';
-import { legibleOn } from '../menu';
+import { legibleOn } from '../../rules';
 
 const theme = AppConfig.extra.theme;
 // Read once: a rotation later does not resize the cards.

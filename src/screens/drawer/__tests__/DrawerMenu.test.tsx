@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate, navigationRef, openDrawer } from '../../../navigation';
 import type { OrderRecord, UserProfile } from '../../../model';
-import { actionCreators, ActionTypes as T } from '../../../store';
+import { actionCreators, ActionTypes as T , getAlreadyShownMyAddressInSession, setAlreadyShownMyAddressInSession } from '../../../store';
 import { renderAppTree, RouteName } from '../../../app/__tests__/testTree';
-import { getAlreadyShownMyAddressInSession, setAlreadyShownMyAddressInSession } from '../../menu';
 import { DrawerMenu } from '..';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName } from '../../../navigation';
-import { ActionTypes as T, actionCreators } from '../../../store';
-import { getOpenMyAddress, setOpenMyAddress } from '../../menu';
+import { ActionTypes as T, actionCreators , getOpenMyAddress, setOpenMyAddress } from '../../../store';
 import { guestAddressTitle } from '../MyAddressScreen';
 import { createRecordingStore, openRoute } from '../../account/__tests__/harness';
 

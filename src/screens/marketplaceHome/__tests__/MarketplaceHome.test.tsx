@@ -4,7 +4,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import type { PositionFix, RestaurantRecord } from '../../../model';
 import { ActionTypes as T, rootReducer, type Action } from '../../../store';
-import { setAlreadyShownMyAddressInSession } from '../../menu';
+import { setAlreadyShownMyAddressInSession } from '../../../store';
 import { MarketplaceHome, type MarketplaceHomeServices } from '../MarketplaceHome';
 
 jest.mock('expo-notifications', () => ({

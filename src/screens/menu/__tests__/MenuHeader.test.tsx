@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ActionTypes as T } from '../../../store';
+import { ActionTypes as T , setAlreadyShownMyAddressInSession } from '../../../store';
 import { MenuListHeader, type MenuHeaderServices } from '../MenuHeader';
 import { MenuScreen, type MenuServices } from '../MenuScreen';
-import { setAlreadyShownMyAddressInSession } from '../sessionFlags';
 import { CHAMBERI, dish, MENU_DISHES, recordingStore, renderIn, SOL, withMenu, type RecordingStore } from './menuHeaderKit';
 
 jest.mock('expo-notifications', () => ({

@@ -4,7 +4,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { ActionTypes as T, rootReducer, type Action } from '../../../store';
 import { MenuScreen, type MenuServices } from '../MenuScreen';
-import { setAlreadyShownMyAddressInSession, setOpenMyAddress } from '../sessionFlags';
+import { setAlreadyShownMyAddressInSession, setOpenMyAddress } from '../../../store';
 import type { DishTemplate, RestaurantRecord } from '../../../model';
 
 const SOL = { _id: 'r1', name: 'Casa Demo Sol', suiteorders: true, suiteordersdelivery: true, suiteorderstakeaway: true, formattedAddress: 'Calle Mayor, 10' };

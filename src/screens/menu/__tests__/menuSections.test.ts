@@ -1,4 +1,4 @@
-import { getSectionData, toTitleCase } from '../menuSections';
+import { getSectionData, toTitleCase } from '../../../rules';
 import { scrollThresholds } from '../menuScroll';
 import type { DishTemplate } from '../../../model';
 

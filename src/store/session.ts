@@ -1,4 +1,4 @@
-// Two process-wide flags outside the store that send a guest to the first
+// Two process-wide flags kept outside the state tree that send a guest to the first
 // address screen once after start and once after each logout. Neither is
 // stored; both read false when the process starts.
 

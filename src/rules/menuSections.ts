@@ -1,5 +1,6 @@
 // The dish list's sections and their titles; the marketplace dish list uses both too.
-import type { DishTemplate } from '../../model';
+// The casing of the cuisine names is here too.
+import type { DishTemplate } from '../model';
 
 export interface MenuSection {
   title: string;
@@ -25,4 +26,9 @@ const WORD = /\w\S*/g;
 export function toTitleCase<T extends string | null | undefined>(text: T): T {
   if (!text) return text;
   return text.replace(WORD, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase()) as T;
+}
+
+/** Every word with its first letter in upper case; the rest is left as given. */
+export function capitalizeWords(text: string | null | undefined): string {
+  return (text ?? '').replace(/(^|\s)(\S)/g, (_match, blank: string, letter: string) => blank + letter.toUpperCase());
 }
