@@ -104,3 +104,29 @@ export {
 export { BottomSheet, restingPoint, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
 export { Carousel, CAROUSEL_SETTLE_MS, type CarouselHandle, type CarouselProps } from './Carousel';
 export { MinimumAmountCardStyles, NoticeCardStyles, ResultCardStyles, type CardContainerProps, type CardTextProps } from './cardStyles';
+
+// The menu's drawing parts, shared by the dish lists (the menu's and a marketplace
+// restaurant's), the dish screen, checkout and the marketplace home.
+export { dishColors, dishStyles } from './dishStyles';
+export {
+  CheckboxInput,
+  MultipleFormatPicker,
+  RadioButton,
+  RadioList,
+  SingleFormatPicker,
+  type CheckboxInputProps,
+  type MultipleFormatPickerProps,
+  type RadioButtonProps,
+  type RadioListProps,
+  type SingleFormatPickerProps,
+} from './FormatPickers';
+export { ORDER_TYPE_CELLS, OrderTypePicker, type OrderTypePickerProps } from './OrderTypePicker';
+export { OrderOption, type OrderOptionProps } from './OrderOption';
+export { AllergenInfo, allergenNotice, type AllergenInfoProps, type AllergenRecord } from './AllergenInfo';
+export { DishCard, DishCardRow, dishPriceText, type DishCardProps, type DishCardRowProps } from './DishCard';
+export { CartButton, ViewOrderBar, type ViewOrderBarProps } from './CartBar';
+export { DishSearch, MenuEmptyNotice, MenuListEmpty, NO_ALLERGEN_MATCH_TEXT, NO_SEARCH_MATCH_TEXT, type DishSearchProps, type MenuListEmptyProps } from './DishSearch';
+export { CHANGE_ORDER_TYPE_QUESTION, ChangeOrderTypeModal, type ChangeOrderTypeModalProps } from './ChangeOrderTypeModal';
+export { CuisineChip, type CuisineChipProps } from './CuisineChip';
+export { PartnersBanner, partnerImageHeight } from './PartnersBanner';
+export * from './menuStyles';

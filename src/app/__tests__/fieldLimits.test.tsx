@@ -7,8 +7,8 @@ import { actionCreators } from '../../store';
 import { screens as accountScreens } from '../../screens/account';
 import { screens as checkoutScreens } from '../../screens/checkout';
 import { MyAddressScreen } from '../../screens/firstAddress';
-import { DishSearch } from '../../screens/menu';
 import { renderAppTree, RouteName } from './testTree';
+import { DishSearch } from '../../ui';
 
 // Every field a customer types free text into stops at its cap: a longer text
 // never reaches the back end, which would refuse it.

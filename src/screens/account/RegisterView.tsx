@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
 import { PLATFORM_SETTINGS } from '../../config';
-import { Form, TextWrapped } from '../../ui';
-import { CheckboxInput } from '../menu';
+import { CheckboxInput, Form, TextWrapped } from '../../ui';
 import { AuthFormFrame, EmailField, PasswordField } from './authForm';
 import { formColors, formStyles as styles } from './formStyles';
 import { TEXT_LIMITS } from '../../rules';

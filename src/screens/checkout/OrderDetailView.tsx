@@ -2,8 +2,7 @@ import { Dimensions, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import type { DeliveryRecord, OrderRecord, UserProfile } from '../../model';
 import { TrackingPage } from '../../platform';
-import { AppButton, AppHeader, appStyles, ButtonContainer, LoadingOverlay, ModalWrapper, TextWrapped } from '../../ui';
-import { OrderOption } from '../menu';
+import { AppButton, AppHeader, appStyles, ButtonContainer, LoadingOverlay, ModalWrapper, OrderOption, TextWrapped } from '../../ui';
 import { CartItemCard } from './CartItemCard';
 import { CourierPanel } from './OrderDetailCourierPanel';
 import { PaymentResultCard } from './OrderDetailPaymentResult';

@@ -5,8 +5,7 @@ import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-nat
 
 import type { CartLine, OrderDiscount, PaymentCard, PickUp, RestaurantRecord, SelectedAddress, StampsSettings, UserProfile } from '../../model';
 import type { OrderBar } from '../../rules';
-import { AppButton, AppHeader, ButtonContainer, FontIcon, LoadingOverlay, ModalWrapper, TextWrapped } from '../../ui';
-import { OrderOption } from '../menu';
+import { AppButton, AppHeader, ButtonContainer, FontIcon, LoadingOverlay, ModalWrapper, OrderOption, TextWrapped } from '../../ui';
 import { CartItemCard } from './CartItemCard';
 import { MinimumAmountCard } from './MinimumAmountCard';
 import { NoConnectionCard } from './NoConnectionCard';

@@ -5,8 +5,7 @@ import { getParam, goBack, navigate } from '../../navigation';
 import { analytics, lightTick, withMaintenanceGuard } from '../../platform';
 import { analytics as analyticsShapes, buildCartLine, canAddDish, linePrice, replaceFormatSelections, restaurantTakesOrders } from '../../rules';
 import { actionCreators, getPickUpOptions, getRestaurantSelectedToOrder, getUserData, useAppDispatch, useAppSelector } from '../../store';
-import { AppHeader } from '../../ui';
-import type { AllergenRecord } from '../menu';
+import { type AllergenRecord, AppHeader } from '../../ui';
 import { DishView } from './DishView';
 
 export interface DishRouteParams {

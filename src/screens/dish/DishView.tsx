@@ -2,21 +2,7 @@ import { Image, PixelRatio, ScrollView, TouchableOpacity, View } from 'react-nat
 
 import { formatPrice, getDishTypeTagName, getTagName } from '../../rules';
 import type { CartLine, DishAllergen, DishFormat, DishTemplate, FormatSelection } from '../../model';
-import {
-  AppButton,
-  AppHeader,
-  ButtonContainer,
-  getCloudImage,
-  getDishImage,
-  MeasuredView,
-  ModalWrapper,
-  palette,
-  PlatformIcon,
-  Tag,
-  type PlatformIconName,
-  TextWrapped,
-} from '../../ui';
-import { AllergenInfo, dishColors, dishStyles as styles, MultipleFormatPicker, OrderOption, SingleFormatPicker, type AllergenRecord } from '../menu';
+import { AllergenInfo, type AllergenRecord, AppButton, AppHeader, ButtonContainer, dishColors, dishStyles as styles, getCloudImage, getDishImage, MeasuredView, ModalWrapper, MultipleFormatPicker, OrderOption, palette, PlatformIcon, type PlatformIconName, SingleFormatPicker, Tag, TextWrapped } from '../../ui';
 
 export interface DishViewProps {
   dish: DishTemplate | CartLine;

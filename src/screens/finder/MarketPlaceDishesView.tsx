@@ -6,8 +6,8 @@ import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react
 
 import type { DishTemplate, RestaurantRecord } from '../../model';
 import { type formatPrice, getSectionData, getServiceClossedMessages, getServiceStatusColor, type MenuSection, restaurantServicesOpened, restaurantServiceStatus, type SectionedMenu, toTitleCase } from '../../rules';
-import { AppHeader, appStyles, getCloudImage, getRestaurantImage, ModalWrapper } from '../../ui';
-import { CartButton, CHANGE_ORDER_TYPE_QUESTION, ChangeOrderTypeModal, DeliveryAddressBlock, DishCardRow, DishSearch, MenuListEmpty, OrderTypePicker, SectionMenuHeader, ViewOrderBar, type DishCardProps } from '../menu';
+import { AppHeader, appStyles, CartButton, CHANGE_ORDER_TYPE_QUESTION, ChangeOrderTypeModal, type DishCardProps, DishCardRow, DishSearch, getCloudImage, getRestaurantImage, MenuListEmpty, ModalWrapper, OrderTypePicker, SectionMenuHeader, ViewOrderBar } from '../../ui';
+import { DeliveryAddressBlock } from '../menu';
 import { NameLogoRestaurantContainer, RestaurantDeliverDescription, RestaurantLogo, RestaurantName, RestaurantTextContainer } from './marketPlaceDishesStyles';
 
 export interface MarketPlaceCart {

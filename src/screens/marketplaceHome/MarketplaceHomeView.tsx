@@ -8,8 +8,7 @@ import { Animated, Keyboard, Pressable, StyleSheet, TouchableOpacity, View, type
 import { AppConfig, hasHeaderImage, usesWhiteFilterIcon } from '../../config';
 import type { ModalPayload, RestaurantRecord } from '../../model';
 import { formatPrice } from '../../rules';
-import { AppButton, AppHeader, ButtonContainer, FilterIcon, FilterIconWhite, HEADER_SCROLL_DISTANCE, PADDING_TOP, palette, PlatformIcon, TouchableOpacityButton, USE_NATIVE_DRIVER } from '../../ui';
-import { backgroundColorDishesScreen, PickUpBadge, PickUpBadgeContainer, PickUpBadgeText } from '../menu';
+import { AppButton, AppHeader, backgroundColorDishesScreen, ButtonContainer, FilterIcon, FilterIconWhite, HEADER_SCROLL_DISTANCE, PADDING_TOP, palette, PickUpBadge, PickUpBadgeContainer, PickUpBadgeText, PlatformIcon, TouchableOpacityButton, USE_NATIVE_DRIVER } from '../../ui';
 import { flatListRef } from './homeState';
 import { Chevron } from './homeIcons';
 import { badgeText } from './MarketplaceListHeader';

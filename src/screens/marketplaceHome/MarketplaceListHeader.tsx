@@ -11,8 +11,7 @@ import type { CuisineType, ModalPayload, RestaurantRecord, SelectedAddress } fro
 import { lightTick } from '../../platform';
 import { cityName, cityOptions, formatUserAddress, isFilterByCityModuleEnabled, isFiltersModuleEnabled, legibleOn, type RestaurantFilters, selectedCityIndex } from '../../rules';
 import { ActionTypes, filterRequests, useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { bigLogo, FilterIcon, FilterIconWhite, FontIcon, HEADER_INFO_HEIGHT, palette, TextWrapped } from '../../ui';
-import { backgroundColorDishesScreen, CuisineChip, primaryDishesScreenColorFont } from '../menu';
+import { backgroundColorDishesScreen, bigLogo, CuisineChip, FilterIcon, FilterIconWhite, FontIcon, HEADER_INFO_HEIGHT, palette, primaryDishesScreenColorFont, TextWrapped } from '../../ui';
 import { Chevron } from './homeIcons';
 import { RestaurantSearchBar, TOOLBAR_IDLE } from './RestaurantSearchBar';
 

@@ -7,8 +7,7 @@ import { Animated, StyleSheet, View, type FlatList, type ListRenderItem } from '
 import { AppConfig, getPrimaryColor, isDarkMenu } from '../../config';
 import type { RestaurantRecord } from '../../model';
 import { isFilterByCityModuleEnabled } from '../../rules';
-import { LoadingIndicator, palette, TextWrapped } from '../../ui';
-import { backgroundColorDishesScreen, PartnersBanner } from '../menu';
+import { backgroundColorDishesScreen, LoadingIndicator, palette, PartnersBanner, TextWrapped } from '../../ui';
 import { flatListRef } from './homeState';
 import { NoResultsIcon } from './homeIcons';
 import { MarketplaceHeaderContainer, type MarketplaceHeaderContainerProps } from './MarketplaceListHeader';

@@ -11,10 +11,9 @@ import { navigate } from '../../navigation';
 import { analytics, links } from '../../platform';
 import { deliveryAddressText, getServiceClossedMessages, getServiceNotAvailableMessage, getServiceSelectAddressMessages } from '../../rules';
 import { actionCreators, useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { FontIcon, LoadingOverlay, palette } from '../../ui';
+import { FontIcon, LoadingOverlay, palette, RestaurantHeaderShowMap } from '../../ui';
 import { AddressContainerText, NoAddressContainer } from './addressStyles';
 import { addressBlockKind, shouldValidate, type AddressBlockKind } from './deliveryAddressState';
-import { RestaurantHeaderShowMap } from './menuStyles';
 
 const { Delivery, User } = actionCreators;
 

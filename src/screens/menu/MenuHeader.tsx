@@ -6,27 +6,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig, getPrimaryColor, getRestaurantName } from '../../config';
-import { TYPEORDERS, type DishTemplate, type RestaurantRecord } from '../../model';
+import { type DishTemplate, type RestaurantRecord } from '../../model';
 import { navigate } from '../../navigation';
 import { lightTick, links } from '../../platform';
 import { dishSearchResult, isServiceAvailable, legibleOn, type SectionedMenu } from '../../rules';
 import { ActionTypes, useAppDispatch } from '../../store';
-import { FontIcon, HEADER_INFO_HEIGHT, HEADER_LOGO_SIZE, HEADER_PHOTO_HEIGHT, HEADER_PICKUP_HEIGHT, palette, type DrawerOpener, type FontIconName } from '../../ui';
+import { backgroundColorDishesScreen, DishSearch, type DrawerOpener, FontIcon, HEADER_INFO_HEIGHT, HEADER_LOGO_SIZE, HEADER_PHOTO_HEIGHT, OrderTypePicker, palette, PickUpTouchable, primaryDishesScreenColorFont, RestaurantHeaderAddress, RestaurantHeaderName, RestaurantHeaderShowMap, RestaurantHeaderText, SectionListFooterInfo, SectionListInfoText } from '../../ui';
 import { DeliveryAddressBlock, type AddressBlockServices } from './DeliveryAddressBlock';
-import { DishSearch } from './DishSearch';
-import {
-  backgroundColorDishesScreen,
-  PickUpImgContainer,
-  PickUpText,
-  PickUpTouchable,
-  primaryDishesScreenColorFont,
-  RestaurantHeaderAddress,
-  RestaurantHeaderName,
-  RestaurantHeaderShowMap,
-  RestaurantHeaderText,
-  SectionListFooterInfo,
-  SectionListInfoText,
-} from './menuStyles';
 
 const bigLogo = require('./assets/bigLogo.png');
 
@@ -69,19 +55,6 @@ export interface MenuListHeaderProps {
   disableOrderTypePicker?: boolean;
   services?: MenuHeaderServices;
 }
-
-interface OrderTypeCell {
-  type: string;
-  icon: FontIconName;
-  label: string;
-  accessibilityLabel: string;
-}
-
-export const ORDER_TYPE_CELLS: OrderTypeCell[] = [
-  { type: TYPEORDERS.DELIVERY, icon: 'delivery', label: 'A DOMICILIO', accessibilityLabel: 'Pedir a domicilio' },
-  { type: TYPEORDERS.TAKEAWAY, icon: 'take-away', label: 'PARA RECOGER', accessibilityLabel: 'Pedir para recoger' },
-  { type: TYPEORDERS.EAT, icon: 'onsite', label: 'EN EL LOCAL', accessibilityLabel: 'Pedir en el local' },
-];
 
 /** The dish list's header: holds the search text, sends each search to the store. */
 export function MenuListHeader(props: MenuListHeaderProps) {
@@ -148,64 +121,6 @@ export interface RestaurantMenuHeaderProps extends MenuListHeaderProps {
 
 const theme = AppConfig.extra.theme;
 const WHITE = palette.white;
-const DISABLED = palette.serviceOff;
-const onWhite = backgroundColorDishesScreen === WHITE;
-
-function iconColor(current: boolean, offered: boolean): string {
-  if (!offered) return current ? WHITE : DISABLED;
-  return current ? WHITE : theme.iconColor ?? primaryDishesScreenColorFont;
-}
-
-export interface OrderTypePickerProps {
-  typeOrder?: string | null;
-  restaurant: RestaurantRecord | null;
-  onChoose: (type: string) => void;
-  lightTick: () => void;
-  /** Which cells are drawn; all three when not given. The row keeps its height with none. */
-  shows?: (type: string) => boolean;
-}
-
-export function OrderTypePicker({ typeOrder, restaurant, onChoose, lightTick: tick, shows }: OrderTypePickerProps) {
-  const cells = shows ? ORDER_TYPE_CELLS.filter((cell) => shows(cell.type)) : ORDER_TYPE_CELLS;
-  return (
-    <View style={styles.picker} testID="order-type-row">
-      {cells.map((cell) => {
-        const current = cell.type === typeOrder;
-        const offered = !restaurant || isServiceAvailable(cell.type, restaurant);
-        const press = () => {
-          if (current) return;
-          tick();
-          onChoose(cell.type);
-        };
-        return (
-          <PickUpTouchable
-            key={cell.type}
-            onPress={press}
-            testID={`order-type-${cell.type}`}
-            accessibilityRole="button"
-            accessibilityLabel={cell.accessibilityLabel}
-            accessibilityState={{ selected: current }}
-          >
-            <PickUpImgContainer
-              selected={current}
-              disabled={!offered}
-              style={[
-                !offered && current && styles.disabledCurrent,
-                offered && !current && { borderColor: onWhite ? palette.black : WHITE },
-                offered && current && styles.currentBorder,
-              ]}
-            >
-              <FontIcon name={cell.icon} size={32} style={{ color: iconColor(current, offered) }} />
-            </PickUpImgContainer>
-            <PickUpText selected={current} disabled={!offered} style={offered ? { color: onWhite ? palette.black : WHITE } : null}>
-              {cell.label}
-            </PickUpText>
-          </PickUpTouchable>
-        );
-      })}
-    </View>
-  );
-}
 
 const FULL_LINES = ['En estos momentos el restaurante está completo,', 'intenta más tarde'];
 
@@ -326,17 +241,6 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     // The accent on the menu's own background, which is dark in some editions.
     color: legibleOn(getPrimaryColor(undefined, theme), backgroundColorDishesScreen),
-  },
-  picker: {
-    height: HEADER_PICKUP_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  disabledCurrent: {
-    backgroundColor: DISABLED,
-  },
-  currentBorder: {
-    borderColor: WHITE,
   },
   // The block starts just over the picker's lower edge.
   addressBand: {

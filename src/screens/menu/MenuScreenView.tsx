@@ -7,14 +7,9 @@ import { Animated, SectionList, StyleSheet, View, type NativeScrollEvent, type N
 import { AppConfig, hasHeaderImage } from '../../config';
 import type { DishTemplate, RestaurantRecord } from '../../model';
 import { formatPrice, getSectionData, type MenuSection, type SectionedMenu, toTitleCase } from '../../rules';
-import { AppHeader, ModalWrapper, PADDING_TOP, palette, PlatformIcon, TouchableOpacityButton, USE_NATIVE_DRIVER } from '../../ui';
-import { CHANGE_ORDER_TYPE_QUESTION, ChangeOrderTypeModal } from './ChangeOrderTypeModal';
-import { CartButton, ViewOrderBar } from './CartBar';
-import { DishCardRow, type DishCardProps } from './DishCard';
-import { MenuListEmpty } from './DishSearch';
+import { AppHeader, backgroundColorDishesScreen, CartButton, CHANGE_ORDER_TYPE_QUESTION, ChangeOrderTypeModal, type DishCardProps, DishCardRow, MenuListEmpty, ModalWrapper, PADDING_TOP, palette, PlatformIcon, SectionMenuHeader, TouchableOpacityButton, USE_NATIVE_DRIVER, ViewOrderBar } from '../../ui';
 import { MenuListHeader } from './MenuHeader';
 import { scrollThresholds } from './menuScroll';
-import { backgroundColorDishesScreen, SectionMenuHeader } from './menuStyles';
 import { useScrollKeptOnReturn, type ScrollableList } from './useScrollKeptOnReturn';
 
 const theme = AppConfig.extra.theme;

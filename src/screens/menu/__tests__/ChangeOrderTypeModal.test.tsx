@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ChangeOrderTypeModal } from '../../../ui';
 
-import { ChangeOrderTypeModal } from '../ChangeOrderTypeModal';
 
 async function open(typeOrder: string) {
   const hideModal = jest.fn();

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../../config';
 import type { DishFormat } from '../../../model';
-import { CheckboxInput, MultipleFormatPicker, SingleFormatPicker } from '../FormatPickers';
-import { OrderOption } from '../OrderOption';
+import { CheckboxInput, MultipleFormatPicker, OrderOption, SingleFormatPicker } from '../../../ui';
 
 const theme = AppConfig.extra.theme;
 

@@ -1,10 +1,13 @@
 import { memo, useCallback } from 'react';
 import { Dimensions, Image, PixelRatio, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppConfig, getBlackFont, getGreyFont, getPrimaryColor, getSecondaryColor } from '../../config';
-import type { CartLine, DishTemplate } from '../../model';
-import { formatPrice, legibleOn } from '../../rules';
-import { getCloudImage, getDishImage, MeasuredView, palette, TextWrapped } from '../../ui';
+import { AppConfig, getBlackFont, getGreyFont, getPrimaryColor, getSecondaryColor } from '../config';
+import type { CartLine, DishTemplate } from '../model';
+import { formatPrice, legibleOn } from '../rules';
+import { MeasuredView } from './MeasuredView';
+import { getCloudImage, getDishImage } from './images';
+import { TextWrapped } from './text';
+import { palette } from './theme';
 
 export interface DishCardProps {
   dish: DishTemplate;

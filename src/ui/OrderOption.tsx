@@ -1,6 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { PlatformIcon, TextWrapped } from '../../ui';
+import { PlatformIcon } from './PlatformIcon';
+import { TextWrapped } from './text';
 import { dishColors, dishStyles as styles } from './dishStyles';
 
 export interface OrderOptionProps {

@@ -1,8 +1,11 @@
 // The cart controls both dish lists draw: the header's cart glyph with its
 // count badge, and the "VER PEDIDO" bar with the cart's total after discount.
-import { getHeaderIconColor, AppConfig } from '../../config';
-import { formatPrice } from '../../rules';
-import { AppButton, ButtonContainer, PlatformIcon, TouchableOpacityButton } from '../../ui';
+import { getHeaderIconColor, AppConfig } from '../config';
+import { formatPrice } from '../rules';
+import { AppButton } from './AppButton';
+import { ButtonContainer } from './ButtonContainer';
+import { PlatformIcon } from './PlatformIcon';
+import { TouchableOpacityButton } from './TouchableOpacityButton';
 import { backgroundColorDishesScreen, PickUpBadge, PickUpBadgeContainer, PickUpBadgeText } from './menuStyles';
 
 const cartIconColor = getHeaderIconColor(AppConfig.extra.theme);

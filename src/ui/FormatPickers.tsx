@@ -3,9 +3,9 @@
 import { Children, cloneElement, isValidElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { formatAddOnText, formatSelectionLimit, formatSelectionOf, toggleFormatOption } from '../../rules';
-import type { DishFormat, FormatSelection } from '../../model';
-import { TextWrapped } from '../../ui';
+import { formatAddOnText, formatSelectionLimit, formatSelectionOf, toggleFormatOption } from '../rules';
+import type { DishFormat, FormatSelection } from '../model';
+import { TextWrapped } from './text';
 import { dishStyles as styles } from './dishStyles';
 
 /** Each single format reports its preset this much later than the one before it. */

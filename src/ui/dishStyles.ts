@@ -2,8 +2,8 @@
 // allergen card. The theme and the window are read once, when first loaded.
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../config';
-import { palette } from '../../ui';
+import { AppConfig } from '../config';
+import { palette } from './theme';
 
 const theme = AppConfig.extra.theme;
 const windowSize = Dimensions.get('window');

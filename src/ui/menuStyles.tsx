@@ -3,9 +3,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextProps, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
-import { AppConfig, getBlackFont, getDishesBackgroundColor, getDishesFontColor, getGreyFont, getPrimaryColor } from '../../config';
-import { palette, TextWrapped } from '../../ui';
-import { legibleOn } from '../../rules';
+import { AppConfig, getBlackFont, getDishesBackgroundColor, getDishesFontColor, getGreyFont, getPrimaryColor } from '../config';
+import { TextWrapped } from './text';
+import { palette } from './theme';
+import { legibleOn } from '../rules';
 
 const theme = AppConfig.extra.theme;
 

@@ -1,7 +1,7 @@
 import { Image, Pressable } from 'react-native';
 
-import type { DishAllergen } from '../../model';
-import { TextWrapped } from '../../ui';
+import type { DishAllergen } from '../model';
+import { TextWrapped } from './text';
 import { dishStyles as styles } from './dishStyles';
 
 export type AllergenRecord = DishAllergen['allergens'];

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { isMarketPlace, isSponsorHidden } from '../../config';
-import { palette } from '../../ui';
+import { isMarketPlace, isSponsorHidden } from '../config';
+import { palette } from './theme';
 
 const partners = require('./assets/partners.png');
 

@@ -1,9 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppConfig } from '../../config';
-import { lightTick } from '../../platform';
-import { palette, TextWrapped } from '../../ui';
-import { capitalizeWords, legibleOn } from '../../rules';
+import { AppConfig } from '../config';
+import { lightTick } from '../platform';
+import { TextWrapped } from './text';
+import { palette } from './theme';
+import { capitalizeWords, legibleOn } from '../rules';
 
 export interface CuisineChipProps {
   /** The cuisine's name as the back end gives it. */

@@ -2,10 +2,15 @@
 // lines the dish list shows when a search or the allergen filter leaves no dish.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppConfig, getSearchBarColors, usesWhiteFilterIcon } from '../../config';
-import { FilterIcon, FilterIconWhite, LoadingIndicator, palette, RetryNotice, TextInput, TextWrapped, TouchableOpacityButton } from '../../ui';
+import { AppConfig, getSearchBarColors, usesWhiteFilterIcon } from '../config';
+import { FilterIcon, FilterIconWhite } from './FilterIconOnDemand';
+import { LoadingIndicator } from './LoadingIndicator';
+import { RetryNotice } from './RetryNotice';
+import { TouchableOpacityButton } from './TouchableOpacityButton';
+import { TextInput, TextWrapped } from './text';
+import { palette } from './theme';
 import { backgroundColorDishesScreen, primaryDishesScreenColorFont } from './menuStyles';
-import { legibleOn, TEXT_LIMITS } from '../../rules';
+import { legibleOn, TEXT_LIMITS } from '../rules';
 
 const theme = AppConfig.extra.theme;
 const searchColors = getSearchBarColors('menu', theme);

@@ -2,11 +2,13 @@
 // inside its owner's modal wrapper, whose backdrop closes it.
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig, getBlackFont, getPrimaryColor } from '../../config';
-import { TYPEORDERS } from '../../model';
-import { lightTick } from '../../platform';
-import { FontIcon, palette, TextWrapped } from '../../ui';
-import { ORDER_TYPE_CELLS } from './MenuHeader';
+import { AppConfig, getBlackFont, getPrimaryColor } from '../config';
+import { TYPEORDERS } from '../model';
+import { lightTick } from '../platform';
+import { FontIcon } from './FontIcon';
+import { TextWrapped } from './text';
+import { palette } from './theme';
+import { ORDER_TYPE_CELLS } from './OrderTypePicker';
 
 export interface ChangeOrderTypeModalProps {
   /** Closes the dialog and changes nothing. */
