@@ -1,6 +1,7 @@
 export { rootReducer } from './rootReducer';
 export type { RootState } from './rootReducer';
 export { useAppDispatch, useAppSelector, type AppDispatch } from './hooks';
+export { useRestaurantMenu, type RestaurantMenu } from './restaurantMenu';
 export { ActionTypes, actionCreators, initApp, fetchOrganization, getRestaurants } from './actions';
 export { filterRequests } from './filterRequests';
 export type { Action, ActionFields, ActionOf, PayloadOf, ResourceRequest } from './action';

@@ -9,8 +9,7 @@ import { TYPEORDERS, type DishTemplate, type ModalPayload, type RestaurantRecord
 import { goBack, navigate, useIsScreenFocused } from '../../navigation';
 import { analytics, lightTick, showAlert } from '../../platform';
 import { analytics as shapes, dishSearchResult, FILTERS, restaurantMenuQuery, restaurantStatusDelivery, typeOrderEvent } from '../../rules';
-import { actionCreators, ActionTypes, useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { useRestaurantMenu } from '../menu';
+import { actionCreators, ActionTypes, type RootState, useAppDispatch, useAppSelector, useRestaurantMenu } from '../../store';
 import { MarketPlaceDishesView, type MarketPlaceCart } from './MarketPlaceDishesView';
 
 /** The routes this screen opens. */

@@ -6,7 +6,8 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState, type Component
 import { AppConfig } from '../../config';
 import type { ModalPayload, PickUp, PositionFix, RestaurantRecord } from '../../model';
 import { goBack as goBackInStack, getParam, navigate } from '../../navigation';
-import type { MapRegion, RestaurantMapHandle } from '../../platform';
+import { saveRestaurantId } from '../../effects';
+import { analytics, type MapRegion, type RestaurantMapHandle } from '../../platform';
 import {
   analytics as shapes,
   menuQuery,
@@ -19,7 +20,6 @@ import {
   type Coordinates,
 } from '../../rules';
 import { actionCreators, getRestaurantSelectedToOrder, useAppDispatch, useAppSelector, type RootState, type SelectorState } from '../../store';
-import { defaultMenuServices } from '../menu';
 import { useRestaurantChoice, type FeaturedRestaurants } from '../restaurants';
 import { RestaurantMapList } from './RestaurantMapList';
 
@@ -37,8 +37,8 @@ export interface PickerServices {
 }
 
 export const defaultPickerServices: PickerServices = {
-  track: defaultMenuServices.track,
-  saveRestaurantId: defaultMenuServices.saveRestaurantId,
+  track: (event, properties) => void analytics.track(event, properties),
+  saveRestaurantId,
   navigate: (route, params) => void (navigate as (name: PickerRoute, params?: Record<string, unknown>) => boolean)(route, params),
   goBack: () => void goBackInStack(),
 };

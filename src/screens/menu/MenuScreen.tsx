@@ -9,9 +9,7 @@ import { AppConfig, getBookingPage } from '../../config';
 import {
   analytics,
   createlocalNotification,
-  keyValueStore,
   lightTick,
-  logger,
   position,
   requestFirstFix,
   showAlert,
@@ -20,24 +18,10 @@ import {
 import { TYPEORDERS, type DishTemplate, type RestaurantRecord } from '../../model';
 import { navigate, openDrawer, useIsScreenFocused } from '../../navigation';
 import { analytics as shapes, type Coordinates, coordinatesText, menuQuery, type OrderNotification, restaurantIdsKey, typeOrderEvent } from '../../rules';
-import {
-  actionCreators,
-  ActionTypes,
-  getActiveRestaurantsByOrganization,
-  getAlreadyShownMyAddressInSession,
-  getOpenMyAddress,
-  getOrderInProcess,
-  getRestaurantsByOrganization,
-  setAlreadyShownMyAddressInSession,
-  setOpenMyAddress,
-  useAppDispatch,
-  useAppSelector,
-  type RootState,
-  type SelectorState,
-} from '../../store';
+import { actionCreators, ActionTypes, getActiveRestaurantsByOrganization, getAlreadyShownMyAddressInSession, getOpenMyAddress, getOrderInProcess, getRestaurantsByOrganization, type RootState, type SelectorState, setAlreadyShownMyAddressInSession, setOpenMyAddress, useAppDispatch, useAppSelector, useRestaurantMenu } from '../../store';
 import { MenuScreenView, type MenuCartView } from './MenuScreenView';
-import { useRestaurantMenu } from './restaurantMenu';
 import { useMenuStartup } from './useMenuStartup';
+import { saveRestaurantId } from '../../effects';
 
 /** The routes this screen opens. */
 export type MenuRoute = 'Dish' | 'Order' | 'RestaurantList' | 'MyAddress';
@@ -60,10 +44,7 @@ export interface MenuServices {
 
 export const defaultMenuServices: MenuServices = {
   track: (event, properties) => void analytics.track(event, properties),
-  saveRestaurantId: (id) => {
-    // Not waited for: the choice is only a hint for the next visit.
-    keyValueStore.setItem(AppConfig.extra.constants.restaurantSelected, id).catch((error: unknown) => logger.warn('menu: the restaurant choice was not stored', error));
-  },
+  saveRestaurantId,
   position,
   notify: createlocalNotification,
   navigate: (route, params) => void goTo(route, params),

@@ -1,7 +1,6 @@
 // The menu area's screens and the parts other areas reuse.
 export { MenuScreen, defaultMenuServices, type MenuScreenProps, type MenuServices } from './MenuScreen';
 export { MenuScreenView, type MenuScreenViewProps, type MenuCartView } from './MenuScreenView';
-export { useRestaurantMenu, type RestaurantMenu } from './restaurantMenu';
 export {
   MenuListHeader,
   RestaurantMenuHeader,

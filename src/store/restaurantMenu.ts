@@ -3,9 +3,11 @@
 // applied afresh whenever the restaurant, the order type or the filter change.
 import { useMemo } from 'react';
 
-import type { DishTemplate } from '../../model';
-import { filterMenuByAllergens, groupBySectionMenuTags, type SectionedMenu } from '../../rules';
-import { getDishes, useAppSelector, type RootState, type SelectorState } from '../../store';
+import type { DishTemplate } from '../model';
+import { filterMenuByAllergens, groupBySectionMenuTags, type SectionedMenu } from '../rules';
+import { useAppSelector } from './hooks';
+import type { RootState } from './rootReducer';
+import { getDishes, type SelectorState } from './selectors';
 
 interface DishPage {
   docs?: DishTemplate[];
