@@ -8,6 +8,30 @@ export * from './sorting';
 export * from './filtering';
 export * from './filterState';
 export * from './restaurantChoice';
+export {
+  CARD_TYPE,
+  CLOSED_MESSAGE,
+  COMING_SOON_MESSAGE,
+  GIFT_CARD_STATUS,
+  ITEM_HOVER_STATUS,
+  OUT_OF_SERVICE_MESSAGE,
+  UNAVAILABLE_STATUS,
+  cardTypeOf,
+  descriptionText,
+  featuredBadgeText,
+  getHoverMessage,
+  getHoverStatus,
+  isClosed,
+  isComingSoon,
+  isOutOfRange,
+  pressModalOf,
+  statusLineOf,
+  unavailableStatusOf,
+  type CardType,
+  type FeaturedRestaurants,
+  type HoverStatus,
+  type StatusColour,
+} from './restaurantCard';
 export * from './switches';
 export * from './cache';
 export * from './menu';

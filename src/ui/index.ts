@@ -130,3 +130,8 @@ export { CHANGE_ORDER_TYPE_QUESTION, ChangeOrderTypeModal, type ChangeOrderTypeM
 export { CuisineChip, type CuisineChipProps } from './CuisineChip';
 export { PartnersBanner, partnerImageHeight } from './PartnersBanner';
 export * from './menuStyles';
+
+// The restaurant cards of the marketplace home and the finder, and the question
+// asked before a cart of another restaurant is emptied.
+export { RestaurantCard, RestaurantCardNormal, RestaurantCardSmall, type RestaurantCardProps } from './RestaurantCard';
+export { RESTAURANT_CHANGE_TEXT, RESTAURANT_CHANGE_TITLE, RestaurantChangeModal, type RestaurantChangeModalProps } from './RestaurantChangeModal';

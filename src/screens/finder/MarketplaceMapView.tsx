@@ -4,20 +4,8 @@ import { FlatList, Keyboard, StyleSheet, useWindowDimensions, View } from 'react
 import { getPrimaryColor } from '../../config';
 import type { ModalPayload, PickUp, PositionFix, RestaurantRecord } from '../../model';
 import { RestaurantMap, type MapRegion, type RestaurantMapHandle, type RestaurantMapMarker } from '../../platform';
-import { restaurantPoint, restaurantServiceStatus } from '../../rules';
-import {
-  AppHeader,
-  appStyles,
-  BottomSheet,
-  Carousel,
-  FontIcon,
-  palette,
-  TextInput,
-  TextWrapped,
-  type BottomSheetHandle,
-  type CarouselHandle,
-} from '../../ui';
-import { CARD_TYPE, RestaurantCard, type FeaturedRestaurants } from '../restaurants';
+import { CARD_TYPE, type FeaturedRestaurants, restaurantPoint, restaurantServiceStatus } from '../../rules';
+import { AppHeader, appStyles, BottomSheet, type BottomSheetHandle, Carousel, type CarouselHandle, FontIcon, palette, RestaurantCard, TextInput, TextWrapped } from '../../ui';
 import { RestaurantRow } from './RestaurantRow';
 import { mapRestaurants, useMapRestaurantSearch } from './mapSearch';
 import { carouselFirstItem, highlightedId, regionAround } from './mapViewRules';

@@ -8,19 +8,9 @@ import type { ModalPayload, PickUp, PositionFix, RestaurantRecord } from '../../
 import { goBack as goBackInStack, getParam, navigate } from '../../navigation';
 import { saveRestaurantId } from '../../effects';
 import { analytics, type MapRegion, type RestaurantMapHandle } from '../../platform';
-import {
-  analytics as shapes,
-  menuQuery,
-  PICKER_MOVE_MS,
-  pickerHighlight,
-  pickerRegionAround,
-  pickerStartRegion,
-  pickerStartRestaurant,
-  restaurantPoint,
-  type Coordinates,
-} from '../../rules';
+import { analytics as shapes, type Coordinates, type FeaturedRestaurants, menuQuery, PICKER_MOVE_MS, pickerHighlight, pickerRegionAround, pickerStartRegion, pickerStartRestaurant, restaurantPoint } from '../../rules';
 import { actionCreators, getRestaurantSelectedToOrder, useAppDispatch, useAppSelector, type RootState, type SelectorState } from '../../store';
-import { useRestaurantChoice, type FeaturedRestaurants } from '../restaurants';
+import { useRestaurantChoice } from '../restaurants';
 import { RestaurantMapList } from './RestaurantMapList';
 
 export const PICKER_DEFAULT_TITLE = 'Mi pedido';

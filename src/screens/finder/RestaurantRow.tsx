@@ -3,17 +3,9 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import type { ModalPayload, RestaurantRecord } from '../../model';
 import { lightTick } from '../../platform';
-import {
-  getDistanceBetweenTwoPointsText,
-  getServiceStatusColor,
-  restaurantPoint,
-  restaurantStatusDelivery,
-  type Coordinates,
-  type ServiceState,
-} from '../../rules';
+import { CARD_TYPE, type Coordinates, getDistanceBetweenTwoPointsText, getServiceStatusColor, pressModalOf, restaurantPoint, restaurantStatusDelivery, type ServiceState, unavailableStatusOf } from '../../rules';
 import { useAppSelector, type RootState } from '../../store';
 import { FontIcon, getCloudImage, TextWrapped } from '../../ui';
-import { CARD_TYPE, pressModalOf, unavailableStatusOf } from '../restaurants';
 import { restaurantRowStyles as styles, rowColors } from './restaurantRowStyles';
 
 /** The status line's colour: the availability colour, else the accent while the service can be ordered. */

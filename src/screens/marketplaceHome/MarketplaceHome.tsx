@@ -42,7 +42,8 @@ import {
   type RootState,
   type SelectorState,
 } from '../../store';
-import { RestaurantCard, useRestaurantChoice } from '../restaurants';
+import { RestaurantCard } from '../../ui';
+import { useRestaurantChoice } from '../restaurants';
 import { MarketplaceHomeView, type HomeCart } from './MarketplaceHomeView';
 import { TOOLBAR_IDLE } from './RestaurantSearchBar';
 

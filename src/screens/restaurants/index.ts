@@ -1,43 +1,16 @@
-// The restaurant parts every finder screen shares. Light enough for the first
-// load: the marketplace home imports it, and so does the finder group.
+// The restaurant-choice flow every chooser shares: the marketplace home's cards
+// and dropdown, and the finder's map rows, cards and picker. It asks in a pop-up
+// and empties the cart, so it stays above the view kit; it registers no screen
+// and comes with the first load, since the marketplace home uses it.
 //
-// What others call:
-// - `RestaurantCard` {dish, onPress, serviceStatus, fShowModal, featuredRestaurants, cardType}:
-//   the large (`CARD_TYPE.NORMAL`, default) or small (`CARD_TYPE.SMALL`) card. A closed or
-//   coming-soon restaurant asks in the global modal (through `fShowModal`) before `onPress` runs.
 // - `useRestaurantChoice({resetOnSwitch})` gives `chooseRestaurant(restaurant, open)` and
 //   `restaurantChangeDialog`. Every chooser (home card, dropdown row, map row or card, picker)
 //   calls `chooseRestaurant` with its own open steps, and draws the dialog once. When the cart
 //   holds lines of another restaurant it asks first ("Cambiar de restaurante"); on "CAMBIAR" it
 //   sends RESET_ORDER, then runs `open`. The cart's own restaurant is opened without a reset.
 //   The pure decision is `restaurantChoice` in src/rules.
-// - The hover-status functions and the card's pure decisions (`pressModalOf`, `statusLineOf`,
-//   `featuredBadgeText`, ...).
-// The filter requests are `filterRequests` in src/store and the filter-state helpers
-// (`getEnabledCities`, `setEnabledFoodTypes`, `cityName`, ...) in src/rules.
-export { RestaurantCard, RestaurantCardNormal, RestaurantCardSmall, type RestaurantCardProps } from './RestaurantCard';
-export {
-  CARD_TYPE,
-  CLOSED_MESSAGE,
-  COMING_SOON_MESSAGE,
-  GIFT_CARD_STATUS,
-  ITEM_HOVER_STATUS,
-  OUT_OF_SERVICE_MESSAGE,
-  UNAVAILABLE_STATUS,
-  cardTypeOf,
-  descriptionText,
-  featuredBadgeText,
-  getHoverMessage,
-  getHoverStatus,
-  isClosed,
-  isComingSoon,
-  isOutOfRange,
-  pressModalOf,
-  statusLineOf,
-  unavailableStatusOf,
-  type CardType,
-  type FeaturedRestaurants,
-  type HoverStatus,
-} from './cardStatus';
-export { RESTAURANT_CHANGE_TEXT, RESTAURANT_CHANGE_TITLE, RestaurantChangeModal, type RestaurantChangeModalProps } from './RestaurantChangeModal';
+// The cards (`RestaurantCard`, the change question `RestaurantChangeModal`) are in src/ui; the
+// card's pure decisions (`pressModalOf`, `statusLineOf`, `featuredBadgeText`, `CARD_TYPE`, the
+// hover-status functions, ...) in src/rules, as are the filter-state helpers (`getEnabledCities`,
+// `cityName`, ...); the filter requests are `filterRequests` in src/store.
 export { useRestaurantChoice, type RestaurantChoiceFlow, type RestaurantChoiceOptions } from './useRestaurantChoice';

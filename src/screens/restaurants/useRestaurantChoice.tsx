@@ -6,8 +6,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import type { RestaurantRecord } from '../../model';
 import { restaurantChoice } from '../../rules';
 import { actionCreators, useAppDispatch, useAppSelector } from '../../store';
-import { ModalWrapper } from '../../ui';
-import { RESTAURANT_CHANGE_TITLE, RestaurantChangeModal } from './RestaurantChangeModal';
+import { ModalWrapper, RESTAURANT_CHANGE_TITLE, RestaurantChangeModal } from '../../ui';
 
 export interface RestaurantChoiceOptions {
   /**

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
 import type { ModalPayload, RestaurantRecord } from '../../../model';
-import { RestaurantCard } from '../RestaurantCard';
-import { CARD_TYPE, descriptionText, featuredBadgeText, statusLineOf } from '../cardStatus';
+import { RestaurantCard } from '../../../ui';
+import { CARD_TYPE, descriptionText, featuredBadgeText, statusLineOf } from '../../../rules';
 
 const ALWAYS = { startAt: '00:00', endAt: '23:59' };
 const week = () => Array.from({ length: 7 }, () => ALWAYS);

@@ -1,6 +1,6 @@
 // What a restaurant card shows and asks, worked out from the record alone.
-import type { ModalPayload, RestaurantRecord } from '../../model';
-import { getServiceStatusColor, restaurantServicesOpened, type ServiceState } from '../../rules';
+import type { ModalPayload, RestaurantRecord } from '../model';
+import { getServiceStatusColor, restaurantServicesOpened, type ServiceState } from './availability';
 
 export const CARD_TYPE = { NORMAL: 'NORMAL', SMALL: 'SMALL' } as const;
 export type CardType = (typeof CARD_TYPE)[keyof typeof CARD_TYPE];

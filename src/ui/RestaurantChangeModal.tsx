@@ -1,10 +1,11 @@
 // The question asked before choosing another restaurant empties the cart.
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig, getBlackFont, getPrimaryColor } from '../../config';
-import { lightTick } from '../../platform';
-import { palette, TextWrapped } from '../../ui';
-import { legibleOn } from '../../rules';
+import { AppConfig, getBlackFont, getPrimaryColor } from '../config';
+import { lightTick } from '../platform';
+import { TextWrapped } from './text';
+import { palette } from './theme';
+import { legibleOn } from '../rules';
 
 export const RESTAURANT_CHANGE_TITLE = 'Cambiar de restaurante';
 export const RESTAURANT_CHANGE_TEXT = 'Tu pedido tiene platos de otro restaurante. Si cambias, se vaciará tu pedido.';

@@ -3,23 +3,11 @@
 import { memo, useMemo } from 'react';
 import { Image, PixelRatio, TouchableOpacity, View } from 'react-native';
 
-import type { ModalPayload, RestaurantRecord } from '../../model';
-import { formatPrice, restaurantStatusDelivery, type ServiceState } from '../../rules';
-import { getCloudImage, getDishImage, getRestaurantImage, TextWrapped } from '../../ui';
-import { cardColours, cardStyles, NORMAL_PHOTO_HEIGHT, SMALL_PHOTO_SIZE } from './cardStyles';
-import {
-  CARD_TYPE,
-  cardTypeOf,
-  descriptionText,
-  featuredBadgeText,
-  getHoverMessage,
-  pressModalOf,
-  statusLineOf,
-  unavailableStatusOf,
-  type CardType,
-  type FeaturedRestaurants,
-  type StatusColour,
-} from './cardStatus';
+import type { ModalPayload, RestaurantRecord } from '../model';
+import { CARD_TYPE, type CardType, cardTypeOf, descriptionText, featuredBadgeText, type FeaturedRestaurants, formatPrice, getHoverMessage, pressModalOf, restaurantStatusDelivery, type ServiceState, type StatusColour, statusLineOf, unavailableStatusOf } from '../rules';
+import { getCloudImage, getDishImage, getRestaurantImage } from './images';
+import { TextWrapped } from './text';
+import { cardColours, cardStyles, NORMAL_PHOTO_HEIGHT, SMALL_PHOTO_SIZE } from './restaurantCardStyles';
 
 export interface RestaurantCardProps {
   /** The restaurant record. */

@@ -1,9 +1,9 @@
 // The restaurant cards' styled parts, read from the theme once.
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppConfig, getBlackFont, getGreyFont, getPrimaryColor, getSecondaryColor } from '../../config';
-import { palette } from '../../ui';
-import { legibleOn } from '../../rules';
+import { AppConfig, getBlackFont, getGreyFont, getPrimaryColor, getSecondaryColor } from '../config';
+import { palette } from './theme';
+import { legibleOn } from '../rules';
 
 const theme = AppConfig.extra.theme;
 // Read once: a rotation later does not resize the cards.
