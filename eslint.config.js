@@ -29,6 +29,31 @@ function doorsOf(layer) {
   const groups = fs.readdirSync(path.join(__dirname, 'src', 'screens'), { withFileTypes: true });
   return groups.filter((entry) => entry.isDirectory()).map((entry) => `./${entry.name}/index.ts`);
 }
+// A screen group never imports another group: what two groups share sits in
+// src/ui, src/rules or src/store, and only src/app and the entry reach a
+// group's door. Two cases stay above the view kit, because they ask or navigate:
+// - `restaurants` registers no screen: it is the restaurant-choice flow (a
+//   question in a pop-up that may empty the cart) every chooser shares;
+// - the finder's marketplace dish list draws the menu's delivery-address block,
+//   which opens the address screens;
+// - the account's address screens run the first address screen's zone check,
+//   whose result card dispatches and navigates.
+const SHARED_FLOWS = ['restaurants'];
+const BORROWED = { finder: ['menu'], account: ['firstAddress'] };
+function groupZones() {
+  const groups = fs
+    .readdirSync(path.join(__dirname, 'src', 'screens'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+  return groups.map((group) => ({
+    target: `./src/screens/${group}`,
+    from: groups
+      .filter((other) => other !== group && !SHARED_FLOWS.includes(other) && !(BORROWED[group] ?? []).includes(other))
+      .map((other) => `./src/screens/${other}`),
+    message: 'A screen group never imports another group: what groups share belongs in src/ui, src/rules or src/store.',
+  }));
+}
+
 const layerZones = LAYERS.flatMap((layer, at) => [
   ...(at < LAYERS.length - 1
     ? [
@@ -45,7 +70,9 @@ const layerZones = LAYERS.flatMap((layer, at) => [
     except: doorsOf(layer),
     message: layer === 'screens' ? 'Import a screen group through its index.ts.' : `Import src/${layer} through its index.ts.`,
   },
-]).concat({ target: './src', from: './test-support', message: 'Test fakes never ship in the app.' });
+])
+  .concat(groupZones())
+  .concat({ target: './src', from: './test-support', message: 'Test fakes never ship in the app.' });
 
 module.exports = defineConfig([
   expoConfig,

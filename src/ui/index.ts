@@ -135,3 +135,11 @@ export * from './menuStyles';
 // asked before a cart of another restaurant is emptied.
 export { RestaurantCard, RestaurantCardNormal, RestaurantCardSmall, type RestaurantCardProps } from './RestaurantCard';
 export { RESTAURANT_CHANGE_TEXT, RESTAURANT_CHANGE_TITLE, RestaurantChangeModal, type RestaurantChangeModalProps } from './RestaurantChangeModal';
+
+// The address entry (street and number with the search's predictions) of the
+// first address screen and of the account's address screens.
+export { useAddressEntry, ADDRESS_SEARCH_DELAY_MS, type AddressEntry, type AddressEntryMode } from './useAddressEntry';
+export { AddressEntryBlock, NUMBER_HINT, STREET_PLACEHOLDER, type AddressEntryBlockProps } from './AddressEntryBlock';
+export { AddressPredictionsList, type AddressPredictionsListProps } from './AddressPredictionsList';
+export { FormButton, type FormButtonProps } from './FormButton';
+export { addressColors, entryStyles, fonts as addressFonts } from './addressEntryStyles';

@@ -5,8 +5,8 @@ import { navigate } from '../../navigation';
 import { analytics, lightTick } from '../../platform';
 import { actionCreators, setOpenMyAddress, useAppDispatch, useAppSelector } from '../../store';
 import { MyAddressView } from './MyAddressView';
-import { useAddressEntry } from './useAddressEntry';
 import { useZoneCheck } from './useZoneCheck';
+import { useAddressEntry } from '../../ui';
 
 const { Delivery, User } = actionCreators;
 

@@ -2,11 +2,8 @@ import type { ReactElement } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import type { AddressPrediction } from '../../model';
-import { bigLogo, TextInput, TextWrapped } from '../../ui';
-import { AddressEntryBlock } from './AddressEntryBlock';
-import { addressColors, entryStyles, guestStyles as styles } from './addressStyles';
-import { FormButton } from './FormButton';
-import type { AddressEntry } from './useAddressEntry';
+import { guestStyles as styles } from './guestStyles';
+import { addressColors, type AddressEntry, AddressEntryBlock, bigLogo, entryStyles, FormButton, TextInput, TextWrapped } from '../../ui';
 import { TEXT_LIMITS } from '../../rules';
 
 export interface MyAddressViewProps {

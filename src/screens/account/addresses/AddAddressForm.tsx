@@ -2,8 +2,7 @@ import type { ReactElement } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import type { AddressPrediction } from '../../../model';
-import { AppHeader, TextInput, TextWrapped } from '../../../ui';
-import { AddressEntryBlock, addressColors, entryStyles, FormButton, type AddressEntry } from '../../firstAddress';
+import { addressColors, type AddressEntry, AddressEntryBlock, AppHeader, entryStyles, FormButton, TextInput, TextWrapped } from '../../../ui';
 import { formStyles as styles } from './addressStyles';
 import { TEXT_LIMITS } from '../../../rules';
 

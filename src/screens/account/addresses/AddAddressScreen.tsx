@@ -7,7 +7,8 @@ import { analytics, lightTick, showAlert } from '../../../platform';
 import { riderNoteOf, sameAddressLines, withoutPipes } from '../../../rules';
 import { actionCreators, getUserData, useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { AddAddressForm } from './AddAddressForm';
-import { useAddressEntry, useZoneCheck } from '../../firstAddress';
+import { useZoneCheck } from '../../firstAddress';
+import { useAddressEntry } from '../../../ui';
 
 const { Delivery, User } = actionCreators;
 

@@ -3,8 +3,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { getBackgroundColor } from '../../../config';
-import { palette } from '../../../ui';
-import { addressColors, addressFonts } from '../../firstAddress';
+import { addressColors, addressFonts, palette } from '../../../ui';
 
 const windowSize = Dimensions.get('window');
 const { fontRegular, fontSemibold } = addressFonts;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { ADDRESS_SEARCH_DELAY_MS, type AddressEntryMode, useAddressEntry } from '../../../ui';
 
-import { ADDRESS_SEARCH_DELAY_MS, useAddressEntry, type AddressEntryMode } from '../useAddressEntry';
 
 async function entryOf(mode: AddressEntryMode, initial = '') {
   const search = jest.fn();

@@ -1,7 +1,7 @@
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
-import { TextWrapped } from '../../ui';
-import { addressColors, buttonStyles as styles } from './addressStyles';
+import { TextWrapped } from './text';
+import { addressColors, buttonStyles as styles } from './addressEntryStyles';
 
 export interface FormButtonProps {
   label: string;

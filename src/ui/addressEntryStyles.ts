@@ -1,8 +1,8 @@
 // Styled parts of the address entry: the street-and-number fields, the
-// suggestion list, the form buttons and the guest's first address screen. The
+// suggestion list and the form buttons. The first address screen and the
 // account's address screens build on these colours and fonts. The theme is
 // read once, when first loaded.
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   ADDRESS_FORM_FONT_FALLBACK,
@@ -13,11 +13,9 @@ import {
   getSecondaryColor,
   getThemeValue,
   LIGHT,
-  usesDarkAddressScreen,
-} from '../../config';
-import { palette } from '../../ui';
+} from '../config';
+import { palette } from './theme';
 
-const windowSize = Dimensions.get('window');
 const whiteScreen = getBackgroundColor() === LIGHT;
 
 export const addressColors = {
@@ -28,15 +26,6 @@ export const addressColors = {
   grey: getGreyFont(),
   // On a white screen the fields stand out in the light grey.
   fieldBackground: whiteScreen ? getThemeValue<string>('greyLigthFont', palette.white) : palette.white,
-};
-
-// The guest screen: black without a theme background, its own dark grey in the dark edition.
-const themeBackground = getThemeValue<string | undefined>('backgroundColor', undefined);
-const themeFont = getThemeValue<string | undefined>('blackFont', undefined);
-const dark = usesDarkAddressScreen();
-export const guestColors = {
-  background: themeBackground === undefined ? palette.black : dark ? palette.darkScreen : themeBackground,
-  heading: themeFont === undefined ? ADDRESS_FORM_FONT_FALLBACK : dark ? palette.white : themeFont,
 };
 
 const fontRegular = getThemeValue<string | undefined>('fontRegular', undefined);
@@ -166,56 +155,6 @@ export const buttonStyles = StyleSheet.create({
   },
   buttonLabelFilled: {
     color: addressColors.secondary,
-  },
-});
-
-export const guestStyles = StyleSheet.create({
-  root: {
-    flex: 1,
-    backgroundColor: guestColors.background,
-    width: windowSize.width,
-    height: windowSize.height,
-  },
-  content: {
-    flexGrow: 1,
-    paddingLeft: 25,
-    paddingRight: 25,
-    paddingTop: 300,
-    paddingBottom: 30,
-  },
-  // With a field focused the column rides 280 higher, so the buttons stay above the keyboard.
-  contentRaised: {
-    paddingTop: 20,
-  },
-  logo: {
-    width: 170,
-    height: 170,
-    alignSelf: 'center',
-    marginTop: -190,
-    marginBottom: 20,
-  },
-  title: {
-    fontSize: 24,
-    fontWeight: '600',
-    fontFamily: fontSemibold,
-    color: guestColors.heading,
-    textAlign: 'center',
-    marginBottom: 20,
-  },
-  label: {
-    fontSize: 15,
-    fontFamily: fontSemibold,
-    color: guestColors.heading,
-    marginTop: 15,
-    marginBottom: 8,
-  },
-  spacer: {
-    flex: 1,
-    minHeight: 30,
-  },
-  buttons: {
-    flexDirection: 'row',
-    marginTop: 20,
   },
 });
 

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import type { AddressPrediction } from '../../model';
-import { TextInput, TextWrapped } from '../../ui';
+import type { AddressPrediction } from '../model';
+import { TextInput, TextWrapped } from './text';
 import { AddressPredictionsList } from './AddressPredictionsList';
-import { addressColors, entryStyles as styles } from './addressStyles';
+import { addressColors, entryStyles as styles } from './addressEntryStyles';
 import type { AddressEntry, AddressEntryMode } from './useAddressEntry';
-import { TEXT_LIMITS } from '../../rules';
+import { TEXT_LIMITS } from '../rules';
 
 export const STREET_PLACEHOLDER = 'Por ejemplo: Calle de Alcalá, 20...';
 export const NUMBER_HINT = 'Debes de introducir un número en la dirección o si no tiene número introduce S/N';

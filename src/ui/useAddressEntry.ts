@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { checkAddressWithNumber, onPressAddButton } from '../../rules';
+import { checkAddressWithNumber, onPressAddButton } from '../rules';
 
 /** `form`: the add and edit form, which searches 300 ms after the last keystroke; `guest`: the first address screen, which searches on every keystroke. */
 export type AddressEntryMode = 'form' | 'guest';

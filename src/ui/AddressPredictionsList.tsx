@@ -1,8 +1,8 @@
 import { ScrollView, TouchableOpacity } from 'react-native';
 
-import type { AddressPrediction } from '../../model';
-import { TextWrapped } from '../../ui';
-import { predictionStyles as styles } from './addressStyles';
+import type { AddressPrediction } from '../model';
+import { TextWrapped } from './text';
+import { predictionStyles as styles } from './addressEntryStyles';
 
 export interface AddressPredictionsListProps {
   predictions: AddressPrediction[];
