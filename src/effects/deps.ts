@@ -52,7 +52,7 @@ export function put(action: Action) {
   return sagaPut(action);
 }
 
-/** The platform adapters, which the app layer hands in (the platform sits above this layer). */
+/** The platform adapters, which the app layer hands in (tests hand in fakes instead). */
 export type EffectPlatform = Pick<
   EffectDeps,
   'keyValueStore' | 'tokenStore' | 'analytics' | 'cardPayment' | 'localNotifications' | 'network' | 'logger'

@@ -6,4 +6,3 @@ export type { EffectDeps, EffectHandler, EffectPlatform } from './deps';
 export { failureModal, reportFailure } from './failure';
 export { createOrderPoll, useOrderPoll, useOrderStatusChanges } from './orderWatch';
 export type { OrderPoll } from './orderWatch';
-export { saveRestaurantId } from './restaurantHint';

@@ -2,6 +2,7 @@ export { logger, redact, setLogSink } from './logger';
 export type { LogLevel, LogSink, Logger } from './logger';
 
 export { keyValueStore } from './keyValueStore';
+export { saveRestaurantId } from './restaurantHint';
 export type { KeyValueStore } from './keyValueStore';
 
 export { tokenStore } from './tokenStore';

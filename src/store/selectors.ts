@@ -40,6 +40,7 @@ export function getActiveRestaurantsByOrganization(state: SelectorState): Restau
   return getRestaurantsByOrganization(state).filter((restaurant) => restaurant?.suiteorders);
 }
 
+/** The list without its empty entries; the order type is taken but not used: no restaurant is left out for it. */
 export function getFilteredRestaurantsByTypeOrder<T>(list: (T | null | undefined)[], _typeOrder?: string): T[] {
   return (list ?? []).filter((entry): entry is T => !!entry);
 }

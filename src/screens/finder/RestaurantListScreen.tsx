@@ -6,8 +6,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState, type Component
 import { AppConfig } from '../../config';
 import type { ModalPayload, PickUp, PositionFix, RestaurantRecord } from '../../model';
 import { goBack as goBackInStack, getParam, navigate } from '../../navigation';
-import { saveRestaurantId } from '../../effects';
-import { analytics, type MapRegion, type RestaurantMapHandle } from '../../platform';
+import { analytics, type MapRegion, type RestaurantMapHandle, saveRestaurantId } from '../../platform';
 import { analytics as shapes, type Coordinates, type FeaturedRestaurants, menuQuery, PICKER_MOVE_MS, pickerHighlight, pickerRegionAround, pickerStartRegion, pickerStartRestaurant, restaurantPoint } from '../../rules';
 import { actionCreators, getRestaurantSelectedToOrder, useAppDispatch, useAppSelector, type RootState, type SelectorState } from '../../store';
 import { useRestaurantChoice } from '../restaurants';

@@ -6,22 +6,13 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Animated } from 'react-native';
 
 import { AppConfig, getBookingPage } from '../../config';
-import {
-  analytics,
-  createlocalNotification,
-  lightTick,
-  position,
-  requestFirstFix,
-  showAlert,
-  type PositionService,
-} from '../../platform';
+import { analytics, createlocalNotification, lightTick, position, type PositionService, requestFirstFix, saveRestaurantId, showAlert } from '../../platform';
 import { TYPEORDERS, type DishTemplate, type RestaurantRecord } from '../../model';
 import { navigate, openDrawer, useIsScreenFocused } from '../../navigation';
 import { analytics as shapes, type Coordinates, coordinatesText, menuQuery, type OrderNotification, restaurantIdsKey, typeOrderEvent } from '../../rules';
 import { actionCreators, ActionTypes, getActiveRestaurantsByOrganization, getAlreadyShownMyAddressInSession, getOpenMyAddress, getOrderInProcess, getRestaurantsByOrganization, type RootState, type SelectorState, setAlreadyShownMyAddressInSession, setOpenMyAddress, useAppDispatch, useAppSelector, useRestaurantMenu } from '../../store';
 import { MenuScreenView, type MenuCartView } from './MenuScreenView';
 import { useMenuStartup } from './useMenuStartup';
-import { saveRestaurantId } from '../../effects';
 
 /** The routes this screen opens. */
 export type MenuRoute = 'Dish' | 'Order' | 'RestaurantList' | 'MyAddress';

@@ -1,6 +1,7 @@
 // The restaurant last chosen, kept on the device so that the next start opens it.
 import { AppConfig } from '../config';
-import { keyValueStore, logger } from '../platform';
+import { keyValueStore } from './keyValueStore';
+import { logger } from './logger';
 
 /** Stores the chosen restaurant's id; not waited for, since the choice is only a hint for the next visit. */
 export function saveRestaurantId(id: string): void {
