@@ -25,30 +25,18 @@ import { reportFailure } from './failure';
 
 const { Universal } = actionCreators;
 
-const DISH_TEMPLATES = 'dishtemplates';
+export const DISH_TEMPLATES = 'dishtemplates';
 export const MENU_FAILURE_TEXT = 'obteniendo la carta del restaurante';
 export const MENU_FAILURE_CODE = 'SG_FDT';
 const REQUEST_FIELDS = ['microservice', 'module', 'method', 'query', 'data'] as const;
-
-// Per running app: the newest dish-template request of each module, so an older
-// answer that arrives late cannot show a previous restaurant's dishes.
-const latestTickets = new WeakMap<EffectDeps, Map<string, number>>();
-
-function takeTicket(deps: EffectDeps, module: string): () => boolean {
-  const tickets = latestTickets.get(deps) ?? new Map<string, number>();
-  latestTickets.set(deps, tickets);
-  const ticket = (tickets.get(module) ?? 0) + 1;
-  tickets.set(module, ticket);
-  return () => tickets.get(module) === ticket;
-}
 
 function organizationId(deps: EffectDeps): string {
   return deps.config.extra.organization._id;
 }
 
 export function* universalModuleRequest(deps: EffectDeps, action: ActionOf<'UNIVERSAL_FETCH_MODULE' | 'UNIVERSAL_INSERT_MODULE' | 'UNIVERSAL_REMOVE_MODULE' | 'UNIVERSAL_UPDATE_MODULE'>): SagaIterator {
+  // A newer dish-template request cancels this run at its wait (the registry's run key), so an older answer is never put.
   const isDishTemplates = action.method === 'get' && action.module === DISH_TEMPLATES;
-  const isLatest = isDishTemplates ? takeTicket(deps, DISH_TEMPLATES) : () => true;
   try {
     if (isDishTemplates) yield put(Universal.fetchSuccess(DISH_TEMPLATES, { data: { docs: [] } }));
     const token: string | undefined = yield select(selectToken);
@@ -64,7 +52,6 @@ export function* universalModuleRequest(deps: EffectDeps, action: ActionOf<'UNIV
       if (action[field] !== undefined) (request as unknown as Record<string, unknown>)[field] = action[field];
     }
     const answer: ApiAnswer<Partial<ListPage> | null> = yield send(deps, request);
-    if (!isLatest()) return;
     // A menu answer without its list would leave the menu waiting for ever.
     if (isDishTemplates && !Array.isArray(answer.data?.docs)) throw new Error('dish-template answer without a list');
     if (action.dispatchAction) {
@@ -82,7 +69,6 @@ export function* universalModuleRequest(deps: EffectDeps, action: ActionOf<'UNIV
       yield put(Universal.updateSuccess(request.module, { data: answer.data }));
     }
   } catch (error) {
-    if (!isLatest()) return;
     yield put(Universal.requestError(action.module, { payload: { ...action.payload, error } }));
     // A menu that stays empty without a word would be a failure reported as nothing.
     if (isDishTemplates) yield* reportFailure(MENU_FAILURE_TEXT, MENU_FAILURE_CODE);
