@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { call, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { ActionTypes as T, actionCreators } from '../store';
-import type { Action, ActionOf, RootState } from '../store';
+import { ActionTypes as T, actionCreators, isResourceName } from '../store';
+import type { ActionOf, ResourceName, ResourcePage, RootState } from '../store';
 import type {
   Allergen,
   Coupon,
@@ -19,7 +19,7 @@ import type {
 import { failureBody } from './api';
 import type { ApiAnswer, ApiRequest } from './api';
 import { docsOf, firstDoc, hasBody, selectToken, signedInUserId } from './answers';
-import { apiService, apiSuite, put, send } from './deps';
+import { apiService, apiSuite, put, putAnswer, send } from './deps';
 import type { EffectDeps } from './deps';
 import { reportFailure } from './failure';
 
@@ -51,20 +51,24 @@ export function* universalModuleRequest(deps: EffectDeps, action: ActionOf<'UNIV
     for (const field of REQUEST_FIELDS) {
       if (action[field] !== undefined) (request as unknown as Record<string, unknown>)[field] = action[field];
     }
-    const answer: ApiAnswer<Partial<ListPage> | null> = yield send(deps, request);
+    // The body of a fetch is a page of the resource asked for.
+    const answer: ApiAnswer<Partial<ResourcePage<ResourceName>> | null> = yield send(deps, request);
     // A menu answer without its list would leave the menu waiting for ever.
     if (isDishTemplates && !Array.isArray(answer.data?.docs)) throw new Error('dish-template answer without a list');
     if (action.dispatchAction) {
       // The caller names the type its answer is put under.
-      yield put({ type: action.dispatchAction, payload: answer.data } as Action);
+      yield putAnswer({ type: action.dispatchAction, payload: answer.data });
       yield put({ type: T.FETCH_REQUEST_END });
       return;
     }
     const method = String(request.method).toLowerCase();
-    if (method === 'get') {
+    if (method === 'get' && isResourceName(request.module)) {
       // The token stays out of the store.
       const { token: _sent, ...params } = request;
       yield put(Universal.fetchSuccess(request.module, { params, data: answer.data }));
+    } else if (method === 'get') {
+      // A module the store keeps no pages of: the request only ends.
+      yield put({ type: T.FETCH_REQUEST_END });
     } else if (method === 'patch') {
       yield put(Universal.updateSuccess(request.module, { data: answer.data }));
     }

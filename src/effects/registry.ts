@@ -182,7 +182,7 @@ export function* rootEffectHandler(deps: EffectDeps, registry: readonly EffectRo
   for (const row of registry) if (!rows.has(row[0])) rows.set(row[0], row as unknown as ServedRow);
   const latest: RunTable = new Map();
   const waiting: RunTable = new Map();
-  const isServed = (action: unknown) => rows.has((action as Action).type);
+  const isServed = (action: { type: string }) => rows.has(action.type);
 
   while (true) {
     const action: Action = yield take(isServed);

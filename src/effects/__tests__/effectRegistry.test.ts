@@ -156,7 +156,7 @@ describe('rootEffectHandler', () => {
     const effects = startEffects();
     const first = effects.http.held();
     effects.http.on('GET', 'https://api.test/service/restaurants', first.answer, ok({ docs: [{ _id: 'r2' }] }));
-    const fetchAction = { type: T.UNIVERSAL_FETCH_MODULE, microservice: 'service', module: 'restaurants', method: 'get' };
+    const fetchAction = { type: T.UNIVERSAL_FETCH_MODULE, microservice: 'service', module: 'restaurants' as const, method: 'get' };
     await effects.dispatch(fetchAction);
     await effects.dispatch(fetchAction);
     first.release(ok({ docs: [{ _id: 'r1' }] }));
@@ -171,9 +171,9 @@ describe('rootEffectHandler', () => {
     const restaurants = effects.http.held();
     effects.http.on('GET', 'https://api.test/suite/dishtemplates', olderMenu.answer, ok({ docs: [{ _id: 'new' }] }));
     effects.http.on('GET', 'https://api.test/service/restaurants', restaurants.answer);
-    const menuFetch = { type: T.UNIVERSAL_FETCH_MODULE, microservice: 'suite', module: 'dishtemplates', method: 'get' };
+    const menuFetch = { type: T.UNIVERSAL_FETCH_MODULE, microservice: 'suite', module: 'dishtemplates' as const, method: 'get' };
     await effects.dispatch(menuFetch);
-    await effects.dispatch({ type: T.UNIVERSAL_FETCH_MODULE, microservice: 'service', module: 'restaurants', method: 'get' });
+    await effects.dispatch({ type: T.UNIVERSAL_FETCH_MODULE, microservice: 'service', module: 'restaurants' as const, method: 'get' });
     await effects.dispatch(menuFetch);
     olderMenu.release(ok({ docs: [{ _id: 'old' }] }));
     restaurants.release(ok({ docs: [{ _id: 'r1' }] }));
