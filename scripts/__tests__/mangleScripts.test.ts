@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -161,6 +161,19 @@ describe('renaming the locals of a real web export', () => {
       }
     }
     expect(compared).toBeGreaterThan(20);
+  });
+
+  test("leaves the page running only the export's own script files, none inline", () => {
+    for (const folder of [plainFolder, renamedFolder]) {
+      const page = readFileSync(join(folder, 'index.html'), 'utf8');
+      const scripts = [...page.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)];
+      expect(scripts.length).toBeGreaterThan(0);
+      for (const [, attributes, text] of scripts) {
+        expect(text.trim()).toBe('');
+        const source = /\bsrc="\/([^"]+)"/.exec(attributes)?.[1];
+        expect(source && existsSync(join(folder, source))).toBe(true);
+      }
+    }
   });
 
   test('renames the locals and shrinks the gzip of the whole export', () => {
