@@ -1,7 +1,7 @@
 // Free-text notes: the order's, stored in the cart, or a dish's, handed back
 // to the dish screen.
 import { useState } from 'react';
-import { AppConfig } from '../../config';
+import { getGreyFont } from '../../config';
 import { getParam, goBack } from '../../navigation';
 import { analytics } from '../../platform';
 import { analytics as shapes, TEXT_LIMITS } from '../../rules';
@@ -9,7 +9,6 @@ import { actionCreators, useAppDispatch, useAppSelector, type RootState } from '
 import { FormTextInput } from '../../ui';
 import { SingleFieldForm } from './SingleFieldForm';
 
-const theme = AppConfig.extra.theme;
 
 export interface CommentRouteParams {
   comment?: string;
@@ -86,7 +85,7 @@ export function CommentView({ placeholder, maxLength, text, onChangeText, onSave
         onChangeText={onChangeText}
         placeholder={placeholder}
         maxLength={maxLength}
-        placeholderTextColor={theme.greyFont}
+        placeholderTextColor={getGreyFont()}
         underlineColorAndroid="transparent"
         accessibilityLabel={placeholder}
         testID="comment-input"

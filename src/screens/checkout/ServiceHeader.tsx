@@ -2,12 +2,11 @@
 // and pickup screens.
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../config';
+import { getPrimaryColor } from '../../config';
 import { TYPEORDERS, type RestaurantRecord } from '../../model';
 import { FontIcon, palette, TextWrapped, type FontIconName } from '../../ui';
 import { orderColors, orderFonts } from './orderStyles';
 
-const theme = AppConfig.extra.theme;
 
 export interface ServiceHeaderProps {
   restaurantSelected?: RestaurantRecord | null;
@@ -62,7 +61,7 @@ const styles = StyleSheet.create({
     width: 63,
     height: 63,
     borderRadius: 31.5,
-    backgroundColor: theme.primaryColor,
+    backgroundColor: getPrimaryColor(),
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 10,
