@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { getTagColor } from '../config';
 import { TextWrapped } from './text';
 
-
 const tagColor = getTagColor();
 
 export interface TagProps {

@@ -8,7 +8,6 @@ import { palette } from '../../ui';
 const theme = AppConfig.extra.theme;
 
 export const wizardColors = {
-  primary: getPrimaryColor(),
   placeholder: getGreyFont(),
 };
 

@@ -9,7 +9,6 @@ import { actionCreators, useAppDispatch, useAppSelector, type RootState } from '
 import { FormTextInput } from '../../ui';
 import { SingleFieldForm } from './SingleFieldForm';
 
-
 export interface CommentRouteParams {
   comment?: string;
   setDishObservation?: ((text: string) => void) | null;

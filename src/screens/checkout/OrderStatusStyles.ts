@@ -8,10 +8,8 @@ import { palette } from '../../ui';
 const theme = AppConfig.extra.theme;
 
 export const orderStatusColors = {
-  primary: getPrimaryColor(),
   // The theme's lightest grey does not read as text on white; its texts take the quiet grey.
   quiet: palette.quietText,
-  tag: getTagColor(),
   unpaid: palette.unpaid,
 };
 

@@ -10,10 +10,6 @@ import { palette } from '../../ui';
 const theme = AppConfig.extra.theme;
 const windowSize = Dimensions.get('window');
 
-export const cardColors = {
-  primary: getPrimaryColor(),
-};
-
 export const CARD_LOGOS: Record<CardLogo, ImageSourcePropType> = {
   visa: require('../../assets/images/visa.png'),
   mastercard: require('../../assets/images/mastercard.png'),

@@ -6,7 +6,6 @@ import { actionCreators, useAppDispatch } from '../../store';
 import { FormTextInput, LoginErrorText } from '../../ui';
 import { SingleFieldForm } from './SingleFieldForm';
 
-
 export const PHONE_ERROR = 'Introduzca un número de 9 cifras válido';
 
 /** Exactly nine digits and nothing else: no blanks, signs or prefix. */

@@ -3,21 +3,10 @@
 // row, the restaurant block and the courier panel. Read once, when first loaded.
 import { StyleSheet } from 'react-native';
 
-import { AppConfig, getBlackFont, getGreyFont, getGreyLightFont, getPrimaryColor, getSecondaryColor } from '../../config';
+import { AppConfig, getBlackFont, getGreyFont, getGreyLightFont, getPrimaryColor } from '../../config';
 import { palette } from '../../ui';
 
 const theme = AppConfig.extra.theme;
-
-export const orderColors = {
-  primary: getPrimaryColor(),
-  secondary: getSecondaryColor(),
-  black: getBlackFont(),
-  grey: getGreyFont(),
-  lightGrey: getGreyLightFont(),
-  // Grey texts on white that still read.
-  quiet: palette.quietText,
-  white: palette.white,
-};
 
 export const orderFonts = {
   regular: theme.fontRegular,

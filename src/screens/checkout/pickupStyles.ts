@@ -11,12 +11,8 @@ export const PICKER_ITEM_WIDTH = 82;
 export const RANGE_ITEM_WIDTH = 150;
 
 export const pickupColors = {
-  primary: getPrimaryColor(),
-  secondary: getSecondaryColor(),
   disabled: getGreyLightFont(),
-  black: getBlackFont(),
   placeholder: getGreyFont(),
-  white: palette.white,
 };
 
 export const pickupStyles = StyleSheet.create({

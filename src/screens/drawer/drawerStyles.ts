@@ -7,12 +7,6 @@ import { isIphoneX, palette } from '../../ui';
 const theme = AppConfig.extra.theme;
 const notched = isIphoneX();
 
-export const drawerColors = {
-  primary: getPrimaryColor(),
-  black: getBlackFont(),
-  grey: getGreyFont(),
-};
-
 export const drawerStyles = StyleSheet.create({
   root: {
     flex: 1,

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { getBlackFont, getPrimaryColor } from '../../config';
 import { palette } from '../../ui';
 
-
 export const MAP_HEIGHT = 300;
 
 export const mapListColors = {

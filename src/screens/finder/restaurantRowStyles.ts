@@ -1,16 +1,10 @@
 // Styled parts of a restaurant picker's row. The theme is read once, when first loaded.
 import { StyleSheet } from 'react-native';
 
-import { AppConfig, getBlackFont, getGreyFont, getPrimaryColor } from '../../config';
+import { AppConfig, getBlackFont, getGreyFont } from '../../config';
 import { palette } from '../../ui';
 
 const theme = AppConfig.extra.theme;
-
-export const rowColors = {
-  black: getBlackFont(),
-  grey: getGreyFont(),
-  primary: getPrimaryColor(),
-};
 
 export const restaurantRowStyles = StyleSheet.create({
   Container: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 24, backgroundColor: palette.white },

@@ -2,18 +2,11 @@
 // allergen card. The theme and the window are read once, when first loaded.
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppConfig, getBlackFont, getGreyFont, getGreyLightFont, getPrimaryColor, getTagColor } from '../../config';
+import { AppConfig, getBlackFont, getGreyFont, getGreyLightFont, getPrimaryColor } from '../../config';
 import { palette } from '../../ui';
 
 const theme = AppConfig.extra.theme;
 const windowSize = Dimensions.get('window');
-
-export const dishColors = {
-  primary: getPrimaryColor(),
-  black: getBlackFont(),
-  grey: getGreyFont(),
-  tag: getTagColor(),
-};
 
 // The option prices: the lightest grey that small text on white can take (4.5:1).
 const OPTION_PRICE_GREY = palette.quietText;
