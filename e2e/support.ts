@@ -55,6 +55,16 @@ export async function seriousViolations(page: Page): Promise<AccessibilityViolat
     }));
 }
 
+/**
+ * Hands the open camera a read code, as if it had seen one: the scanner of a
+ * demo or test build answers `window.__scanQr` while its camera is open (the
+ * tests' Chromium gives a fake camera; grant it with `context.grantPermissions(['camera'])`).
+ */
+export async function scanQr(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(() => typeof (window as { __scanQr?: unknown }).__scanQr === 'function');
+  await page.evaluate((code) => (window as unknown as { __scanQr: (read: string) => void }).__scanQr(code), text);
+}
+
 /** A picture of the screen for a person to look at; the test output is not committed. */
 export async function saveScreen(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `.test-output/screens/${name}.png` });

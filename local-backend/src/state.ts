@@ -99,6 +99,19 @@ export interface OrderRecord {
   qrValidated: boolean;
 }
 
+/** What a coupon's price applies to, and the limits the app shows with it. */
+export interface CouponRules {
+  apply: string;
+  service?: string[];
+  max?: number;
+  byUser?: number;
+}
+
+export interface CouponTexts {
+  title?: string;
+  description?: string;
+}
+
 export interface CouponRecord {
   _id: string;
   orgId: string;
@@ -107,7 +120,8 @@ export interface CouponRecord {
   name: string;
   type: string;
   value: number | string;
-  rules: { apply: string };
+  rules: CouponRules;
+  texts?: CouponTexts;
   gift: boolean;
   used: boolean;
   /** The order that took the coupon last; only that order may spend it. */
@@ -124,7 +138,8 @@ export interface DiscountCode {
   name: string;
   type: string;
   value: number | string;
-  rules: { apply: string };
+  rules: CouponRules;
+  texts?: CouponTexts;
   gift: boolean;
   fromDate: string;
   toDate: string;

@@ -153,8 +153,8 @@ const rows: Row[] = [
     method: 'POST',
     user: true,
     path: '/suite/loyaltycard/assign',
-    body: { loyaltycardId: LOYALTY_CARD.market, userId: USER.demo },
-    check: (j) => assert.equal(j.loyaltyInserted.loyalticard._id, LOYALTY_CARD.market),
+    body: { loyaltycardId: LOYALTY_CARD.demo, userId: USER.demo },
+    check: (j) => assert.equal(j.loyaltyInserted.loyalticard._id, LOYALTY_CARD.demo),
   },
   {
     row: '14 loyalty cards of the user',

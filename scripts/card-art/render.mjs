@@ -1,7 +1,8 @@
 // Draws the pictures of the card and coupon screens from the SVG sources in
 // this folder into src/assets/images/ as PNGs at three times their layout size (the small ones) or twice (the wide ones)
-// (the brand strip, the security note, the meal-voucher card, the coupon art
-// and the loyalty-card art). Run after changing a source:
+// (the brand strip, the security note, the meal-voucher card, the coupon art,
+// the loyalty-card art, and the stamp card's seals, money and camera close
+// pictures). Run after changing a source:
 //   node scripts/card-art/render.mjs
 import { readFileSync, readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';

@@ -97,3 +97,6 @@ export type { TrackingPageProps } from './trackingPageTypes';
 export { RestaurantMap } from './RestaurantMap';
 export { HIDDEN_MAP_FEATURES, markerColor, USER_PULSE_MS, USER_PULSE_SCALE } from './restaurantMapTypes';
 export type { MapPoint, MapRegion, RestaurantMapHandle, RestaurantMapMarker, RestaurantMapProps } from './restaurantMapTypes';
+export { QrScanner } from './QrScanner';
+export { CAMERA_AREA_LABEL, CAMERA_FAILED_TEXT, CAMERA_REFUSED_TEXT } from './qrScannerTypes';
+export type { QrScannerColors, QrScannerProps } from './qrScannerTypes';

@@ -1,6 +1,8 @@
 // Dates and hours shown to the customer. Back-end stamps ending in "Z" carry
 // Madrid wall-clock digits, so they and "now" are moved back by the Madrid
-// offset; other texts are device-local and are read as they are.
+// offset; other texts are device-local and are read as they are. A validity
+// window is judged on the wall clock its stamps are written in instead: "now"
+// moved back would lie an hour or two behind a stamp written this instant.
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { madridOffsetMinutes } from './clock';
@@ -88,14 +90,35 @@ export function formatPickupDate(record: ServiceRecord | null | undefined): stri
   return [prefix, formatPickupDateDetail(record)].filter(Boolean).join(' ');
 }
 
-/** Now lies strictly after the start and strictly before the end day's close. */
-export function validDate(start: DateValue, end: DateValue): boolean {
-  const now = toMoment();
-  return now.isAfter(toMoment(start)) && now.isBefore(toMoment(end).add(1, 'day'));
+const MINUTE_MS = 60000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
+
+/**
+ * A date value as Madrid's wall clock reads it, given as the UTC fields of a
+ * time in milliseconds: a "Z" stamp carries those digits already; any other
+ * value names an instant (a local text on the device's clock) and takes
+ * Madrid's offset at that instant. No value reads as `now`.
+ */
+function madridWallTime(value: DateValue, now: number): number {
+  if (typeof value === 'string' && value.endsWith('Z')) return Date.parse(value);
+  const instant = value == null || value === '' ? now : dayjs(value).valueOf();
+  return instant + madridOffsetMinutes(instant) * MINUTE_MS;
 }
 
+/** Now lies from the start on (a window opened this instant holds) to the end of the end's day. */
+export function validDate(start: DateValue, end: DateValue): boolean {
+  const now = Date.now();
+  const wallNow = madridWallTime(undefined, now);
+  const lastDay = Math.floor(madridWallTime(end, now) / DAY_MS);
+  return madridWallTime(start, now) <= wallNow && wallNow < (lastDay + 1) * DAY_MS;
+}
+
+/** The day of a date value on Madrid's calendar, DD/MM/YYYY; the same day whatever the season or the device's zone. */
 export function untilValidDate(value: DateValue): string {
-  return toMoment(value).format('DD/MM/YYYY');
+  const wall = new Date(madridWallTime(value, Date.now()));
+  if (Number.isNaN(wall.getTime())) return toMoment(value).format('DD/MM/YYYY');
+  const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+  return `${two(wall.getUTCDate())}/${two(wall.getUTCMonth() + 1)}/${wall.getUTCFullYear()}`;
 }
 
 export function validCuponDate(used: boolean, valid: boolean, endDate: DateValue): string {

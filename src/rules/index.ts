@@ -16,6 +16,7 @@ export * from './deliveryAddress';
 export * from './menuStartup';
 export * from './rewardsCash';
 export * from './discounts';
+export * from './couponTexts';
 export * from './paymentCards';
 export * from './restaurantGroups';
 export * from './orderStatus';

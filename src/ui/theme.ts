@@ -60,6 +60,12 @@ export const palette = {
   couponValue: '#D75A48',
   /** The texts of a used or expired coupon, and a coupon's footer. */
   couponFaded: MUTED_GREY,
+  /** The large glyph of the empty coupon list and of the empty loyalty card. */
+  couponEmptyGlyph: '#858585',
+  /** The rim of a stamp-card circle still to earn: a control's edge, so it keeps 3:1 on white. */
+  stampRim: '#949494',
+  /** A stamp card's gift circle still to earn. */
+  giftIdle: LIGHT_RULE,
   /** Behind the loyalty-card picture. */
   cardShadow: '#000000',
   /** Secondary texts on white that still read (option prices). */

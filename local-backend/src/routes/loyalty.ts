@@ -1,8 +1,9 @@
 import { madridStamp } from '../clock';
 import { TEXT_LIMITS } from '../limits';
 import { body, currentUser, newId, sameUser, type Ctx, type Route } from '../context';
-import { ApiError, badRequest, forbidden, json, notFound } from '../http';
+import { ApiError, badRequest, conflict, forbidden, json, notFound } from '../http';
 import { conditionValue, listPage, paginate, parseQ } from '../query';
+import { APP_ORGANIZATION } from '../seed/ids';
 import type { CouponRecord } from '../state';
 import { reqString, requireObject } from '../validate';
 import { toOrderRecord } from './orders';
@@ -19,6 +20,14 @@ function totalVerified(ctx: Ctx, userId: string, orgId: string): number {
   const paid = ctx.app.state.orders.filter((o) => o.userId === userId && o.orgId === orgId && o.closed && o.payed && o.process !== 'cancel');
   return Math.round(paid.reduce((sum, o) => sum + o.total, 0) * 100) / 100;
 }
+
+/** The organization of the edition that sends the request, by its app name; none for an app this server does not know. */
+function requestingOrganization(ctx: Ctx): string | undefined {
+  const appname = ctx.req.headers.appname;
+  return typeof appname === 'string' ? APP_ORGANIZATION[appname] : undefined;
+}
+
+export const LOYALTY_CARD_OTHER_ORGANIZATION = 5030;
 
 const couponCodeError = (code: number, message: string) => new ApiError(code === 5000 ? 404 : 409, code, message);
 
@@ -81,9 +90,10 @@ export const loyaltyRoutes: Route[] = [
       const data = requireObject(body(ctx));
       sameUser(ctx, data.userId);
       const orgId = reqString(data, 'orgId');
-      const codeText = reqString(data, 'code', { max: TEXT_LIMITS.couponCode }).trim().toUpperCase();
+      const codeText = reqString(data, 'code', { max: TEXT_LIMITS.couponCode, allowEmpty: true }).trim().toUpperCase();
       const state = ctx.app.state;
       if (!state.organizations.some((o) => o._id === orgId)) throw notFound('ORGANIZATION_NOT_FOUND');
+      // An empty code names no discount, as any unknown one.
       const code = state.discountCodes.find((c) => c._id === codeText);
       const userId = currentUser(ctx)._id;
       const nowStamp = madridStamp(ctx.app.now());
@@ -102,6 +112,7 @@ export const loyaltyRoutes: Route[] = [
         type: code.type,
         value: code.value,
         rules: code.rules,
+        ...(code.texts ? { texts: code.texts } : {}),
         gift: code.gift,
         used: false,
         assigned: true,
@@ -136,6 +147,8 @@ export const loyaltyRoutes: Route[] = [
       const state = ctx.app.state;
       const card = state.loyaltyCards.find((c) => c._id === cardId);
       if (!card) throw notFound('LOYALTY_CARD_NOT_FOUND');
+      const orgId = requestingOrganization(ctx);
+      if (orgId !== undefined && card.orgId !== orgId) throw conflict(LOYALTY_CARD_OTHER_ORGANIZATION, 'LOYALTY_CARD_OTHER_ORGANIZATION');
       const userId = currentUser(ctx)._id;
       let assignment = state.loyaltyAssignments.find((a) => a.userId === userId && a.loyalticard._id === card._id);
       if (!assignment) {

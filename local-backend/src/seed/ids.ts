@@ -67,7 +67,8 @@ export const COUPON = {
   otra: '651000000000000000000007',
 } as const;
 
-export const LOYALTY_CARD = { demo: '64c000000000000000000001', market: '64c000000000000000000002' } as const;
+// `demo` is the demo customer's card; `demoFree` one of the demo organization that nobody holds yet.
+export const LOYALTY_CARD = { demo: '64c000000000000000000001', market: '64c000000000000000000002', demoFree: '64c000000000000000000003' } as const;
 
 export const BENEFITS = { ticketComida: '652000000000000000000001', chequeAlmuerzo: '652000000000000000000002' } as const;
 
@@ -83,6 +84,21 @@ export const APPNAME = {
   tresfogones: 'tresfogones',
   barrioabierto: 'barrioabierto',
 } as const;
+
+/**
+ * The organization each edition runs on, by the app name its requests carry
+ * (the single-brand editions beside the demo run on the demo organization).
+ */
+export const APP_ORGANIZATION: Readonly<Record<string, string>> = {
+  [APPNAME.demo]: ORG.demo,
+  tresmolinos: ORG.demo,
+  lacazuelaroja: ORG.demo,
+  oronegro: ORG.demo,
+  [APPNAME.market]: ORG.market,
+  [APPNAME.pelaru]: ORG.market,
+  [APPNAME.tresfogones]: ORG.market,
+  [APPNAME.barrioabierto]: ORG.market,
+};
 
 export const DEMO_EMAIL = 'demo@example.com';
 export const OTRA_EMAIL = 'otra@example.com';

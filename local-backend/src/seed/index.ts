@@ -267,11 +267,20 @@ export function buildSeed({ now, publicUrl, demoPassword }: SeedOptions): State 
     ...extra,
   });
   const coupons = [
-    coupon(COUPON.percentage, USER.demo, 'DESCUENTO10', '10% de descuento', 'discount', 10, 'subtotal', { added: daysAgo(1) }),
-    coupon(COUPON.amount, USER.demo, 'CINCOEUROS', '5 € de descuento', 'money', '5,00', 'subtotal', { added: daysAgo(2) }),
-    coupon(COUPON.deliveryOnly, USER.demo, 'ENVIOGRATIS', 'Envío gratis', 'discount', 100, 'delivery', { added: daysAgo(3) }),
+    coupon(COUPON.percentage, USER.demo, 'DESCUENTO10', '10% de descuento', 'discount', 10, 'subtotal', {
+      added: daysAgo(1),
+      rules: { apply: 'subtotal', service: ['delivery', 'takeaway', 'onsite'], max: 100, byUser: 1 },
+      texts: { title: '10 % en tu pedido', description: 'En los platos de cualquier pedido' },
+    }),
+    coupon(COUPON.amount, USER.demo, 'CINCOEUROS', '5 € de descuento', 'money', '5,00', 'subtotal', { added: daysAgo(2), rules: { apply: 'subtotal', byUser: -1 } }),
+    coupon(COUPON.deliveryOnly, USER.demo, 'ENVIOGRATIS', 'Envío gratis', 'discount', 100, 'delivery', { added: daysAgo(3), rules: { apply: 'delivery', byUser: 3 } }),
     coupon(COUPON.gift, USER.demo, 'POSTREGRATIS', 'Postre de regalo', 'money', 6, 'subtotal', { gift: true, added: daysAgo(4) }),
-    coupon(COUPON.expired, USER.demo, 'CADUCADO', 'Cupón caducado', 'discount', 20, 'subtotal', { fromDate: daysAgo(90), toDate: daysAgo(3), added: daysAgo(5) }),
+    coupon(COUPON.expired, USER.demo, 'CADUCADO', 'Cupón caducado', 'discount', 20, 'subtotal', {
+      fromDate: daysAgo(90),
+      toDate: daysAgo(3),
+      added: daysAgo(5),
+      rules: { apply: 'subtotal', service: ['takeaway'] },
+    }),
     coupon(COUPON.used, USER.demo, 'YAUSADO', 'Cupón usado', 'money', 3, 'subtotal', { used: true, added: daysAgo(6) }),
     coupon(COUPON.otra, USER.otra, 'OTRA10', '10% para Otra', 'discount', 10, 'subtotal'),
   ];
@@ -285,7 +294,7 @@ export function buildSeed({ now, publicUrl, demoPassword }: SeedOptions): State 
     ...c,
   });
   const discountCodes = [
-    code({ _id: 'BIENVENIDA', name: 'Bienvenida 15%', type: 'discount', value: 15 }),
+    code({ _id: 'BIENVENIDA', name: 'Bienvenida 15%', type: 'discount', value: 15, rules: { apply: 'subtotal', byUser: 1 }, texts: { title: '¡Bienvenida!', description: '15 % en tu primer pedido' } }),
     code({ _id: 'REGALO', name: 'Bebida de regalo', type: 'money', value: 3, gift: true }),
     code({ _id: 'VERANO', name: 'Verano', type: 'discount', value: 20, fromDate: daysAgo(120), toDate: daysAgo(30) }),
     code({ _id: 'AGOTADO', name: 'Agotado', type: 'money', value: 5, exhausted: true }),
@@ -296,6 +305,7 @@ export function buildSeed({ now, publicUrl, demoPassword }: SeedOptions): State 
   const loyaltyCards: LoyaltyCardRecord[] = [
     { _id: LOYALTY_CARD.demo, orgId: ORG.demo, name: 'Tarjeta Empresa', discount: 15 },
     { _id: LOYALTY_CARD.market, orgId: ORG.market, name: 'Tarjeta Socio Mercado', discount: 10 },
+    { _id: LOYALTY_CARD.demoFree, orgId: ORG.demo, name: 'Tarjeta Vidudo', discount: 20 },
   ];
 
   // The marketplace editions' featured restaurants: one with its own badge text, one without (the card reads "Nuevo").

@@ -9,6 +9,7 @@ import {
   isValidTodayBusinessCard,
   madridOffsetMinutes,
   toMoment,
+  untilValidDate,
   validCuponDate,
   validDate,
 } from '../dates';
@@ -130,22 +131,51 @@ describe('formatPickupDate', () => {
 });
 
 describe('validDate', () => {
-  const start = '2021-01-05T12:00:00Z';
-  const end = '2021-01-10T00:00:00Z';
-  test.each([
-    ['at the very instant of the start', '2021-01-05T12:00:00.000Z', false],
-    ['just after the start', '2021-01-05T12:00:00.001Z', true],
-    ['one hour before the end plus one day', '2021-01-10T23:00:00.000Z', true],
-    ['at the end plus one day', '2021-01-11T00:00:00.000Z', false],
-    ['before the start', '2021-01-01T00:00:00.000Z', false],
-  ])('%s: %s', (_case, now, expected) => {
+  // Stamps carry Madrid's wall-clock digits and a "Z"; NOW is set as a Madrid time with its offset.
+  const cases: [string, string, string, string, boolean][] = [
+    // A window opened this very instant holds at once, in winter (UTC+1) and in summer (UTC+2).
+    ['winter: at the very instant of the start', '2021-01-05T12:00:00Z', '2021-01-10T00:00:00Z', '2021-01-05T12:00:00+01:00', true],
+    ['winter: a minute before the start', '2021-01-05T12:00:00Z', '2021-01-10T00:00:00Z', '2021-01-05T11:59:00+01:00', false],
+    ['winter: within the hour after the start', '2021-01-05T12:00:00Z', '2021-01-10T00:00:00Z', '2021-01-05T12:30:00+01:00', true],
+    ['summer: at the very instant of the start', '2021-07-07T12:00:00Z', '2021-07-31T00:00:00Z', '2021-07-07T12:00:00+02:00', true],
+    ['summer: within two hours after the start', '2021-07-07T12:00:00Z', '2021-07-31T00:00:00Z', '2021-07-07T13:30:00+02:00', true],
+    ['summer: a minute before the start', '2021-07-07T12:00:00Z', '2021-07-31T00:00:00Z', '2021-07-07T11:59:00+02:00', false],
+    // The last day holds to its end on Madrid's clock, and not a minute longer.
+    ['winter: the last minute of the last day', '2021-01-01T00:00:00Z', '2021-01-10T00:00:00Z', '2021-01-10T23:59:59.999+01:00', true],
+    ['winter: the first instant after the last day', '2021-01-01T00:00:00Z', '2021-01-10T00:00:00Z', '2021-01-11T00:00:00+01:00', false],
+    ['summer: the first instant after the last day', '2021-07-01T00:00:00Z', '2021-07-10T00:00:00Z', '2021-07-11T00:00:00+02:00', false],
+    ['an end stamped with an hour keeps its whole day', '2021-01-01T00:00:00Z', '2021-01-10T18:30:00Z', '2021-01-10T23:00:00+01:00', true],
+    ['an end stamped with an hour ends with its day', '2021-01-01T00:00:00Z', '2021-01-10T18:30:00Z', '2021-01-11T00:00:00+01:00', false],
+    // Days that are 23 and 25 hours long, and stamps written in the other season.
+    ['the spring change day holds to its end', '2021-03-01T00:00:00Z', '2021-03-28T00:00:00Z', '2021-03-28T23:59:00+02:00', true],
+    ['the day after the spring change does not', '2021-03-01T00:00:00Z', '2021-03-28T00:00:00Z', '2021-03-29T00:00:00+02:00', false],
+    ['the autumn change day holds to its end', '2021-10-01T00:00:00Z', '2021-10-31T00:00:00Z', '2021-10-31T23:59:00+01:00', true],
+    ['the day after the autumn change does not', '2021-10-01T00:00:00Z', '2021-10-31T00:00:00Z', '2021-11-01T00:00:00+01:00', false],
+    ['a winter start read in summer', '2021-03-27T10:00:00Z', '2021-04-30T00:00:00Z', '2021-03-28T09:00:00+02:00', true],
+    ['a start just written, read across the spring change', '2021-03-28T03:00:00Z', '2021-04-30T00:00:00Z', '2021-03-28T03:00:00+02:00', true],
+    ['a start just written, read across the autumn change', '2021-10-31T02:30:00Z', '2021-11-30T00:00:00Z', '2021-10-31T02:30:00+01:00', true],
+    ['before the start', '2021-01-05T12:00:00Z', '2021-01-10T00:00:00Z', '2021-01-01T00:00:00+01:00', false],
+  ];
+  test.each(cases)('%s', (_case, start, end, now, expected) => {
     setNow(now);
     expect(validDate(start, end)).toBe(expected);
   });
 
-  test('holds across the autumn change with both ends as stamps', () => {
-    setNow(AUTUMN_CHANGE);
-    expect(validDate('2021-10-30T00:00:00Z', '2021-10-31T00:00:00Z')).toBe(true);
+  test('a local text is read on the device clock, in Madrid here', () => {
+    setNow('2021-01-05T12:00:00+01:00');
+    expect(validDate('2021-01-05 12:00:00', '2021-01-05 00:00:00')).toBe(true);
+    expect(validDate('2021-01-05 12:00:01', '2021-01-05 00:00:00')).toBe(false);
+  });
+});
+
+describe('untilValidDate', () => {
+  test.each([
+    ['a winter day read in summer', '2021-12-31T00:00:00Z', SUMMER, '31/12/2021'],
+    ['a summer day read in winter', '2021-07-31T00:00:00Z', WINTER, '31/07/2021'],
+    ['a stamp late in its day', '2021-01-31T23:30:00Z', WINTER, '31/01/2021'],
+  ])('%s', (_case, stamp, now, expected) => {
+    setNow(now);
+    expect(untilValidDate(stamp)).toBe(expected);
   });
 });
 

@@ -38,6 +38,9 @@ describe('validity and footer', () => {
   test.each([
     ['valid today', {}, true, 'Válido hasta 31/01/2021'],
     ['valid on its last day', { toDate: '2021-01-05T00:00:00.000Z' }, true, 'Válido hasta 05/01/2021'],
+    ['added this very instant', { fromDate: '2021-01-05T12:00:00.000Z' }, true, 'Válido hasta 31/01/2021'],
+    ['added within the hour', { fromDate: '2021-01-05T11:30:00.000Z' }, true, 'Válido hasta 31/01/2021'],
+    ['starts in a minute', { fromDate: '2021-01-05T12:01:00.000Z' }, false, 'Caducado'],
     ['ended yesterday', { toDate: '2021-01-04T00:00:00.000Z' }, false, 'Caducado'],
     ['starts tomorrow', { fromDate: '2021-01-06T00:00:00.000Z' }, false, 'Caducado'],
     ['used within its dates', { used: true }, false, 'Canjeado'],

@@ -2,6 +2,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { getPrimaryColor } from '../../config';
 import type { LoyaltyCardInfo, OrderDiscount, RestaurantRecord, UserProfile } from '../../model';
+import { couponEmptyLines } from '../../rules';
 import {
   AppButton,
   AppHeader,
@@ -37,11 +38,11 @@ function NoDiscounts({ restaurantName }: { restaurantName: string }) {
   return (
     <CouponEmpty testID="discounts-empty">
       <FontIcon name="ticket" size={120} style={styles.emptyGlyph} accessibilityElementsHidden importantForAccessibility="no" />
-      <CouponEmptyText>Todavía no has canjeado</CouponEmptyText>
-      <CouponEmptyText marginBottom>ningún cupón.</CouponEmptyText>
-      <CouponEmptyText>¡Sigue atento a las notificaciones</CouponEmptyText>
-      <CouponEmptyText>en la App y en redes sociales</CouponEmptyText>
-      <CouponEmptyText>{`de ${restaurantName} para conseguirlos!`}</CouponEmptyText>
+      {couponEmptyLines(restaurantName).map((line) => (
+        <CouponEmptyText key={line.text} marginBottom={line.gap}>
+          {line.text}
+        </CouponEmptyText>
+      ))}
     </CouponEmpty>
   );
 }

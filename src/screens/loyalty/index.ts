@@ -1,4 +1,12 @@
 // The loyalty screens. The app loads this module on demand, as one chunk of the
 // web build, when a route first shows one of them; its group table in
 // src/app/screenGroups.ts names every screen exported here.
-export const screens = {};
+import { AddCouponScreen } from './AddCouponScreen';
+import { CouponsScreen } from './CouponsScreen';
+import { FidelityCardScreen } from './FidelityCardScreen';
+
+export const screens = {
+  CouponsScreen,
+  AddCouponScreen,
+  FidelityCardScreen,
+};
