@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { ADDRESS, DEMO_EMAIL, USER } from '../src/seed/ids';
+import { ADDRESS, DEMO_EMAIL, ORG, OTRA_EMAIL, USER } from '../src/seed/ids';
 import { admin, client, login, raw, start, type Client } from './support';
 
 let server: Awaited<ReturnType<typeof start>>;
@@ -171,6 +171,39 @@ describe('only this machine\'s own callers drive the admin routes', () => {
       const profile = await call('GET', '/service/users/profile', { token });
       assert.equal(profile.status === 200, route !== 'reset' || status !== 200);
       assert.equal((await call('GET', ALLERGENS)).status, route === 'fail' && status === 200 ? 500 : 200);
+    });
+  }
+});
+
+describe('stamp counts', () => {
+  const rewardsOf = async (token: string) => (await call('GET', `/suite/rewards?orgid=${ORG.demo}`, { token })).json.stamps;
+
+  test('sets the stamps a customer holds, keeping the oldest, and leaves other customers alone', async () => {
+    const token = await login(call, DEMO_EMAIL);
+    const seeded = await rewardsOf(token);
+    assert.equal(seeded.length, 7);
+    await admin(call, 'stamps', { userId: USER.otra, orgId: ORG.demo, count: 2 });
+    assert.equal((await admin(call, 'stamps', { userId: USER.demo, orgId: ORG.demo, count: 3 })).json.stamps, 3);
+    assert.deepEqual(
+      (await rewardsOf(token)).map((s: any) => s._id),
+      seeded.slice(0, 3).map((s: any) => s._id),
+    );
+    await admin(call, 'stamps', { userId: USER.demo, orgId: ORG.demo, count: 9 });
+    const grown = await rewardsOf(token);
+    assert.equal(grown.length, 9);
+    assert.equal(new Set(grown.map((s: any) => s._id)).size, 9);
+    assert.equal((await rewardsOf(await login(call, OTRA_EMAIL))).length, 2);
+  });
+
+  const refusals: [string, object, string][] = [
+    ['no count', { userId: USER.demo, orgId: ORG.demo }, 'MISSING_FIELD count'],
+    ['a negative count', { userId: USER.demo, orgId: ORG.demo, count: -1 }, 'WRONG_TYPE count'],
+    ['no organization', { userId: USER.demo, count: 2 }, 'MISSING_FIELD orgId'],
+  ];
+  for (const [label, body, message] of refusals) {
+    test(`refuses ${label}`, async () => {
+      const refused = await admin(call, 'stamps', body);
+      assert.deepEqual([refused.status, refused.json.message], [400, message]);
     });
   }
 });

@@ -38,3 +38,4 @@ export * from './distance';
 export * from './restaurantPicker';
 export * from './cities';
 export * from './searchHighlight';
+export * from './stampGrid';

@@ -1,5 +1,5 @@
-import { isDate, isTime } from '../clock';
-import { body, type Route } from '../context';
+import { isDate, isTime, madridStamp } from '../clock';
+import { body, newId, type Route } from '../context';
 import { badRequest, json, notFound } from '../http';
 import { slotKey, type Failure, type Process } from '../state';
 import { isRecord, optBoolean, optInteger, optString, reqString, requireObject } from '../validate';
@@ -133,6 +133,28 @@ export const adminRoutes: Route[] = [
       if (optBoolean(data, 'full') === false) ctx.app.state.fullSlots.delete(key);
       else ctx.app.state.fullSlots.add(key);
       return json({ success: true, fullSlots: [...ctx.app.state.fullSlots] });
+    },
+  },
+  {
+    // Sets how many stamps a customer holds in an organization's programme, so
+    // a test can stand one order before a gift. The oldest stamps are kept.
+    method: 'POST',
+    path: '/__admin/stamps',
+    access: 'admin',
+    handler: (ctx) => {
+      const data = requireObject(body(ctx));
+      const userId = reqString(data, 'userId');
+      const orgId = reqString(data, 'orgId');
+      const count = optInteger(data, 'count', 0, 1000);
+      if (count === undefined) throw badRequest('MISSING_FIELD count');
+      const state = ctx.app.state;
+      const mine = (s: { userId: string; orgId: string }) => s.userId === userId && s.orgId === orgId;
+      const kept = state.stamps.filter(mine).slice(0, count);
+      const added = madridStamp(ctx.app.now());
+      while (kept.length < count) kept.push({ _id: newId(), orgId, userId, orderId: '', added });
+      const others = state.stamps.filter((s) => !mine(s));
+      state.stamps.splice(0, state.stamps.length, ...others, ...kept);
+      return json({ success: true, stamps: kept.length });
     },
   },
 ];

@@ -72,9 +72,15 @@ function GiftContainter({ children, style, testID, onPress, accessibilityLabel, 
   );
 }
 
-function StampContainer({ children, style, testID }: BlockProps) {
+interface StampContainerProps extends BlockProps {
+  /** Says what the cell shows, as one picture. */
+  accessibilityLabel?: string;
+}
+
+function StampContainer({ children, style, testID, accessibilityLabel }: StampContainerProps) {
+  const described = accessibilityLabel ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel } : null;
   return (
-    <View style={[styles.cell, style]} testID={testID}>
+    <View style={[styles.cell, style]} testID={testID} {...described}>
       {children}
     </View>
   );
@@ -98,15 +104,13 @@ function Reward({ completed = false, children, style, testID }: CircleProps) {
 
 interface PictureProps {
   source: ImageSourcePropType;
-  /** Says what the picture shows; without it the picture is decoration. */
-  accessibilityLabel?: string;
   style?: StyleProp<ImageStyle>;
   testID?: string;
 }
 
-function StampImage({ source, accessibilityLabel, style, testID }: PictureProps) {
-  const described = accessibilityLabel ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel } : null;
-  return <Image source={source} style={[styles.stampImage, style]} {...described} accessibilityIgnoresInvertColors testID={testID} />;
+/** Decoration: the cell or card around it says what it shows. */
+function StampImage({ source, style, testID }: PictureProps) {
+  return <Image source={source} style={[styles.stampImage, style]} accessibilityIgnoresInvertColors testID={testID} />;
 }
 
 function Text({ style, ...props }: TextProps) {

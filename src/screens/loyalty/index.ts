@@ -4,9 +4,13 @@
 import { AddCouponScreen } from './AddCouponScreen';
 import { CouponsScreen } from './CouponsScreen';
 import { FidelityCardScreen } from './FidelityCardScreen';
+import { GiftWinnedScreen } from './GiftWinnedScreen';
+import { StampsRewardsScreen } from './StampsRewardsScreen';
 
 export const screens = {
   CouponsScreen,
   AddCouponScreen,
   FidelityCardScreen,
+  StampsRewardsScreen,
+  GiftWinnedScreen,
 };
