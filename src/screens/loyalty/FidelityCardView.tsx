@@ -20,8 +20,6 @@ import {
 import { BusinessCardResultCard } from './BusinessCardResultCard';
 import { RewardsStyles } from './RewardsStyles';
 
-// Read once, when first loaded.
-
 const CAMERA_COLORS = { background: palette.black, text: palette.white };
 
 export const ADD_CARD_LABEL = 'AÑADIR TARJETA DE FIDELIDAD';
