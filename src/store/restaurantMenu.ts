@@ -7,12 +7,7 @@ import type { DishTemplate } from '../model';
 import { filterMenuByAllergens, groupBySectionMenuTags, type SectionedMenu } from '../rules';
 import { useAppSelector } from './hooks';
 import type { RootState } from './rootReducer';
-import { getDishes, type SelectorState } from './selectors';
-
-interface DishPage {
-  docs?: DishTemplate[];
-  count?: number;
-}
+import { getDishes } from './selectors';
 
 export interface RestaurantMenu {
   /** The selected restaurant's dish templates, as last loaded. */
@@ -34,12 +29,12 @@ function hasKeys(record: object | null | undefined): record is object {
 }
 
 export function useRestaurantMenu(restaurantId: string | null | undefined, typeOrder: string | null | undefined): RestaurantMenu {
-  const dishPage = useAppSelector((state: RootState) => state.Universal?.dishtemplates as DishPage | undefined);
+  const dishPage = useAppSelector((state: RootState) => state.Universal?.dishtemplates);
   const menuRequestFailed = useAppSelector((state: RootState) => !!state.Universal?.request?.error);
   const allergensFilter = useAppSelector((state: RootState) => state.Dishes?.allergensFilter);
 
   const dishes = useMemo(
-    () => getDishes({ Universal: { dishtemplates: dishPage } } as SelectorState, restaurantId ?? undefined) ?? [],
+    () => getDishes({ Universal: { dishtemplates: dishPage } }, restaurantId ?? undefined) ?? [],
     [dishPage, restaurantId],
   );
   const { menu, allergenFilterEmptied } = useMemo(() => {

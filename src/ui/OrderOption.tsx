@@ -1,8 +1,9 @@
 import { TouchableOpacity, View } from 'react-native';
 
+import { getGreyFont } from '../config';
 import { PlatformIcon } from './PlatformIcon';
 import { TextWrapped } from './text';
-import { dishColors, dishStyles as styles } from './dishStyles';
+import { dishStyles as styles } from './dishStyles';
 
 export interface OrderOptionProps {
   option: string;
@@ -32,7 +33,7 @@ export function OrderOption({ option, actionText, action, selected, fontSize = 1
           {text}
         </TextWrapped>
       )}
-      {isSelected && <PlatformIcon name="ios-arrow-forward" size={14} color={dishColors.grey} style={styles.actionArrow} />}
+      {isSelected && <PlatformIcon name="ios-arrow-forward" size={14} color={getGreyFont()} style={styles.actionArrow} />}
     </>
   );
   return (

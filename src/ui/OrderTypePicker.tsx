@@ -2,7 +2,7 @@
 // in. A cell the restaurant does not offer is greyed out but can still be pressed.
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../config';
+import { getIconColor } from '../config';
 import { TYPEORDERS, type RestaurantRecord } from '../model';
 import { isServiceAvailable } from '../rules';
 import { FontIcon, type FontIconName } from './FontIcon';
@@ -23,14 +23,13 @@ export const ORDER_TYPE_CELLS: OrderTypeCell[] = [
   { type: TYPEORDERS.EAT, icon: 'onsite', label: 'EN EL LOCAL', accessibilityLabel: 'Pedir en el local' },
 ];
 
-const theme = AppConfig.extra.theme;
 const WHITE = palette.white;
 const DISABLED = palette.serviceOff;
 const onWhite = backgroundColorDishesScreen === WHITE;
 
 function iconColor(current: boolean, offered: boolean): string {
   if (!offered) return current ? WHITE : DISABLED;
-  return current ? WHITE : theme.iconColor ?? primaryDishesScreenColorFont;
+  return current ? WHITE : getIconColor() ?? primaryDishesScreenColorFont;
 }
 
 export interface OrderTypePickerProps {

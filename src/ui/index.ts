@@ -107,7 +107,7 @@ export { MinimumAmountCardStyles, NoticeCardStyles, ResultCardStyles, type CardC
 
 // The menu's drawing parts, shared by the dish lists (the menu's and a marketplace
 // restaurant's), the dish screen, checkout and the marketplace home.
-export { dishColors, dishStyles } from './dishStyles';
+export { dishStyles } from './dishStyles';
 export {
   CheckboxInput,
   MultipleFormatPicker,

@@ -1,8 +1,28 @@
 import { Image, PixelRatio, ScrollView, TouchableOpacity, View } from 'react-native';
 
+import { getTagColor } from '../../config';
 import { formatPrice, getDishTypeTagName, getTagName } from '../../rules';
 import type { CartLine, DishAllergen, DishFormat, DishTemplate, FormatSelection } from '../../model';
-import { AllergenInfo, type AllergenRecord, AppButton, AppHeader, ButtonContainer, dishColors, dishStyles as styles, getCloudImage, getDishImage, MeasuredView, ModalWrapper, MultipleFormatPicker, OrderOption, palette, PlatformIcon, type PlatformIconName, SingleFormatPicker, Tag, TextWrapped } from '../../ui';
+import {
+  AllergenInfo,
+  AppButton,
+  AppHeader,
+  ButtonContainer,
+  dishStyles as styles,
+  getCloudImage,
+  getDishImage,
+  MeasuredView,
+  ModalWrapper,
+  MultipleFormatPicker,
+  OrderOption,
+  palette,
+  PlatformIcon,
+  SingleFormatPicker,
+  Tag,
+  TextWrapped,
+  type AllergenRecord,
+  type PlatformIconName,
+} from '../../ui';
 
 export interface DishViewProps {
   dish: DishTemplate | CartLine;
@@ -35,7 +55,7 @@ export interface DishViewProps {
 function AmountButton({ icon, label, onPress, testID }: { icon: PlatformIconName; label: string; onPress: () => void; testID: string }) {
   return (
     <TouchableOpacity style={styles.amountButton} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
-      <PlatformIcon name={icon} size={28} color={dishColors.tag} />
+      <PlatformIcon name={icon} size={28} color={getTagColor()} />
     </TouchableOpacity>
   );
 }

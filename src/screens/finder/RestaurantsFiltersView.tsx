@@ -20,7 +20,7 @@ export interface RestaurantsFiltersViewProps {
 }
 
 const theme = AppConfig.extra.theme;
-const accent = getPrimaryColor(undefined, theme);
+const accent = getPrimaryColor();
 
 const SERVICES = [
   { text: 'A domicilio', key: 'delivery' },
@@ -73,7 +73,7 @@ export function RestaurantsFiltersView(props: RestaurantsFiltersViewProps) {
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: getBackgroundColor(theme),
+    backgroundColor: getBackgroundColor(),
   },
   scroll: {
     flex: 1,

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig, getPrimaryColor, getRestaurantName } from '../../config';
+import { getHeaderColor, getPrimaryColor, getRestaurantName } from '../../config';
 import { type DishTemplate, type RestaurantRecord } from '../../model';
 import { navigate } from '../../navigation';
 import { lightTick, links } from '../../platform';
@@ -119,7 +119,6 @@ export interface RestaurantMenuHeaderProps extends MenuListHeaderProps {
   addressBlockServices?: AddressBlockServices;
 }
 
-const theme = AppConfig.extra.theme;
 const WHITE = palette.white;
 
 const FULL_LINES = ['En estos momentos el restaurante está completo,', 'intenta más tarde'];
@@ -207,7 +206,7 @@ const styles = StyleSheet.create({
   },
   photo: {
     height: HEADER_PHOTO_HEIGHT,
-    backgroundColor: theme.headerColor,
+    backgroundColor: getHeaderColor(),
   },
   logoBand: {
     position: 'absolute',
@@ -240,7 +239,7 @@ const styles = StyleSheet.create({
   linkText: {
     marginLeft: 6,
     // The accent on the menu's own background, which is dark in some editions.
-    color: legibleOn(getPrimaryColor(undefined, theme), backgroundColorDishesScreen),
+    color: legibleOn(getPrimaryColor(), backgroundColorDishesScreen),
   },
   // The block starts just over the picker's lower edge.
   addressBand: {

@@ -4,7 +4,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { Animated, SectionList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type SectionListRenderItem } from 'react-native';
 
-import { AppConfig, hasHeaderImage } from '../../config';
+import { getHeaderColor, hasHeaderImage } from '../../config';
 import type { DishTemplate, RestaurantRecord } from '../../model';
 import { formatPrice, getSectionData, type MenuSection, type SectionedMenu, toTitleCase } from '../../rules';
 import { AppHeader, backgroundColorDishesScreen, CartButton, CHANGE_ORDER_TYPE_QUESTION, ChangeOrderTypeModal, type DishCardProps, DishCardRow, MenuListEmpty, ModalWrapper, PADDING_TOP, palette, PlatformIcon, SectionMenuHeader, TouchableOpacityButton, USE_NATIVE_DRIVER, ViewOrderBar } from '../../ui';
@@ -12,7 +12,6 @@ import { MenuListHeader } from './MenuHeader';
 import { scrollThresholds } from './menuScroll';
 import { useScrollKeptOnReturn, type ScrollableList } from './useScrollKeptOnReturn';
 
-const theme = AppConfig.extra.theme;
 const showsLogo = hasHeaderImage();
 const TOP_BAR_HEIGHT = 100 + PADDING_TOP;
 
@@ -158,7 +157,7 @@ export function MenuScreenView(props: MenuScreenViewProps) {
         pointerEvents={barShown ? 'box-none' : 'none'}
         style={[
           styles.topBar,
-          { opacity, transform: [{ translateY }], backgroundColor: scrollYValue > limits.colourStart ? theme.headerColor : 'transparent' },
+          { opacity, transform: [{ translateY }], backgroundColor: scrollYValue > limits.colourStart ? getHeaderColor() : 'transparent' },
         ]}
         testID="menu-top-bar"
       >
