@@ -112,15 +112,15 @@ for (const path of reached) {
   for (const target of wholeModules.get(path)) wholeUsed.add(target);
 }
 
-function exportsOf(sf) {
+// Every name a module exports, with the symbol it stands for.
+function allExportsOf(sf) {
   const moduleSymbol = checker.getSymbolAtLocation(sf);
   if (!moduleSymbol) return [];
-  return checker
-    .getExportsOfModule(moduleSymbol)
-    .filter((symbol) => !(symbol.flags & ts.SymbolFlags.Alias) || original(symbol).declarations?.some((d) => d.getSourceFile() === sf))
-    .map((symbol) => ({ name: symbol.name, symbol: original(symbol) }))
-    .filter(({ symbol }) => symbol.declarations?.some((d) => d.getSourceFile() === sf));
+  return checker.getExportsOfModule(moduleSymbol).map((symbol) => ({ name: symbol.name, symbol: original(symbol) }));
 }
+
+// The names a module declares itself (re-exports are judged where they are declared).
+const exportsOf = (sf) => allExportsOf(sf).filter(({ symbol }) => symbol.declarations?.some((d) => d.getSourceFile() === sf));
 
 function usedInOwnFile(sf, symbol) {
   let found = false;
@@ -147,7 +147,7 @@ for (const [path, sf] of byPath) {
   const baseFile = [base.replace(/\.tsx?$/, '.ts'), base.replace(/\.tsx?$/, '.tsx')].find((p) => p !== path && byPath.has(p));
   const isBarrel = /(^|\/)index\.tsx?$/.test(path);
   if (wholeUsed.has(path) || (baseFile && wholeUsed.has(baseFile))) continue;
-  const baseExports = baseFile ? new Map(exportsOf(byPath.get(baseFile)).map((e) => [e.name, e.symbol])) : undefined;
+  const baseExports = baseFile ? new Map(allExportsOf(byPath.get(baseFile)).map((e) => [e.name, e.symbol])) : undefined;
   for (const { name, symbol } of exportsOf(sf)) {
     if (usedSymbols.has(symbol)) continue;
     if (baseExports?.has(name) && usedSymbols.has(baseExports.get(name))) continue;
