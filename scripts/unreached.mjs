@@ -5,7 +5,8 @@
 // Each line is `path: name (kind)` with kind one of
 //   module  — no entry reaches the file;
 //   unused  — nothing uses the export, not even its own file;
-//   local   — only its own file uses it (the `export` alone is unneeded).
+//   local   — only its own file uses it (the `export` alone is unneeded);
+//   field   — a field of a slice's state that nothing outside its slice reads.
 import { createRequire } from 'node:module';
 import { dirname, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -155,6 +156,40 @@ for (const [path, sf] of byPath) {
     const own = usedInOwnFile(sf, symbol) || (baseExports?.has(name) ?? false);
     findings.push({ path, name, kind: own ? 'local' : 'unused' });
   }
+}
+
+// Slice fields: a field is read when some file of the app other than its slice
+// refers to it anywhere but as a key of an object literal (which writes it).
+const service = ts.createLanguageService(
+  {
+    getScriptFileNames: () => parsed.fileNames,
+    getScriptVersion: () => '1',
+    getScriptSnapshot: (name) => (ts.sys.fileExists(name) ? ts.ScriptSnapshot.fromString(ts.sys.readFile(name)) : undefined),
+    getCurrentDirectory: () => root,
+    getCompilationSettings: () => parsed.options,
+    getDefaultLibFileName: ts.getDefaultLibFilePath,
+    fileExists: ts.sys.fileExists,
+    readFile: ts.sys.readFile,
+  },
+  ts.createDocumentRegistry(),
+);
+for (const [path, sf] of byPath) {
+  if (!path.startsWith('src/store/slices/') || isTestFile(path)) continue;
+  sf.forEachChild((node) => {
+    if (!ts.isInterfaceDeclaration(node) || !/State$/.test(node.name.text)) return;
+    for (const member of node.members) {
+      if (!ts.isPropertySignature(member) || !ts.isIdentifier(member.name)) continue;
+      const references = (service.findReferences(sf.fileName, member.name.getStart()) ?? []).flatMap((entry) => entry.references);
+      const read = references.some((reference) => {
+        const where = rel(reference.fileName);
+        if (where === path || isTestFile(where) || !reached.has(where) || reference.isDefinition) return false;
+        const file = byPath.get(where);
+        const token = file && ts.getTokenAtPosition(file, reference.textSpan.start);
+        return !(token?.parent && (ts.isPropertyAssignment(token.parent) || ts.isShorthandPropertyAssignment(token.parent)) && token.parent.name === token);
+      });
+      if (!read) findings.push({ path, name: `${node.name.text}.${member.name.text}`, kind: 'field' });
+    }
+  });
 }
 
 findings.sort((a, b) => a.path.localeCompare(b.path) || a.name.localeCompare(b.name));
