@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig, getPrimaryColor, getRestaurantName } from '../../config';
+import { getHeaderColor, getIconColor, getPrimaryColor, getRestaurantName } from '../../config';
 import { TYPEORDERS, type DishTemplate, type RestaurantRecord } from '../../model';
 import { navigate } from '../../navigation';
 import { lightTick, links } from '../../platform';
@@ -159,14 +159,13 @@ export interface RestaurantMenuHeaderProps extends MenuListHeaderProps {
   addressBlockServices?: AddressBlockServices;
 }
 
-const theme = AppConfig.extra.theme;
 const WHITE = palette.white;
 const DISABLED = palette.serviceOff;
 const onWhite = backgroundColorDishesScreen === WHITE;
 
 function iconColor(current: boolean, offered: boolean): string {
   if (!offered) return current ? WHITE : DISABLED;
-  return current ? WHITE : theme.iconColor ?? primaryDishesScreenColorFont;
+  return current ? WHITE : getIconColor() ?? primaryDishesScreenColorFont;
 }
 
 export interface OrderTypePickerProps {
@@ -305,7 +304,7 @@ const styles = StyleSheet.create({
   },
   photo: {
     height: HEADER_PHOTO_HEIGHT,
-    backgroundColor: theme.headerColor,
+    backgroundColor: getHeaderColor(),
   },
   logoBand: {
     position: 'absolute',
@@ -338,7 +337,7 @@ const styles = StyleSheet.create({
   linkText: {
     marginLeft: 6,
     // The accent on the menu's own background, which is dark in some editions.
-    color: legibleOn(getPrimaryColor(undefined, theme), backgroundColorDishesScreen),
+    color: legibleOn(getPrimaryColor(), backgroundColorDishesScreen),
   },
   picker: {
     height: HEADER_PICKUP_HEIGHT,
