@@ -12,18 +12,15 @@ import { rootReducer } from '../src/store';
 import type { Action, ActionOf, ActionType, RootState } from '../src/store';
 import { looseAction } from './actions';
 
-/** Any part of a record; lists and non-plain values are given whole. */
-export type DeepPartial<T> = T extends readonly unknown[]
-  ? T
-  : T extends (...args: never[]) => unknown
-    ? T
-    : T extends object
-      ? { [K in keyof T]?: DeepPartial<T[K]> }
-      : T;
+/**
+ * Some fields of some slices. Each field given is taken whole, as given, so a
+ * test can check that a handler leaves a record it was handed untouched.
+ */
+export type PreloadedState = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
 
 export interface RecordingStoreOptions {
-  /** Merged over the initial state, field by field, before the first action. */
-  state?: DeepPartial<RootState>;
+  /** Set over the initial state, slice by slice and field by field, before the first action. */
+  state?: PreloadedState;
   /** Dispatched before the record starts: the state a test opens on. */
   prepare?: readonly Action[];
   /** Runs the effect handlers of `registry` (the app's own when left out); without it none runs. */
@@ -32,14 +29,12 @@ export interface RecordingStoreOptions {
   wrapReducer?: (reducer: Reducer<RootState, Action>) => Reducer<RootState, Action>;
 }
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
-
-function mergeOver<T>(base: T, part: unknown): T {
-  if (!isPlainRecord(base) || !isPlainRecord(part)) return (part === undefined ? base : part) as T;
-  const merged: Record<string, unknown> = { ...base };
-  for (const [key, value] of Object.entries(part)) merged[key] = mergeOver(base[key], value);
-  return merged as T;
+function preload(initial: RootState, state: PreloadedState = {}): RootState {
+  const merged = { ...initial };
+  for (const slice of Object.keys(state) as (keyof RootState)[]) {
+    merged[slice] = { ...initial[slice], ...state[slice] } as never;
+  }
+  return merged;
 }
 
 export function createRecordingStore(options: RecordingStoreOptions = {}) {
@@ -52,7 +47,7 @@ export function createRecordingStore(options: RecordingStoreOptions = {}) {
   const reducer = options.wrapReducer ? options.wrapReducer(rootReducer) : rootReducer;
   const runner = options.effects ? createSagaMiddleware({ onError: options.effects.onError }) : undefined;
   const middleware = runner ? applyMiddleware(recorder, runner) : applyMiddleware(recorder);
-  const store = createStore(reducer, mergeOver(initial, options.state), middleware);
+  const store = createStore(reducer, preload(initial, options.state), middleware);
   let task: Task | undefined;
   if (runner && options.effects) task = runner.run(rootEffectHandler, options.effects.deps, options.effects.registry);
   options.prepare?.forEach((action) => store.dispatch(action));
