@@ -4,7 +4,8 @@ import { currentRouteName } from '../../../navigation';
 import { ActionTypes as T, actionCreators } from '../../../store';
 import { getOpenMyAddress, setOpenMyAddress } from '../../menu';
 import { guestAddressTitle } from '../MyAddressScreen';
-import { createRecordingStore, openRoute } from '../../account/__tests__/harness';
+import { createRecordingStore } from '../../../../test-support/store';
+import { openRoute } from '../../account/__tests__/harness';
 
 const { Delivery, User } = actionCreators;
 
@@ -56,7 +57,7 @@ describe("the guest's first address screen", () => {
   });
 
   test('a signed-in customer sent here goes on to the menu at once, the flag untouched', async () => {
-    const recording = createRecordingStore([User.setAuthToken('t'), User.setData({ _id: 'u1' })]);
+    const recording = createRecordingStore({ prepare: [User.setAuthToken('t'), User.setData({ _id: 'u1' })] });
     await openRoute(recording, 'MyAddress');
     await waitFor(() => expect(currentRouteName()).toBe('Menu'));
     expect(getOpenMyAddress()).toBe(true);
