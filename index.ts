@@ -3,10 +3,8 @@ import { DrawerMenu } from './src/screens/drawer';
 import { MyAddressScreen } from './src/screens/firstAddress';
 import { MarketplaceHome } from './src/screens/marketplaceHome';
 import { MenuScreen } from './src/screens/menu';
-import { placeholderScreens } from './src/screens/placeholders';
 
 registerApp(AppShell, {
-  ...placeholderScreens,
-  screens: { ...placeholderScreens.screens, MenuScreen, MarketplaceHome, DrawerMenu, MyAddressScreen },
+  screens: { MenuScreen, MarketplaceHome, DrawerMenu, MyAddressScreen },
   groups: SCREEN_GROUPS,
 });

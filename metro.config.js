@@ -1,6 +1,7 @@
 // Metro settings on top of Expo's defaults.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { doorsCacheKey } = require('./metro/directImports');
 const { withWebRules } = require('./metro/webResolver');
 
 const config = getDefaultConfig(__dirname);
@@ -11,5 +12,9 @@ config.resolver.assetExts.push('woff2');
 // Phone-only libraries and other editions' tenant records stay off the web;
 // see metro/webResolver.js.
 config.resolver.resolveRequest = withWebRules(config.resolver.resolveRequest, { tenant: process.env.ENVIRONMENT });
+
+// The web release build rewrites imports by what the folder doors export
+// (metro/directImports.js); the cached modules must go when that changes.
+config.cacheVersion = `${config.cacheVersion ?? ''}:direct-imports:${doorsCacheKey()}`;
 
 module.exports = config;

@@ -10,6 +10,7 @@ const port = Number(process.env.E2E_PORT ?? 8790);
 const stagePort = port + 1;
 const marketPort = port + 2;
 const pelaruPort = port + 3;
+const oronegroPort = port + 4;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,8 +31,9 @@ export default defineConfig({
   },
   // The local back end serves the web build and the API on one port, in test mode
   // so the tests can reset it, inject failures and read what it received. A
-  // second one serves the build whose endpoint names a staging host; two more
-  // serve the marketplace editions, each with its own state.
+  // second one serves the build whose endpoint names a staging host; three more
+  // serve the marketplace editions and the cash rewards edition, each with its
+  // own state.
   webServer: [
     {
       command: `npx tsx local-backend/src/main.ts --static dist --quiet`,
@@ -50,6 +52,7 @@ export default defineConfig({
     ...[
       { folder: 'dist-market', at: marketPort },
       { folder: 'dist-pelaru', at: pelaruPort },
+      { folder: 'dist-oronegro', at: oronegroPort },
     ].map(({ folder, at }) => ({
       command: `npx tsx local-backend/src/main.ts --static ${folder} --quiet`,
       env: { LOCAL_BACKEND_PORT: String(at), LOCAL_BACKEND_MODE: 'test' },

@@ -3,13 +3,16 @@ import { expect, test as base, type APIRequestContext, type Page } from '@playwr
 
 // The servers of playwright.config.ts: the demo build, the build whose
 // endpoint names a staging host (*.localhost resolves to this machine), and
-// the two marketplace editions, each on a back end of its own (reset and
-// inject faults on the one the edition talks to: `admin(request, MARKET_URL)`).
+// the two marketplace editions and the cash rewards edition, each on a back
+// end of its own (reset and inject faults on the one the edition talks to:
+// `admin(request, MARKET_URL)`).
 export const PORT = Number(process.env.E2E_PORT ?? 8790);
 export const BASE_URL = `http://127.0.0.1:${PORT}`;
 export const STAGE_URL = `http://stage.localhost:${PORT + 1}`;
 export const MARKET_URL = `http://127.0.0.1:${PORT + 2}`;
 export const PELARU_URL = `http://127.0.0.1:${PORT + 3}`;
+/** The cash rewards edition (oronegro), on the demo organization. */
+export const ORONEGRO_URL = `http://127.0.0.1:${PORT + 4}`;
 
 export interface ReceivedRequest {
   method: string;

@@ -9,7 +9,8 @@
 // Only doors made of re-exports alone are looked through; a name a door
 // defines or imports itself, and any import of a door but named ones, is
 // left as written.
-/* global __dirname */
+/* global __dirname, __filename */
+const { createHash } = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
@@ -25,65 +26,98 @@ function fileOf(base) {
   return undefined;
 }
 
-const isDoor = (file) => file !== undefined && file.startsWith(SRC + path.sep) && /[\\/]index\.tsx?$/.test(file);
-
-const parsed = new Map();
-function programOf(file) {
-  if (!parsed.has(file)) {
-    const code = fs.readFileSync(file, 'utf8');
-    parsed.set(file, parse(code, { sourceType: 'module', plugins: ['typescript', 'jsx'] }).program);
-  }
-  return parsed.get(file);
-}
-
 const nameOf = (node) => (node.type === 'StringLiteral' ? node.value : node.name);
 
 /**
- * Where each name a module exports is defined: name → { file, name } (the
- * defining module and its own name there; `name: '*'` for a namespace), or
- * null when only the module itself can give it. Follows re-exports through
- * other doors.
+ * What the rewrite reads of a source tree: its doors and where each name they
+ * export is defined. One reader per tree; it keeps what it has parsed.
  */
-const exportsCache = new Map();
-function exportsOf(file, seen = new Set()) {
-  if (exportsCache.has(file)) return exportsCache.get(file);
-  if (seen.has(file)) return new Map();
-  seen.add(file);
-  const door = isDoor(file);
-  const own = (name) => ({ file, name });
-  const names = new Map();
-  for (const statement of programOf(file).body) {
-    if (statement.type === 'ExportNamedDeclaration' && statement.source) {
-      const target = fileOf(path.resolve(path.dirname(file), statement.source.value));
-      for (const specifier of statement.specifiers) {
-        const exported = nameOf(specifier.exported);
-        if (specifier.type === 'ExportNamespaceSpecifier') names.set(exported, target ? { file: target, name: '*' } : null);
-        else {
-          const local = nameOf(specifier.local);
-          const through = target && isDoor(target) ? exportsOf(target, seen).get(local) : undefined;
-          names.set(exported, through ?? (target ? { file: target, name: local } : null));
-        }
-      }
-    } else if (statement.type === 'ExportAllDeclaration') {
-      const target = fileOf(path.resolve(path.dirname(file), statement.source.value));
-      if (!target) continue;
-      if (statement.exported) {
-        names.set(nameOf(statement.exported), { file: target, name: '*' });
-        continue;
-      }
-      for (const [name, at] of exportsOf(target, seen)) if (name !== 'default' && !names.has(name)) names.set(name, at);
-    } else if (statement.type === 'ExportNamedDeclaration') {
-      // Defined (or imported) here: a door that does this keeps those names.
-      const declared = statement.declaration;
-      const local = declared?.declarations?.flatMap((d) => (d.id.type === 'Identifier' ? [d.id.name] : [])) ?? (declared?.id ? [declared.id.name] : []);
-      for (const name of [...local, ...statement.specifiers.map((s) => nameOf(s.exported))]) names.set(name, door ? null : own(name));
-    } else if (statement.type === 'ExportDefaultDeclaration') {
-      names.set('default', door ? null : own('default'));
+function doorReader(src) {
+  const isDoor = (file) => file !== undefined && file.startsWith(src + path.sep) && /[\\/]index\.tsx?$/.test(file);
+
+  const parsed = new Map();
+  function programOf(file) {
+    if (!parsed.has(file)) {
+      const code = fs.readFileSync(file, 'utf8');
+      parsed.set(file, parse(code, { sourceType: 'module', plugins: ['typescript', 'jsx'] }).program);
     }
+    return parsed.get(file);
   }
-  exportsCache.set(file, names);
-  return names;
+
+  /**
+   * Where each name a module exports is defined: name → { file, name } (the
+   * defining module and its own name there; `name: '*'` for a namespace), or
+   * null when only the module itself can give it. Follows re-exports through
+   * other doors.
+   */
+  const exportsCache = new Map();
+  function exportsOf(file, seen = new Set()) {
+    if (exportsCache.has(file)) return exportsCache.get(file);
+    if (seen.has(file)) return new Map();
+    seen.add(file);
+    const door = isDoor(file);
+    const own = (name) => ({ file, name });
+    const names = new Map();
+    for (const statement of programOf(file).body) {
+      if (statement.type === 'ExportNamedDeclaration' && statement.source) {
+        const target = fileOf(path.resolve(path.dirname(file), statement.source.value));
+        for (const specifier of statement.specifiers) {
+          const exported = nameOf(specifier.exported);
+          if (specifier.type === 'ExportNamespaceSpecifier') names.set(exported, target ? { file: target, name: '*' } : null);
+          else {
+            const local = nameOf(specifier.local);
+            const through = target && isDoor(target) ? exportsOf(target, seen).get(local) : undefined;
+            names.set(exported, through ?? (target ? { file: target, name: local } : null));
+          }
+        }
+      } else if (statement.type === 'ExportAllDeclaration') {
+        const target = fileOf(path.resolve(path.dirname(file), statement.source.value));
+        if (!target) continue;
+        if (statement.exported) {
+          names.set(nameOf(statement.exported), { file: target, name: '*' });
+          continue;
+        }
+        for (const [name, at] of exportsOf(target, seen)) if (name !== 'default' && !names.has(name)) names.set(name, at);
+      } else if (statement.type === 'ExportNamedDeclaration') {
+        // Defined (or imported) here: a door that does this keeps those names.
+        const declared = statement.declaration;
+        const local = declared?.declarations?.flatMap((d) => (d.id.type === 'Identifier' ? [d.id.name] : [])) ?? (declared?.id ? [declared.id.name] : []);
+        for (const name of [...local, ...statement.specifiers.map((s) => nameOf(s.exported))]) names.set(name, door ? null : own(name));
+      } else if (statement.type === 'ExportDefaultDeclaration') {
+        names.set('default', door ? null : own('default'));
+      }
+    }
+    exportsCache.set(file, names);
+    return names;
+  }
+
+  function doorsUnder(dir) {
+    return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) return entry.name === '__tests__' ? [] : doorsUnder(file);
+      return isDoor(file) ? [file] : [];
+    });
+  }
+
+  /**
+   * A fingerprint of everything the rewrite decides by: every door and where
+   * each of its names leads. The bundler caches a module's rewritten imports
+   * by that module's own text, so a door whose names moved must change the
+   * cache key, or a warm cache would keep imports of the old places.
+   */
+  function doorsKey() {
+    const relative = (file) => path.relative(src, file).split(path.sep).join('/');
+    const doors = doorsUnder(src)
+      .sort()
+      .map((door) => [relative(door), [...exportsOf(door)].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([name, at]) => [name, at && [relative(at.file), at.name]])]);
+    return createHash('sha256').update(fs.readFileSync(__filename)).update(JSON.stringify(doors)).digest('hex').slice(0, 32);
+  }
+
+  return { isDoor, exportsOf, doorsKey };
 }
+
+const reader = doorReader(SRC);
+const { isDoor, exportsOf } = reader;
 
 function relativeSpecifier(fromFile, toFile) {
   const bare = toFile.replace(/(\.web)?\.(tsx?|js)$/, '');
@@ -127,3 +161,6 @@ module.exports = function directImports({ types: t }) {
 };
 
 module.exports.exportsOf = exportsOf;
+module.exports.doorReader = doorReader;
+/** The cache key of the rewrite over this project's source, read afresh. */
+module.exports.doorsCacheKey = () => doorReader(SRC).doorsKey();

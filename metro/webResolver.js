@@ -13,9 +13,14 @@ const NATIVE_ONLY = ['react-native-gesture-handler', 'react-native-reanimated', 
 // react-native-web (lists, switches, pickers…). The web transform has
 // already rewritten the import to the library's index.
 const NAMESPACE_IMPORTERS = [
-  /node_modules[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
-  /node_modules[\\/]react-native-drawer-layout[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
+  ['@react-navigation/stack', 'lib/module/views/InteractionManager.js'],
+  ['react-native-drawer-layout', 'lib/module/views/InteractionManager.js'],
 ];
+const ROOT = path.join(__dirname, '..');
+const importerPath = ([name, file]) => ['node_modules', ...name.split('/'), ...file.split('/')];
+const NAMESPACE_IMPORTER_FILES = NAMESPACE_IMPORTERS.map((importer) => path.join(ROOT, ...importerPath(importer)));
+const NAMESPACE_IMPORTER_ENDINGS = NAMESPACE_IMPORTERS.map((importer) => path.sep + path.join(...importerPath(importer)));
+const isNamespaceImporter = (origin) => NAMESPACE_IMPORTER_ENDINGS.some((ending) => path.normalize(origin).endsWith(ending));
 const REACT_NATIVE_NAMESPACE = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
 const INTERACTION_MANAGER_ONLY = path.join(__dirname, 'interactionManager.web.js');
 
@@ -29,6 +34,22 @@ const TENANT_SET = path.join(TENANTS_DIR, 'index.ts');
 const NO_TENANT = path.join(__dirname, 'noTenant.web.js');
 const hasRecord = (code) => typeof code === 'string' && /^\w+$/.test(code) && fs.existsSync(path.join(TENANTS_DIR, `${code}.ts`));
 
+// Every file a rule matches or hands out. A rule whose file went (a package
+// upgrade moved it, a rename) would match nothing, or hand the bundler a
+// module that is not there: the build stops instead.
+const RULE_FILES = [INTERACTION_MANAGER_ONLY, ...NAMESPACE_IMPORTER_FILES, TENANT_SET, NO_TENANT];
+
+/** Throws, naming them, when files the rules name are missing. */
+function checkRuleFiles(files = RULE_FILES) {
+  const missing = files.filter((file) => !fs.existsSync(file));
+  if (missing.length > 0) {
+    throw new Error(
+      `The web resolver's rules (metro/webResolver.js) name files that do not exist: ${missing.map((file) => path.relative(ROOT, file)).join(', ')}. ` +
+        'Point each rule at the file it is meant for, or drop the rule.',
+    );
+  }
+}
+
 function nativeOnlyPackage(moduleName) {
   return NATIVE_ONLY.find((name) => moduleName === name || moduleName.startsWith(`${name}/`));
 }
@@ -37,7 +58,8 @@ function nativeOnlyPackage(moduleName) {
  * Wraps a Metro `resolveRequest` (or Metro's own, when none is given) with the
  * web rules; `tenant` is the build's tenant code.
  */
-function withWebRules(upstream, { tenant } = {}) {
+function withWebRules(upstream, { tenant, ruleFiles = RULE_FILES } = {}) {
+  checkRuleFiles(ruleFiles);
   const ownRecord = hasRecord(tenant) ? `./${tenant}` : undefined;
   return (context, moduleName, platform) => {
     if (platform === 'web') {
@@ -48,7 +70,7 @@ function withWebRules(upstream, { tenant } = {}) {
             'Give that module a .web.tsx sibling that does without it.',
         );
       }
-      if (REACT_NATIVE_NAMESPACE.includes(moduleName) && NAMESPACE_IMPORTERS.some((origin) => origin.test(context.originModulePath))) {
+      if (REACT_NATIVE_NAMESPACE.includes(moduleName) && isNamespaceImporter(context.originModulePath)) {
         return { type: 'sourceFile', filePath: INTERACTION_MANAGER_ONLY };
       }
       if (ownRecord && context.originModulePath === TENANT_SET && moduleName !== ownRecord && hasRecord(moduleName.replace(/^\.\//, ''))) {
@@ -59,4 +81,4 @@ function withWebRules(upstream, { tenant } = {}) {
   };
 }
 
-module.exports = { withWebRules, NATIVE_ONLY, INTERACTION_MANAGER_ONLY, NO_TENANT };
+module.exports = { withWebRules, NATIVE_ONLY, INTERACTION_MANAGER_ONLY, NO_TENANT, RULE_FILES };

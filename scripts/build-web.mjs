@@ -1,8 +1,10 @@
 // Builds the web edition offline into a folder. With --local (the demo) or
 // --e2e (the browser tests) every outside host points at the local back end.
-//   node scripts/build-web.mjs [--local|--e2e] [--out dist] [--port N | --endpoint URL]
+//   node scripts/build-web.mjs [--local|--e2e] [--out dist] [--port N | --endpoint URL] [--keep-locals]
 // --port names the local back end's port (default E2E_PORT or 8790 for --e2e,
 // LOCAL_BACKEND_PORT or 8787 for --local), for editions served side by side.
+// --keep-locals leaves the scripts as Metro wrote them, without the renaming
+// of metro/mangleScripts.mjs (that step's test renames such an export itself).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -80,7 +82,7 @@ try {
     env: withWebExportFlags(env),
   });
   status = result.status ?? 1;
-  if (status === 0) await mangleScripts(out);
+  if (status === 0 && !flag('--keep-locals')) await mangleScripts(out);
   if (status === 0) moveInlineScripts(out);
   if (status === 0) status = writeSecurityHeaders(out);
 } finally {

@@ -109,14 +109,16 @@ function exportAll(builds) {
 }
 
 // The demo edition; the same edition against an endpoint whose host names a
-// staging server; and two marketplace editions, each against a local back end
-// of its own (playwright.config.ts serves each one's folder on that port).
+// staging server; two marketplace editions and the cash rewards edition, each
+// against a local back end of its own (playwright.config.ts serves each one's
+// folder on that port).
 const port = Number(process.env.E2E_PORT ?? 8790);
 const exports = await exportAll([
   { name: 'web export', args: ['--e2e'] },
   { name: 'web export (staging endpoint)', args: ['--e2e', '--endpoint', `http://stage.localhost:${port + 1}`, '--out', 'dist-stage'] },
   { name: 'web export (market)', args: ['--e2e', '--port', String(port + 2), '--out', 'dist-market'], env: { TENANT: 'market' } },
   { name: 'web export (pelaru)', args: ['--e2e', '--port', String(port + 3), '--out', 'dist-pelaru'], env: { TENANT: 'pelaru' } },
+  { name: 'web export (oronegro)', args: ['--e2e', '--port', String(port + 4), '--out', 'dist-oronegro'], env: { TENANT: 'oronegro' } },
 ]);
 results.push(...exports);
 if (exports.every((build) => build.failed === 0)) results.push(e2eSuite());

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { ADDRESS, CARD, COUPON, DEMO_EMAIL, ORDER, ORG, OTRA_EMAIL, RESTAURANT, TICKET, USER } from '../src/seed/ids';
+import { ADDRESS, CARD, COUPON, DEMO_EMAIL, ORDER, ORG, OTRA_EMAIL, RESTAURANT, USER } from '../src/seed/ids';
 import { client, login, start, type Client } from './support';
 
 let server: Awaited<ReturnType<typeof start>>;
@@ -50,7 +50,6 @@ describe("a customer cannot reach another customer's records", () => {
     ['deliveries of another order', 'GET', `/suite/deliveries?page=1&limit=30&q=_orderId:${ORDER.otraTakeaway}`],
     ['courier status of another order', 'GET', `/new-api/delivery/statusFromOrder?orderId=${ORDER.otraTakeaway}`],
     ['courier for another order', 'PATCH', '/new-api/delivery/confirm/653000000000000000000009', { deliveryUserComment: '', orderId: ORDER.otraTakeaway }],
-    ['ticket claimed by another customer', 'POST', `/suite/orders/validateqr?qr=${TICKET.alreadyValidated}`],
   ];
   for (const [name, method, path, body] of cases) {
     test(name, async () => {

@@ -1,8 +1,13 @@
+/**
+ * @jest-environment node
+ */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
 import path from 'path';
 
 import { transformSync } from '@babel/core';
 
-import directImports from '../../metro/directImports';
+import directImports, { doorReader, doorsCacheKey } from '../../metro/directImports';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -39,5 +44,47 @@ describe('imports through a folder door, in the web release build', () => {
   test('a package file keeps its imports', () => {
     const code = "import { AppButton } from '../../ui';";
     expect(importsOf(code, path.join(ROOT, 'node_modules/some-package/src/screens/x/Example.tsx'))).toEqual([code]);
+  });
+});
+
+describe('the cache key of the rewrite', () => {
+  const roots: string[] = [];
+  afterAll(() => roots.forEach((root) => rmSync(root, { recursive: true, force: true })));
+
+  // A small tree: a door that names one part and re-exports a whole module.
+  const BASE: Record<string, string> = {
+    'ui/index.ts': "export { A } from './A';\nexport * from './kit';\n",
+    'ui/A.ts': 'export const A = 1;\n',
+    'ui/B.ts': 'export const A = 2;\n',
+    'ui/kit.ts': 'export const K = 1;\n',
+    'screens/x.ts': "import { A } from '../ui';\nexport const X = A;\n",
+  };
+
+  function keyOf(files: Record<string, string | null>) {
+    const src = mkdtempSync(path.join(tmpdir(), 'door-key-'));
+    roots.push(src);
+    for (const [file, text] of Object.entries({ ...BASE, ...files })) {
+      if (text === null) continue;
+      mkdirSync(path.dirname(path.join(src, file)), { recursive: true });
+      writeFileSync(path.join(src, file), text);
+    }
+    return doorReader(src).doorsKey();
+  }
+
+  test.each([
+    ['a door names another module for a part', true, { 'ui/index.ts': "export { A } from './B';\nexport * from './kit';\n" }],
+    ['a module a door re-exports whole gains a name', true, { 'ui/kit.ts': 'export const K = 1;\nexport const L = 2;\n' }],
+    ['a part gains a web sibling', true, { 'ui/A.web.ts': 'export const A = 3;\n' }],
+    ['a new door', true, { 'rules/index.ts': "export { A } from '../ui/A';\n" }],
+    ['a part changes its body only', false, { 'ui/A.ts': 'export const A = 3;\n' }],
+    ['a module behind no door changes', false, { 'screens/x.ts': 'export const X = 2;\n' }],
+  ] as [string, boolean, Record<string, string>][])('%s: the key changes: %s', (_case, changes, change) => {
+    expect(keyOf(change) !== keyOf({})).toBe(changes);
+  });
+
+  test('is part of the bundler cache version', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const config = require('../../metro.config.js') as { cacheVersion: string };
+    expect(config.cacheVersion).toContain(`direct-imports:${doorsCacheKey()}`);
   });
 });

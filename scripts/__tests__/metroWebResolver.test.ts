@@ -1,6 +1,6 @@
 import path from 'path';
 
-import { INTERACTION_MANAGER_ONLY, NO_TENANT, withWebRules } from '../../metro/webResolver';
+import { INTERACTION_MANAGER_ONLY, NO_TENANT, RULE_FILES, withWebRules } from '../../metro/webResolver';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -48,5 +48,16 @@ describe('the web resolver rules', () => {
     ['../types', 'web', TENANT_SET, './demo', 'resolved:./demo'],
   ])('in a %s build on %s, %s importing %s gets %s', (tenant, platform, origin, moduleName, expected) => {
     expect(resolve(moduleName, platform, origin, tenant).filePath).toBe(expected);
+  });
+
+  test('name only files that exist: each importer they match and each module they hand out', () => {
+    expect(() => withWebRules(undefined)).not.toThrow();
+    expect(RULE_FILES).toEqual(expect.arrayContaining([INTERACTION_MANAGER_ONLY, NO_TENANT, TENANT_SET]));
+  });
+
+  test.each(RULE_FILES.map((file) => [path.relative(ROOT, file), file]))('stop the build when %s is missing, naming it', (name, file) => {
+    const moved = `${file}.moved`;
+    const files = RULE_FILES.map((candidate) => (candidate === file ? moved : candidate));
+    expect(() => withWebRules(undefined, { ruleFiles: files })).toThrow(`do not exist: ${name}.moved.`);
   });
 });

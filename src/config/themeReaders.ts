@@ -62,6 +62,26 @@ export function getGreyFont(theme: Theme = current()): string {
   return theme?.greyFont ?? GREY_FONT_FALLBACK;
 }
 
+// Every tenant record names these; they have no colour of their own to fall back on.
+
+/** Rules, borders and disabled slots. */
+export function getGreyLightFont(theme: Theme = current()): string | undefined {
+  return theme?.greyLigthFont;
+}
+
+export function getTagColor(theme: Theme = current()): string | undefined {
+  return theme?.tagColor;
+}
+
+/** The header bar's own colour, where the edition's header is not white. */
+export function getHeaderColor(theme: Theme = current()): string | undefined {
+  return theme?.headerColor;
+}
+
+export function getHeaderTextColor(theme: Theme = current()): string | undefined {
+  return theme?.headerTextColor;
+}
+
 /** undefined: the view keeps its own default icon colour. */
 export function getIconColor(theme: Theme = current()): string | undefined {
   return theme?.iconColor;

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { call, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { ActionTypes as T, actionCreators } from '../store';
-import type { Action, ActionOf, RootState } from '../store';
+import { ActionTypes as T, actionCreators, isResourceName } from '../store';
+import type { ActionOf, ResourceName, ResourcePage, RootState } from '../store';
 import type {
   Allergen,
   Coupon,
@@ -19,36 +19,24 @@ import type {
 import { failureBody } from './api';
 import type { ApiAnswer, ApiRequest } from './api';
 import { docsOf, firstDoc, hasBody, selectToken, signedInUserId } from './answers';
-import { apiService, apiSuite, put, send } from './deps';
+import { apiService, apiSuite, put, putAnswer, send } from './deps';
 import type { EffectDeps } from './deps';
 import { reportFailure } from './failure';
 
 const { Universal } = actionCreators;
 
-const DISH_TEMPLATES = 'dishtemplates';
+export const DISH_TEMPLATES = 'dishtemplates';
 export const MENU_FAILURE_TEXT = 'obteniendo la carta del restaurante';
 export const MENU_FAILURE_CODE = 'SG_FDT';
 const REQUEST_FIELDS = ['microservice', 'module', 'method', 'query', 'data'] as const;
-
-// Per running app: the newest dish-template request of each module, so an older
-// answer that arrives late cannot show a previous restaurant's dishes.
-const latestTickets = new WeakMap<EffectDeps, Map<string, number>>();
-
-function takeTicket(deps: EffectDeps, module: string): () => boolean {
-  const tickets = latestTickets.get(deps) ?? new Map<string, number>();
-  latestTickets.set(deps, tickets);
-  const ticket = (tickets.get(module) ?? 0) + 1;
-  tickets.set(module, ticket);
-  return () => tickets.get(module) === ticket;
-}
 
 function organizationId(deps: EffectDeps): string {
   return deps.config.extra.organization._id;
 }
 
 export function* universalModuleRequest(deps: EffectDeps, action: ActionOf<'UNIVERSAL_FETCH_MODULE' | 'UNIVERSAL_INSERT_MODULE' | 'UNIVERSAL_REMOVE_MODULE' | 'UNIVERSAL_UPDATE_MODULE'>): SagaIterator {
+  // A newer dish-template request cancels this run at its wait (the registry's run key), so an older answer is never put.
   const isDishTemplates = action.method === 'get' && action.module === DISH_TEMPLATES;
-  const isLatest = isDishTemplates ? takeTicket(deps, DISH_TEMPLATES) : () => true;
   try {
     if (isDishTemplates) yield put(Universal.fetchSuccess(DISH_TEMPLATES, { data: { docs: [] } }));
     const token: string | undefined = yield select(selectToken);
@@ -63,26 +51,28 @@ export function* universalModuleRequest(deps: EffectDeps, action: ActionOf<'UNIV
     for (const field of REQUEST_FIELDS) {
       if (action[field] !== undefined) (request as unknown as Record<string, unknown>)[field] = action[field];
     }
-    const answer: ApiAnswer<Partial<ListPage> | null> = yield send(deps, request);
-    if (!isLatest()) return;
+    // The body of a fetch is a page of the resource asked for.
+    const answer: ApiAnswer<Partial<ResourcePage<ResourceName>> | null> = yield send(deps, request);
     // A menu answer without its list would leave the menu waiting for ever.
     if (isDishTemplates && !Array.isArray(answer.data?.docs)) throw new Error('dish-template answer without a list');
     if (action.dispatchAction) {
       // The caller names the type its answer is put under.
-      yield put({ type: action.dispatchAction, payload: answer.data } as Action);
+      yield putAnswer({ type: action.dispatchAction, payload: answer.data });
       yield put({ type: T.FETCH_REQUEST_END });
       return;
     }
     const method = String(request.method).toLowerCase();
-    if (method === 'get') {
+    if (method === 'get' && isResourceName(request.module)) {
       // The token stays out of the store.
       const { token: _sent, ...params } = request;
       yield put(Universal.fetchSuccess(request.module, { params, data: answer.data }));
+    } else if (method === 'get') {
+      // A module the store keeps no pages of: the request only ends.
+      yield put({ type: T.FETCH_REQUEST_END });
     } else if (method === 'patch') {
       yield put(Universal.updateSuccess(request.module, { data: answer.data }));
     }
   } catch (error) {
-    if (!isLatest()) return;
     yield put(Universal.requestError(action.module, { payload: { ...action.payload, error } }));
     // A menu that stays empty without a word would be a failure reported as nothing.
     if (isDishTemplates) yield* reportFailure(MENU_FAILURE_TEXT, MENU_FAILURE_CODE);

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put as sagaPut } from 'redux-saga/effects';
 
 import { AppConfig } from '../config';
-import type { Action } from '../store';
+import type { Action, NamedAnswer } from '../store';
 import { api as defaultApi } from './api';
 import type { Api, ApiRequest } from './api';
 import type {
@@ -50,6 +50,11 @@ export function send(deps: EffectDeps, request: ApiRequest) {
 /** redux-saga's `put`, held to the app's actions. */
 export function put(action: Action) {
   return sagaPut(action);
+}
+
+/** Puts a generic request's answer under the type its caller named, the body unread. */
+export function putAnswer(answer: NamedAnswer) {
+  return sagaPut(answer);
 }
 
 /** The platform adapters, which the app layer hands in (the platform sits above this layer). */

@@ -16,6 +16,7 @@ import {
 import {
   addCouponFromCode,
   assignLoyaltyCard,
+  DISH_TEMPLATES,
   fetchAllergens,
   fetchDiscountCode,
   fetchKitchenSchedulingSlots,
@@ -56,8 +57,11 @@ import {
  */
 export type EffectMode = 'latest' | 'every' | 'debounced';
 
-/** Cancels only the run started for the same key (latest wins per key). */
-export type RunKey<A extends Action = Action> = (action: A) => string;
+/**
+ * Cancels only the run started for the same key (latest wins per key). On an
+ * every-time row, an action without a key runs beside the others, uncancelled.
+ */
+export type RunKey<A extends Action = Action> = (action: A) => string | undefined;
 
 type RowOf<K extends ActionType> = readonly [
   type: K,
@@ -80,6 +84,11 @@ export function* initAppState(): SagaIterator {}
 // Several open delivery orders are polled together; each keeps its own latest run.
 const byOrderId: RunKey<ActionOf<'DELIVERY_FETCH_STATUS'>> = (action) => String(action.payload?.orderId ?? '');
 
+// A newer menu request drops the older one, whose answer would show a previous
+// restaurant's dishes; every other generic request runs to its end.
+const dishTemplatesRequest: RunKey<ActionOf<'UNIVERSAL_FETCH_MODULE'>> = (action) =>
+  action.method === 'get' && action.module === DISH_TEMPLATES ? DISH_TEMPLATES : undefined;
+
 /** Every watcher, registered top to bottom. */
 export const effectRegistry: readonly EffectRow[] = [
   [T.INIT_APP_STATE, 'latest', initAppState],
@@ -95,7 +104,7 @@ export const effectRegistry: readonly EffectRow[] = [
   [T.UNIVERSAL_REMOVE_MODULE, 'every', universalModuleRequest],
   [T.UNIVERSAL_UPDATE_MODULE, 'every', universalModuleRequest],
   [T.UNIVERSAL_INSERT_MODULE, 'every', universalModuleRequest],
-  [T.UNIVERSAL_FETCH_MODULE, 'every', universalModuleRequest],
+  [T.UNIVERSAL_FETCH_MODULE, 'every', universalModuleRequest, dishTemplatesRequest],
   [T.CONFIRM_ORDER, 'debounced', confirmOrder],
   [T.GET_MY_ORDERS, 'latest', fetchMyOrders],
   [T.MY_REWARDS, 'latest', fetchMyRewards],
@@ -173,19 +182,20 @@ export function* rootEffectHandler(deps: EffectDeps, registry: readonly EffectRo
   for (const row of registry) if (!rows.has(row[0])) rows.set(row[0], row as unknown as ServedRow);
   const latest: RunTable = new Map();
   const waiting: RunTable = new Map();
-  const isServed = (action: unknown) => rows.has((action as Action).type);
+  const isServed = (action: { type: string }) => rows.has(action.type);
 
   while (true) {
     const action: Action = yield take(isServed);
     const [type, mode, handler, runKey] = rows.get(action.type)!;
-    if (mode === 'every') {
+    const runKeyOf = runKey?.(action);
+    if (mode === 'every' && runKeyOf === undefined) {
       yield fork(guardedRun, handler, deps, action);
     } else if (mode === 'debounced') {
       const previous = waiting.get(type);
       if (previous) yield cancel(previous);
       waiting.set(type, yield fork(runAfterQuiet, waiting, type, handler, deps, action));
     } else {
-      const key = runKey ? `${type}:${runKey(action)}` : type;
+      const key = runKey ? `${type}:${runKeyOf ?? ''}` : type;
       const previous = latest.get(key);
       if (previous?.isRunning()) yield cancel(previous);
       // Finished keyed runs are dropped, so the table stays as small as the open work.

@@ -169,45 +169,86 @@ function hasEntries(timetable: Timetable): boolean {
   return Array.isArray(timetable) && timetable.some((entry) => entry != null);
 }
 
+/** What the delivery status says, before it is put into words: colours and the list's buckets read this. */
+export const DELIVERY_STATUS_KIND = {
+  COMING_SOON: 'comingSoon',
+  UNAVAILABLE: 'unavailable',
+  NOW: 'now',
+  TODAY: 'today',
+  SCHEDULE: 'schedule',
+} as const;
+export type DeliveryStatusKind = (typeof DELIVERY_STATUS_KIND)[keyof typeof DELIVERY_STATUS_KIND];
+
+type DeliveryStatus =
+  | { kind: Exclude<DeliveryStatusKind, typeof DELIVERY_STATUS_KIND.SCHEDULE> }
+  | { kind: typeof DELIVERY_STATUS_KIND.SCHEDULE; weekday: number };
+
 // A missing restaurant reads as an empty record: out of service, never a crash of the card that shows it.
-function deliveryStatus(record: RestaurantRecord | null | undefined, withComingSoon: boolean, withWeekday: boolean) {
+function deliveryStatus(record: RestaurantRecord | null | undefined, withComingSoon: boolean): DeliveryStatus | undefined {
   const restaurant = record ?? EMPTY;
-  if (withComingSoon && restaurant.comingSoon === true) return ServiceText.ComingSoon;
+  if (withComingSoon && restaurant.comingSoon === true) return { kind: DELIVERY_STATUS_KIND.COMING_SOON };
   const service = getServiceTimetable(TYPEORDERS.DELIVERY, restaurant);
   const timetable = service.timetable;
-  if (!restaurantServicesOpened(restaurant) || !hasEntries(timetable)) return ServiceText.Unavailable;
+  if (!restaurantServicesOpened(restaurant) || !hasEntries(timetable)) return { kind: DELIVERY_STATUS_KIND.UNAVAILABLE };
   if (!restaurant.suiteordersdelivery) return undefined;
   const { now, today } = madridNow();
   const closing = closingDaysOf(restaurant);
   const closedToday = !!closing?.has(today.key);
   if (!closedToday && service.schedulableToday) {
-    if (openAt(timetable, now, today)) return ServiceText.Delivery.Now;
-    if (timetable?.[today.weekday]) return ServiceText.Delivery.Today;
+    if (openAt(timetable, now, today)) return { kind: DELIVERY_STATUS_KIND.NOW };
+    if (timetable?.[today.weekday]) return { kind: DELIVERY_STATUS_KIND.TODAY };
   }
   for (let step = 1; step <= 7; step++) {
     const weekday = (today.weekday + step) % 7;
     if (!timetable?.[weekday]) continue;
     if (closing?.has(madridDay(today.year, today.month, today.day + daysAhead(weekday, today)).key)) continue;
-    return withWeekday ? `${ServiceText.Delivery.Schedule} el ${WEEKDAY_NAMES[weekday]}` : ServiceText.Delivery.Schedule;
+    return { kind: DELIVERY_STATUS_KIND.SCHEDULE, weekday };
   }
   return undefined;
 }
 
+function deliveryText(status: DeliveryStatus | undefined, withWeekday: boolean): string | undefined {
+  switch (status?.kind) {
+    case DELIVERY_STATUS_KIND.COMING_SOON:
+      return ServiceText.ComingSoon;
+    case DELIVERY_STATUS_KIND.UNAVAILABLE:
+      return ServiceText.Unavailable;
+    case DELIVERY_STATUS_KIND.NOW:
+      return ServiceText.Delivery.Now;
+    case DELIVERY_STATUS_KIND.TODAY:
+      return ServiceText.Delivery.Today;
+    case DELIVERY_STATUS_KIND.SCHEDULE:
+      return withWeekday ? `${ServiceText.Delivery.Schedule} el ${WEEKDAY_NAMES[status.weekday]}` : ServiceText.Delivery.Schedule;
+    default:
+      return undefined;
+  }
+}
+
 /** Delivery status text for cards and headers, or none. */
 export function restaurantStatusDelivery(restaurant: RestaurantRecord | null | undefined): string | undefined {
-  return deliveryStatus(restaurant, true, true);
+  return deliveryText(deliveryStatus(restaurant, true), true);
 }
 
 /** The list status the sorting buckets by: no coming-soon case, no weekday name. */
 export function getRestaurantStatusDelivery(restaurant: RestaurantRecord | null | undefined): string | undefined {
-  return deliveryStatus(restaurant, false, false);
+  return deliveryText(deliveryStatus(restaurant, false), false);
 }
 
+/** The kind behind `getRestaurantStatusDelivery`: the list judges a coming-soon restaurant like any other. */
+export function getRestaurantStatusKind(restaurant: RestaurantRecord | null | undefined): DeliveryStatusKind | undefined {
+  return deliveryStatus(restaurant, false)?.kind;
+}
+
+const STATUS_COLORS: Partial<Record<DeliveryStatusKind, string>> = {
+  [DELIVERY_STATUS_KIND.NOW]: STATUS_COLOR_OPEN,
+  [DELIVERY_STATUS_KIND.TODAY]: STATUS_COLOR_OPEN,
+  [DELIVERY_STATUS_KIND.SCHEDULE]: STATUS_COLOR_SCHEDULE,
+};
+
+/** Green while delivery can be ordered today, grey when it can be scheduled; no colour otherwise (the caller keeps its own). */
 export function getServiceStatusColor(restaurant: RestaurantRecord | null | undefined): string | undefined {
-  const text = restaurantStatusDelivery(restaurant) ?? ServiceText.Unavailable;
-  if (text === ServiceText.Delivery.Now || text === ServiceText.Delivery.Today) return STATUS_COLOR_OPEN;
-  if (text.startsWith(ServiceText.Delivery.Schedule)) return STATUS_COLOR_SCHEDULE;
-  return undefined;
+  const kind = deliveryStatus(restaurant, true)?.kind ?? DELIVERY_STATUS_KIND.UNAVAILABLE;
+  return STATUS_COLORS[kind];
 }
 
 export interface ServiceState {

@@ -28,33 +28,27 @@ export interface CourierRecord {
 const YELLOW = '#f8e71c';
 const ORANGE = '#f5a623';
 
+// The bar colour belongs to the state, whichever record (with or without a courier) reaches it.
+const STATUS_COLORS: Partial<Record<string, string>> = { [STATUS.ACCEPTED]: YELLOW, [STATUS.WORKING]: ORANGE };
+
+function coloured(record: OrderStatusRecord): OrderStatusRecord {
+  const color = Object.prototype.hasOwnProperty.call(STATUS_COLORS, record.status) ? STATUS_COLORS[record.status] : undefined;
+  return color ? { ...record, color } : record;
+}
+
 const PENDING_TEXT = 'Esperando a que el restaurante acepte tu pedido';
 const CANCELLED_TEXT = 'Lo sentimos, tu pedido ha sido cancelado.';
 const ACCEPTED_TEXT = '¡Pedido aceptado!';
 const WORKING_TEXT = 'Estamos preparando tu comida...';
 
 const pending: OrderStatusRecord = { percent: 0, title: 'Pendiente', text: PENDING_TEXT, fontSize: 18, status: STATUS.NEW };
-const accepted: OrderStatusRecord = {
-  percent: 25,
-  title: 'Aceptado',
-  text: ACCEPTED_TEXT,
-  color: YELLOW,
-  fontSize: 18,
-  status: STATUS.ACCEPTED,
-};
+const accepted: OrderStatusRecord = coloured({ percent: 25, title: 'Aceptado', text: ACCEPTED_TEXT, fontSize: 18, status: STATUS.ACCEPTED });
 
 const WITHOUT_COURIER: Record<string, OrderStatusRecord> = {
   [STATUS.NEW]: pending,
   [STATUS.CANCEL]: { percent: 0, title: 'Cancelado', text: CANCELLED_TEXT, fontSize: 18, status: STATUS.CANCEL },
   [STATUS.ACCEPTED]: accepted,
-  [STATUS.WORKING]: {
-    percent: 50,
-    title: 'Preparando la comida',
-    text: WORKING_TEXT,
-    color: ORANGE,
-    fontSize: 18,
-    status: STATUS.WORKING,
-  },
+  [STATUS.WORKING]: coloured({ percent: 50, title: 'Preparando la comida', text: WORKING_TEXT, fontSize: 18, status: STATUS.WORKING }),
   [STATUS.DISPATCH]: { percent: 75, title: 'Listo', text: '¡La comida está lista!', fontSize: 18, status: STATUS.DISPATCH },
   [STATUS.FINISH]: { percent: 100, title: 'Finalizado', text: 'Tu pedido ha sido entregado', status: STATUS.FINISH },
 };
@@ -62,7 +56,7 @@ const WITHOUT_COURIER: Record<string, OrderStatusRecord> = {
 const ACCEPTED_COURIER_STATES = new Set(['scheduled', 'RestaurantAccepted', 'new', 'searching']);
 
 function rider(percent: number, title: string, text: string, status: string): OrderStatusRecord {
-  return { percent, title, text, fontSize: 18, statusText: '', status };
+  return coloured({ percent, title, text, fontSize: 18, statusText: '', status });
 }
 
 const RIDER_STATES: Record<string, OrderStatusRecord> = {

@@ -1,6 +1,6 @@
 // Order of the restaurant lists: gift cards, promoted, by how soon they can
 // deliver, then coming-soon and closed ones.
-import { getRestaurantStatusDelivery, restaurantServicesOpened, ServiceText } from './availability';
+import { DELIVERY_STATUS_KIND, getRestaurantStatusKind, restaurantServicesOpened } from './availability';
 import { compareByField } from './text';
 import type { PromotedRestaurants, RestaurantRecord } from '../model';
 
@@ -69,10 +69,10 @@ export function applySort(
     } else if (opened === false) {
       closed.push(restaurant);
     } else {
-      const status = getRestaurantStatusDelivery(restaurant);
-      if (status === ServiceText.Delivery.Now) now.push(restaurant);
-      else if (status === ServiceText.Delivery.Today) today.push(restaurant);
-      else if (status === ServiceText.Delivery.Schedule) later.push(restaurant);
+      const kind = getRestaurantStatusKind(restaurant);
+      if (kind === DELIVERY_STATUS_KIND.NOW) now.push(restaurant);
+      else if (kind === DELIVERY_STATUS_KIND.TODAY) today.push(restaurant);
+      else if (kind === DELIVERY_STATUS_KIND.SCHEDULE) later.push(restaurant);
       else others.push(restaurant);
     }
   }

@@ -41,6 +41,7 @@ import type {
   UserProfile,
 } from '../model';
 import type { ActionType } from './actionTypes';
+import type { ResourceName, UniversalResources } from './resources';
 
 /**
  * What every action may carry: `error` on failure results (what went wrong, as
@@ -64,11 +65,25 @@ export interface ResourceRequest {
   query?: RequestQuery;
   data?: Record<string, unknown> | unknown[];
   /** The action type the answer is put under, instead of the generic success. */
-  dispatchAction?: string;
+  dispatchAction?: ActionType;
   payload?: Record<string, unknown>;
 }
 
 type MenuBySection = Record<string, DishTemplate[]>;
+
+/** A fetched page of one resource, under that resource's name. */
+export type ResourceAnswer = {
+  [K in ResourceName]: { module: K; payload?: { params?: unknown; data?: Partial<ListPage<UniversalResources[K]>> | null } };
+}[ResourceName];
+
+/**
+ * A generic request's answer put under the type its caller named: the body as
+ * the back end sent it, which that type's reducer must check before reading.
+ */
+export interface NamedAnswer {
+  type: ActionType;
+  payload: unknown;
+}
 
 export interface ActionFields {
   ADD_ADDRESS: { payload?: { address?: string; otherInformation?: string; note?: string } };
@@ -120,7 +135,7 @@ export interface ActionFields {
   FETCH_COUSINE_TYPES: None;
   FETCH_MODULE: None;
   FETCH_MODULE_ERROR: { module?: string | null; payload?: { payload?: Record<string, unknown> } };
-  FETCH_MODULE_SUCCESS: { module?: string; payload?: { params?: unknown; data?: Partial<ListPage> | null } };
+  FETCH_MODULE_SUCCESS: ResourceAnswer;
   FETCH_ORGANIZATION: { payload?: unknown };
   FETCH_PAYMENT_METHODS: None;
   FETCH_PAYMENT_METHODS_ERROR: Failure;
@@ -192,7 +207,8 @@ export interface ActionFields {
   SET_TYPE_ORDER: { payload: string };
   SHOW_MODAL: { payload?: ModalPayload };
   TOGGLE_PROP: { key?: string };
-  UNIVERSAL_FETCH_MODULE: ResourceRequest;
+  /** A fetch names the resource its page is kept under. */
+  UNIVERSAL_FETCH_MODULE: Omit<ResourceRequest, 'module'> & { module?: ResourceName };
   UNIVERSAL_INSERT_MODULE: ResourceRequest;
   UNIVERSAL_LOAD_CONFIG_MODULE: { host?: string; module: null; payload: { file: string } };
   UNIVERSAL_REMOVE_MODULE: ResourceRequest;

@@ -2,6 +2,7 @@
 // returns a new record and does nothing else.
 import type { LoyaltyCard, UserProfile } from '../model';
 import type { ActionFields, ActionOf, PayloadOf, ResourceRequest } from './action';
+import type { ResourceName, ResourcePage } from './resources';
 import { ActionTypes as T, type ActionType } from './actionTypes';
 import { endpointUrl } from './settings';
 
@@ -80,13 +81,13 @@ const User = {
 
 interface FetchOptions {
   query?: ResourceRequest['query'];
-  dispatchAction?: string;
+  dispatchAction?: ActionType;
 }
 
 const Universal = {
   loadConfig: () =>
     record(T.UNIVERSAL_LOAD_CONFIG_MODULE, { host: endpointUrl(), module: null, payload: { file: '/api-docs' } }),
-  fetch: (module?: string, options?: FetchOptions, microservice = 'service') =>
+  fetch: (module?: ResourceName, options?: FetchOptions, microservice = 'service') =>
     record(T.UNIVERSAL_FETCH_MODULE, {
       host: endpointUrl(),
       microservice,
@@ -95,8 +96,9 @@ const Universal = {
       query: options?.query,
       dispatchAction: options?.dispatchAction,
     }),
-  fetchSuccess: (module?: string, payload?: PayloadOf<'FETCH_MODULE_SUCCESS'>) =>
-    record(T.FETCH_MODULE_SUCCESS, { module, payload }),
+  fetchSuccess: <K extends ResourceName>(module: K, payload?: { params?: unknown; data?: Partial<ResourcePage<K>> | null }) =>
+    // One resource's name with that resource's page: the pair the union spells out, which a generic name cannot show.
+    record(T.FETCH_MODULE_SUCCESS, { module, payload } as Omit<ActionOf<'FETCH_MODULE_SUCCESS'>, 'type'>),
   requestError: (module?: string | null, payload?: PayloadOf<'FETCH_MODULE_ERROR'>) =>
     record(T.FETCH_MODULE_ERROR, { module, payload }),
   remove: (module?: string, payload?: Record<string, unknown>) =>

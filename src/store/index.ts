@@ -3,7 +3,8 @@ export type { RootState } from './rootReducer';
 export { useAppDispatch, useAppSelector, type AppDispatch } from './hooks';
 export { ActionTypes, actionCreators, initApp, fetchOrganization, getRestaurants } from './actions';
 export { filterRequests } from './filterRequests';
-export type { Action, ActionFields, ActionOf, PayloadOf, ResourceRequest } from './action';
+export type { Action, ActionFields, ActionOf, NamedAnswer, PayloadOf, ResourceAnswer, ResourceRequest } from './action';
+export { isResourceName, type ResourceName, type ResourcePage, type UniversalResources } from './resources';
 export type { ActionType } from './actionTypes';
 // The selector named `getRestaurants` has no caller and stays inside: the name
 // here is the creator's.

@@ -3,6 +3,7 @@
 import { AppConfig } from '../config';
 import type { CartLine, DishTemplate, OrderRecord, RestaurantRecord, RulesConfig } from '../model';
 import { compareText, isOrderClosed } from '../rules';
+import type { ResourceName, UniversalResources } from './resources';
 import type { RootState } from './rootReducer';
 
 type Loose<T> = { [K in keyof T]?: T[K] | null };
@@ -14,9 +15,12 @@ interface Page<T> {
   docs?: T[] | null;
 }
 
-function pageOf<T>(state: SelectorState, resource: string): Page<T> | undefined {
-  const value = state.Universal?.[resource];
-  return value && typeof value === 'object' ? (value as Page<T>) : undefined;
+type Pages = { [K in ResourceName]?: Page<UniversalResources[K]> | null };
+
+function pageOf<K extends ResourceName>(state: SelectorState, resource: K): Page<UniversalResources[K]> | undefined {
+  const pages: Pages = state.Universal ?? {};
+  const value = pages[resource];
+  return value && typeof value === 'object' ? value : undefined;
 }
 
 export function getOrganization(state: SelectorState) {
@@ -45,15 +49,15 @@ export function getFilteredRestaurantsByTypeOrder<T>(list: (T | null | undefined
 }
 
 export function getRestaurants(state: SelectorState): RestaurantRecord[] {
-  return pageOf<RestaurantRecord>(state, 'restaurants')?.docs || [];
+  return pageOf(state, 'restaurants')?.docs || [];
 }
 
 export function getRestaurantDetail(state: SelectorState): RestaurantRecord | null {
-  return pageOf<RestaurantRecord>(state, 'restaurants')?.docs?.[0] ?? null;
+  return pageOf(state, 'restaurants')?.docs?.[0] ?? null;
 }
 
 export function getDishTemplate(state: SelectorState): DishTemplate | null {
-  return pageOf<DishTemplate>(state, 'dishtemplates')?.docs?.[0] ?? null;
+  return pageOf(state, 'dishtemplates')?.docs?.[0] ?? null;
 }
 
 export function getMyOrders(state: SelectorState): OrderRecord[] {
@@ -130,7 +134,7 @@ export function getDishes(state: SelectorState, restaurantId?: string): DishTemp
   if (restaurantId) rememberedRestaurantId = restaurantId;
   const id = rememberedRestaurantId;
   if (!id) return undefined;
-  const page = pageOf<DishTemplate>(state, 'dishtemplates');
+  const page = pageOf(state, 'dishtemplates');
   if (!page) return [];
   const seen = new Set<string>();
   const dishes: DishTemplate[] = [];

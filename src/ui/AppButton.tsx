@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { getPrimaryColor, getSecondaryColor } from '../config';
 import { TextWrapped } from './text';
 import { palette, theme } from './theme';
 
@@ -28,7 +29,9 @@ export interface ButtonLook {
   stretches: boolean;
 }
 
-const { primaryColor, secondaryColor, fontBold, fontRegular } = theme;
+const primaryColor = getPrimaryColor();
+const secondaryColor = getSecondaryColor();
+const { fontBold, fontRegular } = theme;
 
 /** The looks apply in a fixed order, a later one overriding an earlier one; `facebook` never changes the label. */
 export function buttonLook({ secondary, white, transparent, disabled, facebook, noFlex }: LookFlags): ButtonLook {

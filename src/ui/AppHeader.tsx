@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppConfig, getRestaurantName, hasBlackMenuIcon } from '../config';
+import { AppConfig, getBackgroundColor, getBlackFont, getHeaderColor, getHeaderTextColor, getRestaurantName, hasBlackMenuIcon } from '../config';
 import { logoHeader, LogoHeaderImg } from './LogoHeaderImg';
 import { PlatformIcon } from './PlatformIcon';
 import { TextWrapped } from './text';
@@ -36,13 +36,13 @@ export function AppHeader({ hasBackButton = null, rightComponent, text, white = 
   const theme = AppConfig.extra.theme;
   const topInset = useTopInset();
   const look = white
-    ? { barStyle: 'dark-content' as const, background: theme.backgroundColor, title: theme.blackFont, chevron: theme.blackFont, drawer: theme.blackFont }
+    ? { barStyle: 'dark-content' as const, background: getBackgroundColor(), title: getBlackFont(), chevron: getBlackFont(), drawer: getBlackFont() }
     : {
         barStyle: theme.barStyle,
-        background: theme.headerColor,
-        title: theme.headerTextColor,
-        chevron: theme.headerTextColor,
-        drawer: hasBlackMenuIcon() ? theme.blackFont : palette.white,
+        background: getHeaderColor(),
+        title: getHeaderTextColor(),
+        chevron: getHeaderTextColor(),
+        drawer: hasBlackMenuIcon() ? getBlackFont() : palette.white,
       };
 
   const left = hasBackButton ? (

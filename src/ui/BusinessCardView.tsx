@@ -1,6 +1,6 @@
 import { Dimensions, ImageBackground, StyleSheet, TouchableOpacity, type ImageSourcePropType, type TextProps } from 'react-native';
 
-import { getAvailableDays, getBusinessCardNumber, getBusinessCardPicture, getCardNamePlacement, type BusinessCardPicture } from '../config';
+import { type BusinessCardPicture, getAvailableDays, getBlackFont, getBusinessCardNumber, getBusinessCardPicture, getCardNamePlacement } from '../config';
 import type { LoyaltyCardInfo, UserProfile } from '../model';
 import { isValidTodayBusinessCard } from '../rules';
 import { TextWrapped } from './text';
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   BusinessCardText: {
     fontSize: 14,
     textAlign: 'center',
-    color: theme.blackFont,
+    color: getBlackFont(),
     fontFamily: theme.fontRegular,
     marginBottom: 3,
   },

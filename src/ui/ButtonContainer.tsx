@@ -1,7 +1,8 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { getBackgroundColor, getGreyLightFont } from '../config';
 import { isIphoneX } from './geometry';
-import { palette, theme } from './theme';
+import { palette } from './theme';
 
 export interface ButtonContainerProps extends ViewProps {
   background?: boolean;
@@ -16,7 +17,7 @@ const defaultStyle = { shadowOffset: { width: 10, height: 10 } };
 
 function barBackground({ background, backgroundColorDishesScreen }: ButtonContainerProps) {
   if (backgroundColorDishesScreen) return { backgroundColor: backgroundColorDishesScreen, borderTopColor: backgroundColorDishesScreen };
-  if (background) return { backgroundColor: theme.backgroundColor };
+  if (background) return { backgroundColor: getBackgroundColor() };
   return null;
 }
 
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     paddingLeft: 7.5,
     paddingRight: 7.5,
     borderTopWidth: 0.5,
-    borderTopColor: theme.greyLigthFont,
+    borderTopColor: getGreyLightFont(),
     shadowColor: palette.white,
     shadowOpacity: 1,
     shadowRadius: 4,

@@ -1,5 +1,6 @@
 import { FlatList, Platform, StyleSheet, View, type FlatListProps, type TextProps, type ViewProps } from 'react-native';
 
+import { getBlackFont } from '../config';
 import { TextWrapped } from './text';
 import { theme } from './theme';
 
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
   CouponEmptyText: {
     fontSize: 14,
     textAlign: 'center',
-    color: theme.blackFont,
+    color: getBlackFont(),
     fontFamily: theme.fontRegular,
   },
   gap: {

@@ -1,13 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../config';
+import { getPrimaryColor } from '../config';
 import { palette } from './theme';
 
 /** A translucent layer with a spinner that a screen lays over itself while it waits. */
 export function LoadingOverlay() {
   return (
     <View style={styles.overlay} testID="loading-overlay">
-      <ActivityIndicator size="large" color={AppConfig.extra.theme.primaryColor} />
+      <ActivityIndicator size="large" color={getPrimaryColor()} />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { getTagColor } from '../config';
 import { TextWrapped } from './text';
-import { theme } from './theme';
 
-const tagColor = theme.tagColor;
+const tagColor = getTagColor();
 
 export interface TagProps {
   text: string;
@@ -14,7 +14,7 @@ export interface TagProps {
 }
 
 interface TagPartProps {
-  color: string;
+  color: string | undefined;
   noMarginRight?: boolean;
 }
 

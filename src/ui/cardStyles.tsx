@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View, type ImageSourcePropType, type TextProps } from 'react-native';
 
-import { AppConfig } from '../config';
+import { AppConfig, getBlackFont, getPrimaryColor } from '../config';
 import { TextWrapped } from './text';
 import { palette } from './theme';
 
@@ -159,14 +159,14 @@ const styles = StyleSheet.create({
     marginBottom: 15,
   },
   title: {
-    color: theme.blackFont,
+    color: getBlackFont(),
     fontSize: 16,
     fontFamily: theme.fontSemibold,
     marginBottom: 15,
     textAlign: 'center',
   },
   resultText: {
-    color: theme.blackFont,
+    color: getBlackFont(),
     fontSize: 14,
     fontFamily: theme.fontRegular,
     textAlign: 'center',
@@ -180,20 +180,20 @@ const styles = StyleSheet.create({
     marginTop: 5,
   },
   restaurantInfo: {
-    color: theme.blackFont,
+    color: getBlackFont(),
     fontSize: 14,
     fontFamily: theme.fontSemibold,
     textAlign: 'center',
     marginBottom: 0,
   },
   primaryText: {
-    color: theme.primaryColor,
+    color: getPrimaryColor(),
     fontFamily: theme.fontBold,
     marginTop: 20,
     marginBottom: 0,
   },
   noticeText: {
-    color: theme.blackFont,
+    color: getBlackFont(),
     fontSize: 14,
     fontFamily: theme.fontRegular,
     textAlign: 'center',
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     marginBottom: 15,
   },
   noticeInfo: {
-    color: theme.primaryColor,
+    color: getPrimaryColor(),
     fontFamily: theme.fontBold,
     marginTop: 30,
     marginBottom: 0,
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     marginBottom: 30,
   },
   minimumInfo: {
-    color: theme.primaryColor,
+    color: getPrimaryColor(),
     fontFamily: theme.fontBold,
     marginTop: 20,
     marginBottom: 0,

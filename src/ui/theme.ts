@@ -142,4 +142,10 @@ export const palette = {
   userPosition: 'blue',
   /** The shadow under a button floating over a map. */
   floatingShadow: '#000000',
+  /** The cash-level gauge: the ring's unfilled track and the disc inside it. */
+  gaugeTrack: '#d8d7d8',
+  gaugeCentre: '#fff',
+  /** The panel that lists the cash levels, and that band as it shows over white. */
+  levelsPanel: SOFT_BAND,
+  levelsPanelOnWhite: '#F5F5F5',
 } as const;

@@ -1,7 +1,7 @@
 import { madridStamp } from '../clock';
 import { TEXT_LIMITS } from '../limits';
 import { body, currentUser, newId, sameUser, type Ctx, type Route } from '../context';
-import { ApiError, badRequest, conflict, forbidden, json, notFound } from '../http';
+import { ApiError, badRequest, conflict, json, notFound } from '../http';
 import { conditionValue, listPage, paginate, parseQ } from '../query';
 import { APP_ORGANIZATION } from '../seed/ids';
 import type { CouponRecord } from '../state';
@@ -16,8 +16,11 @@ function userScoped(ctx: Ctx): string {
   return user._id;
 }
 
+// A counter ticket counts once its QR has been read, never before.
 function totalVerified(ctx: Ctx, userId: string, orgId: string): number {
-  const paid = ctx.app.state.orders.filter((o) => o.userId === userId && o.orgId === orgId && o.closed && o.payed && o.process !== 'cancel');
+  const paid = ctx.app.state.orders.filter(
+    (o) => o.userId === userId && o.orgId === orgId && o.closed && o.payed && o.process !== 'cancel' && (o.source !== 'ticket' || o.qrValidated),
+  );
   return Math.round(paid.reduce((sum, o) => sum + o.total, 0) * 100) / 100;
 }
 
@@ -64,7 +67,9 @@ export const loyaltyRoutes: Route[] = [
       const state = ctx.app.state;
       const order = state.orders.find((o) => o._id === qr);
       if (!order) return json({ success: false, message: 'QR_NOT_FOUND' });
-      if (order.userId !== null && order.userId !== user._id) throw forbidden('ORDER_NOT_OWNED');
+      // Another customer's ticket is refused like a used one: the answer tells
+      // nothing about whose it is, and the app shows it as a code it cannot take.
+      if (order.userId !== null && order.userId !== user._id) return json({ success: false, message: 'QR_NOT_OWNED' });
       if (order.source !== 'ticket' || order.qrValidated) return json({ success: false, message: 'QR_ALREADY_VALIDATED' });
       order.userId = user._id;
       order.qrValidated = true;

@@ -102,8 +102,10 @@ describe('SCREEN_GROUPS', () => {
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 
-  test.each(SCREEN_GROUPS.map((group) => [group.name, group] as const))('the %s module provides only screens its entry names', (name, group) => {
+  test.each(SCREEN_GROUPS.map((group) => [group.name, group] as const))('the %s module provides exactly the screens its entry names', (name, group) => {
     const provided = Object.keys(MODULES[name] ?? { missing: true });
     expect(provided.filter((screenName) => !group.screens.includes(screenName as ScreenName))).toEqual([]);
+    // A named screen the module lacks would mount nothing.
+    expect(group.screens.filter((screenName) => !provided.includes(screenName))).toEqual([]);
   });
 });

@@ -151,7 +151,7 @@ describe('the tenant set', () => {
     ['card on weekdays only', (t) => t.extra.businessCard.availableDays === '0111110'],
     ['card on some days', (t) => t.extra.businessCard.availableDays === '1001111'],
     ['card minimum order with no pick-up step', (t) => t.extra.businessCard.minimunOrderPrice === 15 && t.extra.noPickUpTime === true],
-    ['cash levels without rewardsType', (t) => t.extra.rewardsCash?.level.length === 3 && t.extra.rewardsType === undefined],
+    ['the cash rewards edition, with its levels', (t) => t.extra.rewardsCash?.level.length === 3 && t.extra.rewardsType === 'CASH'],
     ['take-away by default', (t) => org(t).defaultTypeOrder === 'takeaway'],
     ['table booking pages', (t) => typeof t.extra.bookTable === 'object'],
     ['table booking off', (t) => t.extra.bookTable === false],

@@ -1,7 +1,7 @@
 import type { TenantConfig } from '../types';
 
-// Dark menu with white icons and cash reward levels. It sets no rewardsType,
-// so its rewards route still opens the stamps screen.
+// Dark menu with white icons and cash reward levels: its rewards route opens
+// the cash levels screen, where the customer reads counter tickets by QR.
 export const oronegro: TenantConfig = {
   extra: {
     canUpdate: true,
@@ -12,6 +12,7 @@ export const oronegro: TenantConfig = {
       androidWriteKeySegment: '',
       iosWriteKeySegment: '',
     },
+    rewardsType: 'CASH',
     hasRewards: true,
     hasBusinessCard: true,
     businessCard: {
@@ -41,10 +42,13 @@ export const oronegro: TenantConfig = {
       backgroundSecondaryColorDishesScreen: '#262626',
       primaryDishesScreenColorFont: '#FFFFFF',
       redZarvo: '#d75a4a',
-      primaryColor: '#C9A227',
+      // The house gold, darkened until small text reads on white and both white
+      // and black labels read on it (4.5:1).
+      primaryColor: '#8F731C',
       secondaryColor: '#000000',
       blackFont: '#000000',
-      greyFont: '#9b9b9b',
+      // The lightest grey that small text on white can take (4.5:1).
+      greyFont: '#767676',
       greyLigthFont: '#d8d7d8',
       barStyle: 'light-content',
       headerColor: '#1A1A1A',

@@ -95,12 +95,20 @@ describe('universalModuleRequest', () => {
     expect(effects.state().Universal.request.error).toBe(false);
   });
 
+  test('a fetch naming no resource asks for "about" and only ends the request: the store keeps no page of it', async () => {
+    const effects = signedIn();
+    effects.http.on('GET', `${API}/service/about`, ok({ docs: [{ _id: 'a1' }] }));
+    await effects.dispatch(actionCreators.Universal.fetch());
+    expect(effects.typesAfter(T.UNIVERSAL_FETCH_MODULE)).toEqual([T.FETCH_REQUEST_END]);
+    expect(Object.keys(effects.state().Universal).sort()).toEqual(['request', 'storages', 'temporalStates', 'toggles']);
+  });
+
   test('an action naming a dispatchAction puts it with the body, then FETCH_REQUEST_END', async () => {
     const effects = signedIn();
     effects.http.on('GET', `${API}/service/restaurants`, ok({ docs: [{ _id: 'r9' }] }));
-    await effects.dispatch(actionCreators.Universal.fetch('restaurants', { dispatchAction: 'RESTAURANTS_LOADED' }));
-    expect(effects.typesAfter(T.UNIVERSAL_FETCH_MODULE)).toEqual(['RESTAURANTS_LOADED', T.FETCH_REQUEST_END]);
-    expect(effects.actions.find((action) => (action.type as string) === 'RESTAURANTS_LOADED')?.payload).toEqual({ docs: [{ _id: 'r9' }] });
+    await effects.dispatch(actionCreators.Universal.fetch('restaurants', { dispatchAction: T.SET_RESTAURANTS_BY_ORGANIZATION }));
+    expect(effects.typesAfter(T.UNIVERSAL_FETCH_MODULE)).toEqual([T.SET_RESTAURANTS_BY_ORGANIZATION, T.FETCH_REQUEST_END]);
+    expect(effects.ofType(T.SET_RESTAURANTS_BY_ORGANIZATION)[0]?.payload).toEqual({ docs: [{ _id: 'r9' }] });
   });
 
   test.each<[string, Action, string, unknown, string[]]>([

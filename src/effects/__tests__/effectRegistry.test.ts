@@ -156,13 +156,36 @@ describe('rootEffectHandler', () => {
     const effects = startEffects();
     const first = effects.http.held();
     effects.http.on('GET', 'https://api.test/service/restaurants', first.answer, ok({ docs: [{ _id: 'r2' }] }));
-    const fetchAction = { type: T.UNIVERSAL_FETCH_MODULE, microservice: 'service', module: 'restaurants', method: 'get' };
+    const fetchAction = { type: T.UNIVERSAL_FETCH_MODULE, microservice: 'service', module: 'restaurants' as const, method: 'get' };
     await effects.dispatch(fetchAction);
     await effects.dispatch(fetchAction);
     first.release(ok({ docs: [{ _id: 'r1' }] }));
     await settle();
     const puts = effects.ofType(T.FETCH_MODULE_SUCCESS).map((action) => action.payload?.data?.docs?.[0]._id);
     expect(puts).toEqual(['r2', 'r1']);
+  });
+
+  test('every time with a run key: a newer dish-template fetch cancels the older one, and no other generic request', async () => {
+    const effects = startEffects();
+    const olderMenu = effects.http.held();
+    const restaurants = effects.http.held();
+    effects.http.on('GET', 'https://api.test/suite/dishtemplates', olderMenu.answer, ok({ docs: [{ _id: 'new' }] }));
+    effects.http.on('GET', 'https://api.test/service/restaurants', restaurants.answer);
+    const menuFetch = { type: T.UNIVERSAL_FETCH_MODULE, microservice: 'suite', module: 'dishtemplates' as const, method: 'get' };
+    await effects.dispatch(menuFetch);
+    await effects.dispatch({ type: T.UNIVERSAL_FETCH_MODULE, microservice: 'service', module: 'restaurants' as const, method: 'get' });
+    await effects.dispatch(menuFetch);
+    olderMenu.release(ok({ docs: [{ _id: 'old' }] }));
+    restaurants.release(ok({ docs: [{ _id: 'r1' }] }));
+    await settle();
+    const puts = effects.ofType(T.FETCH_MODULE_SUCCESS).map((action) => [action.module, action.payload?.data?.docs?.[0]?._id]);
+    // Each menu request empties the list first; the older one's answer is never put.
+    expect(puts).toEqual([
+      ['dishtemplates', undefined],
+      ['dishtemplates', undefined],
+      ['dishtemplates', 'new'],
+      ['restaurants', 'r1'],
+    ]);
   });
 
   test('a handler that throws ends its run only: its watcher and the others keep serving', async () => {

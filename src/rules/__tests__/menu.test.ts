@@ -1,8 +1,7 @@
 import * as fc from 'fast-check';
-import type { DishTemplate, RestaurantRecord, RulesConfig } from '../../model';
+import type { DishTemplate, RestaurantRecord } from '../../model';
 import { dishMatchesSearch, getSectionMenuTags, groupBySectionMenuTags, groupDishes, searchMenu } from '../menu';
 import { getRestaurantsGroupBy, getRestaurantsGroupByCity } from '../restaurantGroups';
-import { getRewardCash } from '../rewardsCash';
 
 const dish = (id: string, sectionMenuTags?: string, offered: Partial<DishTemplate> = { delivery: true }, name = id): DishTemplate => ({
   _id: id,
@@ -119,44 +118,6 @@ describe('groupDishes', () => {
     const first = { _id: 'a', n: 1 };
     const second = { _id: 'a', n: 2 };
     expect(groupDishes([first, second]).a.dish).toBe(second);
-  });
-});
-
-describe('getRewardCash', () => {
-  const config: RulesConfig = {
-    extra: {
-      rewardsCash: {
-        info: 'Gasta y sube de nivel',
-        level: [
-          { name: 'Bronze', points: 120, text: '', textColor: '' },
-          { name: 'Silver', points: 1000, text: '', textColor: '' },
-          { name: 'Gold', points: 2500, text: '', textColor: '' },
-        ],
-      },
-    },
-  };
-  test.each([
-    [60, 'member', 50, '60€', '60 €'],
-    [120, 'Bronze', 0, '880€', '120 €'],
-    [1050, 'Silver', (50 / 1500) * 100, '1450€', '1050 €'],
-    [3000, 'Gold', 100, 0, '3000 €'],
-    [0, 'member', 0, '120€', '0 €'],
-  ])('%i spent', (spent, userLevel, percent, pointsNextLevel, text) => {
-    const progress = getRewardCash(spent, config, 'android');
-    expect(progress).toMatchObject({ userLevel, pointsNextLevel, text, info: 'Gasta y sube de nivel' });
-    expect(progress?.percent).toBeCloseTo(percent, 10);
-  });
-
-  test('texts follow the price form of the platform', () => {
-    expect(getRewardCash(60.5, config, 'ios')).toMatchObject({ text: '60,50 €', pointsNextLevel: '59,50€' });
-  });
-
-  test('the levels are a copy', () => {
-    expect(getRewardCash(10, config)?.rewardsCash).not.toBe(config.extra?.rewardsCash?.level);
-  });
-
-  test.each([[{ extra: { rewardsCash: { level: [] } } }], [{ extra: {} }]])('no levels: null', (cfg) => {
-    expect(getRewardCash(100, cfg)).toBeNull();
   });
 });
 

@@ -62,6 +62,20 @@ describe('getStatus with a courier record', () => {
     expect(getStatus('new', {})).not.toHaveProperty('statusText');
   });
 
+  // The bar colour follows the state the record reaches, with or without a courier.
+  test.each([
+    ['searching for a rider', 'working', { status: 'searching' }, '#f8e71c'],
+    ['an unknown rider state', 'working', { delivery: { status: 'lost' } }, '#f8e71c'],
+    ['picking', 'working', { delivery: { status: 'picking' } }, undefined],
+    ['delivering', 'accepted', { delivery: { status: 'delivering' } }, undefined],
+    ['delivered', 'accepted', { status: 'finished' }, undefined],
+    ['cancelled', 'cancel', {}, undefined],
+  ])('%s (process %s) with a courier record', (_case, process, record, color) => {
+    const status = getStatus(process, record);
+    expect(status.color).toBe(color);
+    if (color === undefined) expect(status).not.toHaveProperty('color');
+  });
+
   test('answers are fresh records', () => {
     const first = getStatus('working');
     first.title = 'changed';

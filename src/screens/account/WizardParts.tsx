@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Button, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { getPrimaryColor } from '../../config';
 import { AppButton, ButtonContainer, TextWrapped } from '../../ui';
-import { wizardColors } from './wizardStyles';
 
 export interface WizardLine {
   text: string;
@@ -32,7 +32,7 @@ export function WizardLines({ lines, styles }: { lines: WizardLine[]; styles: Li
 export function SkipButton({ onPress, style, testID }: { onPress: () => void; style: StyleProp<ViewStyle>; testID: string }) {
   return (
     <View style={style}>
-      <Button title="Omitir" color={wizardColors.primary} onPress={onPress} accessibilityLabel="Omitir" testID={testID} />
+      <Button title="Omitir" color={getPrimaryColor()} onPress={onPress} accessibilityLabel="Omitir" testID={testID} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // Styled parts of the coming-soon screens. The theme is read once, when first loaded.
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../config';
+import { AppConfig, getBlackFont, getPrimaryColor } from '../../config';
 
 const theme = AppConfig.extra.theme;
 
@@ -16,7 +16,7 @@ export const comingSoonStyles = StyleSheet.create({
   },
   Text: {
     fontSize: 14,
-    color: theme.blackFont,
+    color: getBlackFont(),
     fontFamily: theme.fontRegular,
     textAlign: 'center',
     marginBottom: 2,
@@ -25,7 +25,7 @@ export const comingSoonStyles = StyleSheet.create({
     marginBottom: 30,
   },
   bold: {
-    color: theme.primaryColor,
+    color: getPrimaryColor(),
     fontFamily: theme.fontBold,
   },
 });

@@ -2,14 +2,14 @@
 // kit's form parts. The theme is read once, when first loaded.
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../config';
+import { AppConfig, getGreyFont, getPrimaryColor } from '../../config';
 import { palette } from '../../ui';
 
 const theme = AppConfig.extra.theme;
 const windowSize = Dimensions.get('window');
 
 export const formColors = {
-  placeholder: theme.greyFont,
+  placeholder: getGreyFont(),
 };
 
 export const formStyles = StyleSheet.create({
@@ -45,7 +45,7 @@ export const formStyles = StyleSheet.create({
     fontSize: 14,
   },
   heading: {
-    color: theme.primaryColor,
+    color: getPrimaryColor(),
     fontFamily: theme.fontBold,
     fontSize: 12,
     marginTop: 35,

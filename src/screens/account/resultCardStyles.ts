@@ -2,7 +2,7 @@
 // yet, so the card draws its own in their look; the theme is read once.
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../config';
+import { AppConfig, getBlackFont } from '../../config';
 import { palette } from '../../ui';
 
 const theme = AppConfig.extra.theme;
@@ -22,14 +22,14 @@ export const resultCardStyles = StyleSheet.create({
   Title: {
     fontFamily: theme.fontBold,
     fontSize: 22,
-    color: theme.blackFont,
+    color: getBlackFont(),
     marginBottom: 10,
     textAlign: 'center',
   },
   Text: {
     fontFamily: theme.fontRegular,
     fontSize: 15,
-    color: theme.blackFont,
+    color: getBlackFont(),
     marginBottom: 10,
     textAlign: 'center',
   },

@@ -2,14 +2,13 @@
 // is read once, when first loaded.
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../config';
+import { AppConfig, getBlackFont, getGreyFont, getGreyLightFont, getPrimaryColor } from '../../config';
 import { palette } from '../../ui';
 
 const theme = AppConfig.extra.theme;
 
 export const wizardColors = {
-  primary: theme.primaryColor,
-  placeholder: theme.greyFont,
+  placeholder: getGreyFont(),
 };
 
 const shared = StyleSheet.create({
@@ -19,12 +18,12 @@ const shared = StyleSheet.create({
   Title: {
     fontSize: 48,
     fontFamily: theme.fontBold,
-    color: theme.blackFont,
+    color: getBlackFont(),
     marginLeft: 20,
   },
   Text: {
     fontSize: 15,
-    color: theme.blackFont,
+    color: getBlackFont(),
     fontFamily: theme.fontRegular,
     marginBottom: 2,
   },
@@ -32,7 +31,7 @@ const shared = StyleSheet.create({
     marginBottom: 30,
   },
   bold: {
-    color: theme.primaryColor,
+    color: getPrimaryColor(),
     fontFamily: theme.fontBold,
   },
   TextContainer: {
@@ -43,7 +42,7 @@ const shared = StyleSheet.create({
   },
   TextValue: {
     fontSize: 15,
-    color: theme.blackFont,
+    color: getBlackFont(),
     fontFamily: theme.fontRegular,
     marginTop: 20,
   },
@@ -56,7 +55,7 @@ const shared = StyleSheet.create({
   input: {
     backgroundColor: palette.white,
     borderBottomWidth: 1,
-    borderBottomColor: theme.greyLigthFont,
+    borderBottomColor: getGreyLightFont(),
   },
 });
 

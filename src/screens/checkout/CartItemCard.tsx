@@ -2,10 +2,11 @@
 // options and notes, unit price and count. The order detail shows its lines with it too.
 import { Dimensions, Image, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
+import { getBlackFont, getPrimaryColor, getSecondaryColor } from '../../config';
 import type { FormatSelection, StampsSettings } from '../../model';
 import { formatPrice, readAmount } from '../../rules';
-import { FontIcon, getCloudImage, getDishImage, TextWrapped } from '../../ui';
-import { orderColors, orderFonts, orderStyles } from './orderStyles';
+import { FontIcon, getCloudImage, getDishImage, palette, TextWrapped } from '../../ui';
+import { orderFonts, orderStyles } from './orderStyles';
 import { priceFormats, RemoveButton } from './PriceLineRow';
 
 const windowWidth = Dimensions.get('window').width;
@@ -122,8 +123,8 @@ const styles = StyleSheet.create({
     minHeight: 100,
     marginBottom: 16,
     borderRadius: 8,
-    backgroundColor: orderColors.white,
-    shadowColor: orderColors.black,
+    backgroundColor: palette.white,
+    shadowColor: getBlackFont(),
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -155,18 +156,18 @@ const styles = StyleSheet.create({
   name: {
     fontSize: 16,
     fontFamily: orderFonts.semibold,
-    color: orderColors.black,
+    color: getBlackFont(),
     marginBottom: 4,
   },
   detail: {
     fontSize: 14,
     fontFamily: orderFonts.regular,
-    color: orderColors.black,
+    color: getBlackFont(),
   },
   price: {
     fontSize: 14,
     fontFamily: orderFonts.regular,
-    color: orderColors.quiet,
+    color: palette.quietText,
     marginTop: 6,
   },
   pinnedPrice: {
@@ -181,14 +182,14 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: orderColors.primary,
+    backgroundColor: getPrimaryColor(),
     alignItems: 'center',
     justifyContent: 'center',
   },
   countText: {
     fontSize: 16,
     fontFamily: orderFonts.semibold,
-    color: orderColors.secondary,
+    color: getSecondaryColor(),
   },
   giftBadge: {
     position: 'absolute',

@@ -1,15 +1,13 @@
 // Free-text notes: the order's, stored in the cart, or a dish's, handed back
 // to the dish screen.
 import { useState } from 'react';
-import { AppConfig } from '../../config';
+import { getGreyFont } from '../../config';
 import { getParam, goBack } from '../../navigation';
 import { analytics } from '../../platform';
 import { analytics as shapes, TEXT_LIMITS } from '../../rules';
 import { actionCreators, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { FormTextInput } from '../../ui';
 import { SingleFieldForm } from './SingleFieldForm';
-
-const theme = AppConfig.extra.theme;
 
 export interface CommentRouteParams {
   comment?: string;
@@ -86,7 +84,7 @@ export function CommentView({ placeholder, maxLength, text, onChangeText, onSave
         onChangeText={onChangeText}
         placeholder={placeholder}
         maxLength={maxLength}
-        placeholderTextColor={theme.greyFont}
+        placeholderTextColor={getGreyFont()}
         underlineColorAndroid="transparent"
         accessibilityLabel={placeholder}
         testID="comment-input"

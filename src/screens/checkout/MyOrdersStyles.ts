@@ -2,7 +2,7 @@
 // empty states. The theme and the window are read once, when first loaded.
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../config';
+import { AppConfig, getBackgroundColor, getBlackFont, getPrimaryColor } from '../../config';
 import { palette } from '../../ui';
 
 const theme = AppConfig.extra.theme;
@@ -20,11 +20,11 @@ const TILE_SHADE_FROM = 57;
 const TILE_NAME_FROM = 67;
 
 export const myOrdersColors = {
-  focusedTab: theme.primaryColor,
+  focusedTab: getPrimaryColor(),
   // The theme's lightest grey does not read as text on white.
   tab: palette.quietText,
   shade: [palette.tileShadeTop, palette.tileShadeBottom] as const,
-  picture: theme.primaryColor,
+  picture: getPrimaryColor(),
   pictureSoft: palette.softPanel,
   pictureLine: palette.statusRule,
 };
@@ -32,7 +32,7 @@ export const myOrdersColors = {
 export const myOrdersStyles = StyleSheet.create({
   tabBar: {
     flexDirection: 'row',
-    backgroundColor: theme.backgroundColor,
+    backgroundColor: getBackgroundColor(),
   },
   tab: {
     flex: 1,
@@ -48,7 +48,7 @@ export const myOrdersStyles = StyleSheet.create({
   tabIndicator: {
     alignSelf: 'stretch',
     height: 2,
-    backgroundColor: theme.primaryColor,
+    backgroundColor: getPrimaryColor(),
   },
   tabIndicatorOff: {
     backgroundColor: 'transparent',
@@ -125,7 +125,7 @@ export const myOrdersStyles = StyleSheet.create({
     fontSize: 24,
     lineHeight: 29,
     fontFamily: theme.fontBold,
-    color: theme.blackFont,
+    color: getBlackFont(),
     textAlign: 'center',
     marginBottom: 30,
   },
@@ -133,7 +133,7 @@ export const myOrdersStyles = StyleSheet.create({
     fontSize: 18,
     lineHeight: 26,
     fontFamily: theme.fontSemibold,
-    color: theme.blackFont,
+    color: getBlackFont(),
     textAlign: 'center',
   },
 });

@@ -3,6 +3,7 @@
 // bar, the outcome cards and the loading layer.
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
 
+import { getPrimaryColor } from '../../config';
 import type { CartLine, OrderDiscount, PaymentCard, PickUp, RestaurantRecord, SelectedAddress, StampsSettings, UserProfile } from '../../model';
 import type { OrderBar } from '../../rules';
 import { AppButton, AppHeader, ButtonContainer, FontIcon, LoadingOverlay, ModalWrapper, TextWrapped } from '../../ui';
@@ -11,7 +12,7 @@ import { CartItemCard } from './CartItemCard';
 import { MinimumAmountCard } from './MinimumAmountCard';
 import { NoConnectionCard } from './NoConnectionCard';
 import { OrderResultCard } from './OrderResultCard';
-import { orderColors, orderStyles as styles } from './orderStyles';
+import { orderStyles as styles } from './orderStyles';
 import { PriceLineRow, serviceLineName } from './PriceLineRow';
 import { RestaurantStatusCard } from './RestaurantStatusCard';
 import { ServiceHeader } from './ServiceHeader';
@@ -206,7 +207,7 @@ function BottomBar({ bar, grandTotal, handlers }: OrderScreenViewProps) {
       {bar === 'checkingAddress' && (
         <View style={styles.bottomWait} testID="order-checking-address">
           <AppButton disabled label="COMPROBANDO TU DIRECCIÓN" />
-          <ActivityIndicator color={orderColors.primary} accessibilityLabel="Comprobando tu dirección" />
+          <ActivityIndicator color={getPrimaryColor()} accessibilityLabel="Comprobando tu dirección" />
         </View>
       )}
       {bar === 'addressRefused' && <AppButton disabled label="CONFIRMAR PEDIDO" testID="order-confirm-disabled" />}

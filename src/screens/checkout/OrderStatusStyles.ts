@@ -2,16 +2,14 @@
 // once, when first loaded.
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../config';
+import { AppConfig, getBlackFont, getGreyFont, getPrimaryColor, getTagColor } from '../../config';
 import { palette } from '../../ui';
 
 const theme = AppConfig.extra.theme;
 
 export const orderStatusColors = {
-  primary: theme.primaryColor,
   // The theme's lightest grey does not read as text on white; its texts take the quiet grey.
   quiet: palette.quietText,
-  tag: theme.tagColor,
   unpaid: palette.unpaid,
 };
 
@@ -32,7 +30,7 @@ export const orderStatusStyles = StyleSheet.create({
   },
   orderInfoState: {
     fontSize: 16,
-    color: theme.primaryColor,
+    color: getPrimaryColor(),
     fontFamily: theme.fontBold,
   },
   orderInfoStateGrey: {
@@ -40,12 +38,12 @@ export const orderStatusStyles = StyleSheet.create({
   },
   orderName: {
     fontSize: 13,
-    color: theme.blackFont,
+    color: getBlackFont(),
     fontFamily: theme.fontRegular,
   },
   orderPickUp: {
     fontSize: 13,
-    color: theme.greyFont,
+    color: getGreyFont(),
     fontFamily: theme.fontRegular,
     marginBottom: 6,
   },
@@ -69,7 +67,7 @@ export const orderStatusStyles = StyleSheet.create({
   textNew: {
     fontSize: 25,
     lineHeight: 30,
-    color: theme.blackFont,
+    color: getBlackFont(),
     fontFamily: theme.fontRegular,
     maxWidth: 230,
     textAlign: 'left',
@@ -99,7 +97,7 @@ export const orderStatusStyles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   tagContainerColor: {
-    borderColor: theme.tagColor,
+    borderColor: getTagColor(),
   },
   tagText: {
     fontSize: 12,
@@ -107,6 +105,6 @@ export const orderStatusStyles = StyleSheet.create({
     color: palette.quietText,
   },
   tagTextColor: {
-    color: theme.tagColor,
+    color: getTagColor(),
   },
 });

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { getTagColor } from '../../config';
 import type { DeliveryRecord, OrderRecord } from '../../model';
 import { formatPickupDate, getOrderNumber, getOrderStatus } from '../../rules';
 import { Tag, TextWrapped } from '../../ui';
@@ -29,7 +30,7 @@ export function OrderSummaryCell({ order, delivery }: OrderSummaryCellProps) {
       <View style={styles.summaryTag}>
         <Tag
           text={order.payed ? PAID_TEXT : UNPAID_TEXT}
-          color={order.payed ? colors.tag : colors.unpaid}
+          color={order.payed ? getTagColor() : colors.unpaid}
           noMarginRight
           testID="order-summary-paid"
         />

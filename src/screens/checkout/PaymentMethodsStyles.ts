@@ -3,16 +3,12 @@
 // first loaded.
 import { Dimensions, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { AppConfig } from '../../config';
+import { AppConfig, getBlackFont, getGreyFont, getPrimaryColor } from '../../config';
 import type { CardLogo } from '../../rules';
 import { palette } from '../../ui';
 
 const theme = AppConfig.extra.theme;
 const windowSize = Dimensions.get('window');
-
-export const cardColors = {
-  primary: theme.primaryColor,
-};
 
 export const CARD_LOGOS: Record<CardLogo, ImageSourcePropType> = {
   visa: require('../../assets/images/visa.png'),
@@ -84,13 +80,13 @@ export const cardStyles = StyleSheet.create({
     marginLeft: 25,
   },
   PaymentMethodBrandText: {
-    color: theme.blackFont,
+    color: getBlackFont(),
     fontFamily: theme.fontRegular,
     fontSize: 16,
     maxWidth: 200,
   },
   PaymentMethodLast4Text: {
-    color: theme.greyFont,
+    color: getGreyFont(),
     fontFamily: theme.fontRegular,
     fontSize: 14,
   },
@@ -133,7 +129,7 @@ export const cardStyles = StyleSheet.create({
     fontFamily: theme.fontBold,
     fontWeight: 'bold',
     fontSize: 12,
-    color: theme.blackFont,
+    color: getBlackFont(),
   },
   PaymentSecureInfoContainer: {
     height: 60,
@@ -151,12 +147,12 @@ export const cardStyles = StyleSheet.create({
   PaymentSecureTextInfo: {
     flex: 1,
     fontSize: 11,
-    color: theme.greyFont,
+    color: getGreyFont(),
     fontFamily: theme.fontRegular,
   },
   Label: {
     fontSize: 12,
-    color: theme.greyFont,
+    color: getGreyFont(),
     fontFamily: theme.fontRegular,
   },
   // The brand strip and the security note behind the card forms, 100 above the screen's bottom edge.
@@ -180,7 +176,7 @@ export const cardStyles = StyleSheet.create({
     fontSize: 23,
     minHeight: 47,
     paddingTop: 8,
-    color: theme.blackFont,
+    color: getBlackFont(),
     fontFamily: theme.fontRegular,
     marginBottom: 20,
   },
@@ -196,7 +192,7 @@ export const mealVoucherStyles = StyleSheet.create({
   Title: {
     fontSize: 48,
     fontFamily: theme.fontBold,
-    color: theme.blackFont,
+    color: getBlackFont(),
     marginTop: 50,
     marginLeft: 20,
   },
@@ -206,13 +202,13 @@ export const mealVoucherStyles = StyleSheet.create({
     marginRight: 15,
   },
   Text: {
-    color: theme.blackFont,
+    color: getBlackFont(),
     fontFamily: theme.fontRegular,
     fontSize: 14,
     marginBottom: 2,
   },
   bold: {
-    color: theme.primaryColor,
+    color: getPrimaryColor(),
     fontFamily: theme.fontBold,
   },
   Container: {

@@ -1,9 +1,10 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import { getPrimaryColor } from '../../config';
 import type { PaymentCard } from '../../model';
 import { AppButton, AppHeader, ButtonContainer, CouponEmpty, CouponEmptyText, CouponsList, FontIcon } from '../../ui';
 import { CardBrandStrip, CardSecurityNote, PaymentCardRow } from './PaymentMethodsParts';
-import { cardColors, cardStyles as styles } from './PaymentMethodsStyles';
+import { cardStyles as styles } from './PaymentMethodsStyles';
 
 export interface PaymentMethodsViewProps {
   cards: PaymentCard[];
@@ -40,7 +41,7 @@ export function PaymentMethodsView({ cards, fetching, selectedId, onBack, onChoo
       <View style={styles.body}>
         {fetching && !hasCards && (
           <View style={styles.waiting} testID="payment-methods-loading">
-            <ActivityIndicator size="large" color={cardColors.primary} accessibilityLabel="Cargando tus tarjetas" />
+            <ActivityIndicator size="large" color={getPrimaryColor()} accessibilityLabel="Cargando tus tarjetas" />
           </View>
         )}
         {!fetching && !hasCards && <EmptyCards />}
@@ -51,7 +52,7 @@ export function PaymentMethodsView({ cards, fetching, selectedId, onBack, onChoo
             contentContainerStyle={styles.listContent}
             initialNumToRender={10}
             testID="payment-methods-list"
-            ListHeaderComponent={fetching ? <ActivityIndicator color={cardColors.primary} accessibilityLabel="Actualizando tus tarjetas" /> : null}
+            ListHeaderComponent={fetching ? <ActivityIndicator color={getPrimaryColor()} accessibilityLabel="Actualizando tus tarjetas" /> : null}
             renderItem={({ item, index }) => (
               <PaymentCardRow
                 item={item}

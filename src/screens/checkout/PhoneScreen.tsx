@@ -1,12 +1,10 @@
 // The customer's phone number, which an order needs; saved in the profile.
 import { useState } from 'react';
-import { AppConfig } from '../../config';
+import { getGreyFont } from '../../config';
 import { getParam, goBack } from '../../navigation';
 import { actionCreators, useAppDispatch } from '../../store';
 import { FormTextInput, LoginErrorText } from '../../ui';
 import { SingleFieldForm } from './SingleFieldForm';
-
-const theme = AppConfig.extra.theme;
 
 export const PHONE_ERROR = 'Introduzca un número de 9 cifras válido';
 
@@ -58,7 +56,7 @@ export function PhoneView({ text, error, onChangeText, onSave, onBack }: PhoneVi
         value={text}
         onChangeText={onChangeText}
         placeholder="Teléfono"
-        placeholderTextColor={theme.greyFont}
+        placeholderTextColor={getGreyFont()}
         underlineColorAndroid="transparent"
         keyboardType="numeric"
         returnKeyType="done"

@@ -2,10 +2,11 @@
 // with a remove control in edit mode. The order detail builds its block from it too.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { getBlackFont, getPrimaryColor } from '../../config';
 import type { FormatSelection, OrderDiscount } from '../../model';
 import { formatPrice, type PriceDiscount, type PriceOs, type PriceRequest } from '../../rules';
 import { TextWrapped } from '../../ui';
-import { orderColors, orderFonts, orderStyles } from './orderStyles';
+import { orderFonts, orderStyles } from './orderStyles';
 
 export interface PriceLineRowProps {
   leftNum?: string;
@@ -97,13 +98,13 @@ const styles = StyleSheet.create({
   text: {
     fontSize: 14,
     fontFamily: orderFonts.regular,
-    color: orderColors.black,
+    color: getBlackFont(),
   },
   bold: {
     fontFamily: orderFonts.semibold,
   },
   discount: {
-    color: orderColors.primary,
+    color: getPrimaryColor(),
   },
   count: {
     width: 30,

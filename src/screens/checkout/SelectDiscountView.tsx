@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import { getPrimaryColor } from '../../config';
 import type { LoyaltyCardInfo, OrderDiscount, RestaurantRecord, UserProfile } from '../../model';
 import { couponEmptyLines } from '../../rules';
 import {
@@ -14,7 +15,7 @@ import {
   FontIcon,
   ModalWrapper,
 } from '../../ui';
-import { cardColors, cardStyles as styles } from './PaymentMethodsStyles';
+import { cardStyles as styles } from './PaymentMethodsStyles';
 import { MinimumAmountCard } from './MinimumAmountCard';
 
 export interface SelectDiscountViewProps {
@@ -55,7 +56,7 @@ export function SelectDiscountView(props: SelectDiscountViewProps) {
       <View style={styles.body}>
         {fetching && discounts.length === 0 && (
           <View style={styles.waiting} testID="discounts-loading">
-            <ActivityIndicator size="large" color={cardColors.primary} accessibilityLabel="Cargando tus descuentos" />
+            <ActivityIndicator size="large" color={getPrimaryColor()} accessibilityLabel="Cargando tus descuentos" />
           </View>
         )}
         {!fetching && discounts.length === 0 && <NoDiscounts restaurantName={restaurantName} />}

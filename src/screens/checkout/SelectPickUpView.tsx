@@ -3,6 +3,7 @@
 // and the bottom button.
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
+import { getPrimaryColor } from '../../config';
 import { TYPEORDERS, type RestaurantRecord, type SchedulingDay, type SchedulingSlot } from '../../model';
 import { NO_SLOTS_TEXT, TEXT_LIMITS } from '../../rules';
 import { AppButton, AppHeader, ButtonContainer, TextInput, TextWrapped } from '../../ui';
@@ -115,7 +116,7 @@ export function SelectPickUpView(props: SelectPickUpViewProps) {
                   </>
                 ) : props.waitingForSlots ? (
                   <View style={styles.waiting} testID="pickup-waiting">
-                    <ActivityIndicator size="large" color={pickupColors.primary} accessibilityLabel="Cargando las horas" />
+                    <ActivityIndicator size="large" color={getPrimaryColor()} accessibilityLabel="Cargando las horas" />
                   </View>
                 ) : (
                   <TextWrapped style={styles.noSlotsText} testID="pickup-no-slots">

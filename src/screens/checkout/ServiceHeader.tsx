@@ -2,12 +2,10 @@
 // and pickup screens.
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../config';
+import { getBlackFont, getPrimaryColor } from '../../config';
 import { TYPEORDERS, type RestaurantRecord } from '../../model';
 import { FontIcon, palette, TextWrapped, type FontIconName } from '../../ui';
-import { orderColors, orderFonts } from './orderStyles';
-
-const theme = AppConfig.extra.theme;
+import { orderFonts } from './orderStyles';
 
 export interface ServiceHeaderProps {
   restaurantSelected?: RestaurantRecord | null;
@@ -62,7 +60,7 @@ const styles = StyleSheet.create({
     width: 63,
     height: 63,
     borderRadius: 31.5,
-    backgroundColor: theme.primaryColor,
+    backgroundColor: getPrimaryColor(),
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 10,
@@ -73,19 +71,19 @@ const styles = StyleSheet.create({
   label: {
     fontSize: 14,
     fontFamily: orderFonts.semibold,
-    color: orderColors.black,
+    color: getBlackFont(),
     marginBottom: 4,
   },
   name: {
     fontSize: 20,
     fontFamily: orderFonts.bold,
-    color: orderColors.black,
+    color: getBlackFont(),
     textAlign: 'center',
   },
   address: {
     fontSize: 14,
     fontFamily: orderFonts.regular,
-    color: orderColors.quiet,
+    color: palette.quietText,
     textAlign: 'center',
     marginTop: 4,
   },

@@ -35,7 +35,7 @@ export { CartItemCard, type CartItemCardProps } from './CartItemCard';
 export { MinimumAmountCard, type MinimumAmountCardProps } from './MinimumAmountCard';
 export { NoConnectionCard } from './NoConnectionCard';
 export { OrderResultCard, type OrderResultCardProps } from './OrderResultCard';
-export { orderColors, orderFonts, orderStyles } from './orderStyles';
+export { orderFonts, orderStyles } from './orderStyles';
 export { PriceLineRow, type PriceLineRowProps } from './PriceLineRow';
 export { RestaurantStatusCard } from './RestaurantStatusCard';
 export { ServiceHeader, type ServiceHeaderProps } from './ServiceHeader';

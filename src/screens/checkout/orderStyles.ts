@@ -3,21 +3,10 @@
 // row, the restaurant block and the courier panel. Read once, when first loaded.
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../config';
+import { AppConfig, getBlackFont, getGreyFont, getGreyLightFont, getPrimaryColor } from '../../config';
 import { palette } from '../../ui';
 
 const theme = AppConfig.extra.theme;
-
-export const orderColors = {
-  primary: theme.primaryColor,
-  secondary: theme.secondaryColor,
-  black: theme.blackFont,
-  grey: theme.greyFont,
-  lightGrey: theme.greyLigthFont,
-  // Grey texts on white that still read.
-  quiet: palette.quietText,
-  white: palette.white,
-};
 
 export const orderFonts = {
   regular: theme.fontRegular,
@@ -53,7 +42,7 @@ export const orderStyles = StyleSheet.create({
   editableText: {
     fontSize: 15,
     fontFamily: theme.fontBold,
-    color: theme.primaryColor,
+    color: getPrimaryColor(),
   },
   stampBanner: {
     flexDirection: 'row',
@@ -102,7 +91,7 @@ export const orderStyles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.greyLigthFont,
+    borderBottomColor: getGreyLightFont(),
   },
   cardList: {
     alignItems: 'center',
@@ -128,12 +117,12 @@ export const orderStyles = StyleSheet.create({
   orderTitle: {
     fontSize: 24,
     fontFamily: theme.fontBold,
-    color: theme.blackFont,
+    color: getBlackFont(),
   },
   orderNumText: {
     fontSize: 24,
     fontFamily: theme.fontBold,
-    color: theme.primaryColor,
+    color: getPrimaryColor(),
     marginLeft: 8,
   },
   orderRestaurantInfoContainer: {
@@ -148,7 +137,7 @@ export const orderStyles = StyleSheet.create({
   orderRestaurantAddress: {
     fontSize: 12,
     fontFamily: theme.fontRegular,
-    color: theme.greyFont,
+    color: getGreyFont(),
     marginTop: 2,
   },
   supportLink: {
@@ -180,22 +169,22 @@ export const orderStyles = StyleSheet.create({
     height: 63,
     borderRadius: 31.5,
     borderWidth: 1,
-    borderColor: theme.primaryColor,
-    backgroundColor: theme.primaryColor,
+    borderColor: getPrimaryColor(),
+    backgroundColor: getPrimaryColor(),
     alignItems: 'center',
     justifyContent: 'center',
   },
   statusDeliveryText: {
     fontSize: 14,
     fontFamily: theme.fontRegular,
-    color: theme.blackFont,
+    color: getBlackFont(),
   },
   statusDeliveryTextSemibold: {
     fontFamily: theme.fontSemibold,
   },
   statusDeliveryTextTouchable: {
     fontFamily: theme.fontBold,
-    color: theme.primaryColor,
+    color: getPrimaryColor(),
     paddingTop: 4,
     paddingBottom: 4,
   },
@@ -205,7 +194,7 @@ export const orderStyles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: theme.primaryColor,
+    borderColor: getPrimaryColor(),
     backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -213,6 +202,6 @@ export const orderStyles = StyleSheet.create({
   removeBar: {
     width: 10,
     height: 2,
-    backgroundColor: theme.primaryColor,
+    backgroundColor: getPrimaryColor(),
   },
 });

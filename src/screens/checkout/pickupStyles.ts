@@ -1,7 +1,7 @@
 // The styled parts of the pickup screen and its two strips, read once when first loaded.
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../config';
+import { AppConfig, getBlackFont, getGreyFont, getGreyLightFont, getPrimaryColor, getSecondaryColor } from '../../config';
 import { palette } from '../../ui';
 
 const theme = AppConfig.extra.theme;
@@ -11,12 +11,8 @@ export const PICKER_ITEM_WIDTH = 82;
 export const RANGE_ITEM_WIDTH = 150;
 
 export const pickupColors = {
-  primary: theme.primaryColor,
-  secondary: theme.secondaryColor,
-  disabled: theme.greyLigthFont,
-  black: theme.blackFont,
-  placeholder: theme.greyFont,
-  white: palette.white,
+  disabled: getGreyLightFont(),
+  placeholder: getGreyFont(),
 };
 
 export const pickupStyles = StyleSheet.create({
@@ -47,7 +43,7 @@ export const pickupStyles = StyleSheet.create({
   pickerHeaderText: {
     fontSize: 17,
     fontFamily: theme.fontRegular,
-    color: theme.blackFont,
+    color: getBlackFont(),
     marginBottom: 10,
     textAlign: 'center',
   },
@@ -56,7 +52,7 @@ export const pickupStyles = StyleSheet.create({
     flexGrow: 0,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: theme.greyLigthFont,
+    borderColor: getGreyLightFont(),
   },
   pickerItem: {
     width: PICKER_ITEM_WIDTH,
@@ -64,48 +60,48 @@ export const pickupStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRightWidth: 1,
-    borderRightColor: theme.greyLigthFont,
+    borderRightColor: getGreyLightFont(),
   },
   pickerItemRange: {
     width: RANGE_ITEM_WIDTH,
   },
   pickerItemSelected: {
-    backgroundColor: theme.primaryColor,
+    backgroundColor: getPrimaryColor(),
   },
   hourText: {
     fontSize: 20,
     fontFamily: theme.fontRegular,
-    color: theme.blackFont,
+    color: getBlackFont(),
   },
   asSoonText: {
     fontSize: 13,
     fontFamily: theme.fontRegular,
-    color: theme.blackFont,
+    color: getBlackFont(),
     textAlign: 'center',
   },
   dayText: {
     fontSize: 18,
     fontFamily: theme.fontRegular,
-    color: theme.blackFont,
+    color: getBlackFont(),
   },
   weekdayText: {
     fontSize: 16,
     fontFamily: theme.fontRegular,
-    color: theme.blackFont,
+    color: getBlackFont(),
   },
   disabledText: {
     color: palette.quietText,
   },
   selectedText: {
     fontFamily: theme.fontSemibold,
-    color: theme.secondaryColor,
+    color: getSecondaryColor(),
   },
   popover: {
     width: 180,
     marginTop: 10,
     padding: 10,
     borderRadius: 4,
-    backgroundColor: theme.primaryColor,
+    backgroundColor: getPrimaryColor(),
   },
   popoverText: {
     fontSize: 13,
@@ -120,7 +116,7 @@ export const pickupStyles = StyleSheet.create({
   noSlotsText: {
     fontSize: 17,
     fontFamily: theme.fontRegular,
-    color: theme.blackFont,
+    color: getBlackFont(),
     textAlign: 'center',
     paddingTop: 30,
     paddingLeft: 30,
@@ -134,21 +130,21 @@ export const pickupStyles = StyleSheet.create({
   tableLabel: {
     fontSize: 17,
     fontFamily: theme.fontSemibold,
-    color: theme.blackFont,
+    color: getBlackFont(),
     marginBottom: 10,
   },
   tableInput: {
     fontSize: 20,
     fontFamily: theme.fontRegular,
-    color: theme.blackFont,
+    color: getBlackFont(),
     minHeight: 47,
     borderBottomWidth: 1,
-    borderBottomColor: theme.greyLigthFont,
+    borderBottomColor: getGreyLightFont(),
   },
   closedText: {
     fontSize: 17,
     fontFamily: theme.fontRegular,
-    color: theme.blackFont,
+    color: getBlackFont(),
     textAlign: 'center',
   },
   pickerMessageInfoContainer: {
@@ -162,7 +158,7 @@ export const pickupStyles = StyleSheet.create({
   pickerMessageInfoText: {
     fontSize: 14,
     fontFamily: theme.fontRegular,
-    color: theme.blackFont,
+    color: getBlackFont(),
     textAlign: 'center',
   },
   pickerMessageInfoBold: {
@@ -170,7 +166,7 @@ export const pickupStyles = StyleSheet.create({
   },
   pickerMessageInfoTouchable: {
     fontFamily: theme.fontBold,
-    color: theme.primaryColor,
+    color: getPrimaryColor(),
     paddingTop: 13,
     paddingBottom: 13,
   },

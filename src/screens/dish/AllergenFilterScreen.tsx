@@ -5,11 +5,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { isMarketPlace } from '../../config';
-import type { Allergen, DishTemplate, RestaurantRecord } from '../../model';
+import type { Allergen, RestaurantRecord } from '../../model';
 import { goBack, navigate } from '../../navigation';
 import { lightTick } from '../../platform';
 import { filterMenuByAllergens, groupBySectionMenuTags } from '../../rules';
-import { actionCreators, ActionTypes, getDishes, useAppDispatch, useAppSelector, type RootState, type SelectorState } from '../../store';
+import { actionCreators, ActionTypes, getDishes, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { AppButton, AppHeader, ButtonContainer, getCloudImage, TextWrapped } from '../../ui';
 import { allergenStyles as styles, CHIP_ICON_PIXELS } from './allergenStyles';
 
@@ -33,10 +33,6 @@ export interface AllergenFilterScreenProps {
   services?: AllergenFilterServices;
 }
 
-interface DishPage {
-  docs?: DishTemplate[];
-}
-
 /** The names ticked, in the order they were ticked, with the tapped one switched. */
 export function toggleAllergen(ticked: readonly string[], name: string): string[] {
   return ticked.includes(name) ? ticked.filter((tickedName) => tickedName !== name) : [...ticked, name];
@@ -47,12 +43,12 @@ export function AllergenFilterScreen({ services = defaultAllergenFilterServices 
   const allergens = useAppSelector((state: RootState) => state.Dishes?.allergens) ?? [];
   const inForce = useAppSelector((state: RootState) => state.Dishes?.allergensFilter);
   const restaurantSelected = useAppSelector((state: RootState) => (state.Cart?.restaurantSelected as RestaurantRecord | null) ?? null);
-  const dishPage = useAppSelector((state: RootState) => state.Universal?.dishtemplates as DishPage | undefined);
+  const dishPage = useAppSelector((state: RootState) => state.Universal?.dishtemplates);
   const typeOrder = useAppSelector((state: RootState) => state.Cart?.pickUp?.typeOrder);
   const [ticked, setTicked] = useState<string[]>(() => [...(inForce ?? [])]);
 
   const fullMenu = useMemo(
-    () => groupBySectionMenuTags(getDishes({ Universal: { dishtemplates: dishPage } } as SelectorState, restaurantSelected?._id) ?? [], typeOrder ?? undefined),
+    () => groupBySectionMenuTags(getDishes({ Universal: { dishtemplates: dishPage } }, restaurantSelected?._id) ?? [], typeOrder ?? undefined),
     [dishPage, restaurantSelected?._id, typeOrder],
   );
 

@@ -1,5 +1,6 @@
 import { Image, PixelRatio, ScrollView, TouchableOpacity, View } from 'react-native';
 
+import { getTagColor } from '../../config';
 import { formatPrice, getDishTypeTagName, getTagName } from '../../rules';
 import type { CartLine, DishAllergen, DishFormat, DishTemplate, FormatSelection } from '../../model';
 import {
@@ -16,7 +17,7 @@ import {
   type PlatformIconName,
   TextWrapped,
 } from '../../ui';
-import { AllergenInfo, dishColors, dishStyles as styles, MultipleFormatPicker, OrderOption, SingleFormatPicker, type AllergenRecord } from '../menu';
+import { AllergenInfo, dishStyles as styles, MultipleFormatPicker, OrderOption, SingleFormatPicker, type AllergenRecord } from '../menu';
 
 export interface DishViewProps {
   dish: DishTemplate | CartLine;
@@ -49,7 +50,7 @@ export interface DishViewProps {
 function AmountButton({ icon, label, onPress, testID }: { icon: PlatformIconName; label: string; onPress: () => void; testID: string }) {
   return (
     <TouchableOpacity style={styles.amountButton} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
-      <PlatformIcon name={icon} size={28} color={dishColors.tag} />
+      <PlatformIcon name={icon} size={28} color={getTagColor()} />
     </TouchableOpacity>
   );
 }

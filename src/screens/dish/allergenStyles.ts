@@ -24,13 +24,13 @@ export const allergenStyles = StyleSheet.create({
   title: {
     fontSize: 20,
     fontFamily: theme.fontBold,
-    color: getBlackFont(undefined, theme),
+    color: getBlackFont(),
     marginBottom: 6,
   },
   intro: {
     fontSize: 15,
     fontFamily: theme.fontSemibold,
-    color: getBlackFont(undefined, theme),
+    color: getBlackFont(),
     marginBottom: 20,
   },
   grid: {
@@ -54,7 +54,7 @@ export const allergenStyles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   chipTicked: {
-    backgroundColor: getPrimaryColor(undefined, theme),
+    backgroundColor: getPrimaryColor(),
     borderColor: palette.white,
   },
   chipIcon: {

@@ -1,9 +1,10 @@
 import { Image, ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { getBlackFont } from '../../config';
 import type { UserProfile } from '../../model';
 import { AppButton, ButtonContainer, FontIcon, TextWrapped } from '../../ui';
 import type { DrawerEntry } from './drawerEntries';
-import { drawerColors, drawerStyles as styles } from './drawerStyles';
+import { drawerStyles as styles } from './drawerStyles';
 
 const platformLogo: ImageSourcePropType = require('./assets/platformLogo.png');
 
@@ -61,7 +62,7 @@ function DrawerOption({ entry, onPress }: { entry: DrawerEntry; onPress: () => v
       testID={entry.testID}
     >
       <View style={styles.optionGlyph}>
-        <FontIcon name={entry.glyph} size={25} color={drawerColors.black} />
+        <FontIcon name={entry.glyph} size={25} color={getBlackFont()} />
         {entry.badge && <View style={styles.badge} testID={`${entry.testID}-badge`} />}
       </View>
       <TextWrapped style={styles.optionText}>{entry.label}</TextWrapped>

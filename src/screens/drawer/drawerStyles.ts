@@ -1,17 +1,11 @@
 // Styled parts of the drawer menu. The theme is read once, when first loaded.
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../config';
+import { AppConfig, getBlackFont, getGreyFont, getGreyLightFont, getPrimaryColor } from '../../config';
 import { isIphoneX, palette } from '../../ui';
 
 const theme = AppConfig.extra.theme;
 const notched = isIphoneX();
-
-export const drawerColors = {
-  primary: theme.primaryColor,
-  black: theme.blackFont,
-  grey: theme.greyFont,
-};
 
 export const drawerStyles = StyleSheet.create({
   root: {
@@ -26,7 +20,7 @@ export const drawerStyles = StyleSheet.create({
   greeting: {
     fontFamily: theme.fontBold,
     fontSize: 24,
-    color: theme.primaryColor,
+    color: getPrimaryColor(),
   },
   userInfo: {
     flexDirection: 'row',
@@ -51,12 +45,12 @@ export const drawerStyles = StyleSheet.create({
   userLine: {
     fontFamily: theme.fontRegular,
     fontSize: 13,
-    color: theme.greyFont,
+    color: getGreyFont(),
   },
   editProfile: {
     fontFamily: theme.fontRegular,
     fontSize: 13,
-    color: theme.greyFont,
+    color: getGreyFont(),
     textDecorationLine: 'underline',
     marginTop: 4,
   },
@@ -88,19 +82,19 @@ export const drawerStyles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: theme.primaryColor,
+    backgroundColor: getPrimaryColor(),
   },
   optionText: {
     fontFamily: theme.fontBold,
     fontSize: 14,
-    color: theme.blackFont,
+    color: getBlackFont(),
   },
   logoutContainer: {
     paddingHorizontal: 20,
     paddingTop: 12,
     paddingBottom: notched ? 34 : 16,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.greyLigthFont,
+    borderTopColor: getGreyLightFont(),
   },
   versionInfoContainer: {
     flexDirection: 'row',
@@ -115,7 +109,7 @@ export const drawerStyles = StyleSheet.create({
   versionInfo: {
     fontFamily: theme.fontRegular,
     fontSize: 11,
-    color: theme.greyFont,
+    color: getGreyFont(),
   },
   versionInfoBold: {
     fontFamily: theme.fontBold,
@@ -123,7 +117,7 @@ export const drawerStyles = StyleSheet.create({
   logout: {
     fontFamily: theme.fontBold,
     fontSize: 16,
-    color: theme.primaryColor,
+    color: getPrimaryColor(),
     paddingVertical: 8,
   },
   loginBar: {

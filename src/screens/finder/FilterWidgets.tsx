@@ -12,8 +12,8 @@ import { palette, TextWrapped } from '../../ui';
 import { capitalizeWords } from '../menu';
 
 const theme = AppConfig.extra.theme;
-const accent = getPrimaryColor(undefined, theme);
-const greyFont = getGreyFont(theme);
+const accent = getPrimaryColor();
+const greyFont = getGreyFont();
 
 export const LAST_OPTION_REFUSAL = 'No puedes desactivar todas las opciones del filtro, debes tener seleccionada al menos una.';
 

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
+import { getGreyFont, getPrimaryColor } from '../../config';
 import type { ModalPayload, RestaurantRecord } from '../../model';
 import { lightTick } from '../../platform';
 import {
@@ -14,11 +15,11 @@ import {
 import { useAppSelector, type RootState } from '../../store';
 import { FontIcon, getCloudImage, TextWrapped } from '../../ui';
 import { CARD_TYPE, pressModalOf, unavailableStatusOf } from '../restaurants';
-import { restaurantRowStyles as styles, rowColors } from './restaurantRowStyles';
+import { restaurantRowStyles as styles } from './restaurantRowStyles';
 
 /** The status line's colour: the availability colour, else the accent while the service can be ordered. */
 export function rowStatusColor(restaurant: RestaurantRecord, serviceStatus: Pick<ServiceState, 'selectedText'> | null | undefined): string | undefined {
-  return getServiceStatusColor(restaurant) ?? (serviceStatus?.selectedText ? rowColors.primary : rowColors.grey);
+  return getServiceStatusColor(restaurant) ?? (serviceStatus?.selectedText ? getPrimaryColor() : getGreyFont());
 }
 
 export interface RestaurantRowProps {

@@ -30,7 +30,7 @@ export interface RestaurantsFiltersViewProps {
 }
 
 const theme = AppConfig.extra.theme;
-const accent = getPrimaryColor(undefined, theme);
+const accent = getPrimaryColor();
 
 const SERVICES = [
   { text: 'A domicilio', key: 'delivery' },
@@ -83,7 +83,7 @@ export function RestaurantsFiltersView(props: RestaurantsFiltersViewProps) {
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: getBackgroundColor(theme),
+    backgroundColor: getBackgroundColor(),
   },
   scroll: {
     flex: 1,

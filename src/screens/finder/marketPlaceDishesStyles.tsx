@@ -3,15 +3,15 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageProps, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
 
-import { AppConfig, getBlackFont, getGreyFont } from '../../config';
+import { AppConfig, getBlackFont, getGreyFont, getHeaderColor } from '../../config';
 import { palette, TextWrapped } from '../../ui';
 import { legibleOn } from '../menu';
 
 const theme = AppConfig.extra.theme;
 const background = palette.white;
 // The tenant's grey and header colour are darkened where they would not read on white.
-const greyFont = legibleOn(getGreyFont(theme), background);
-export const selectedStatusColor = legibleOn(theme.headerColor ?? getBlackFont(undefined, theme), background);
+const greyFont = legibleOn(getGreyFont(), background);
+export const selectedStatusColor = legibleOn(getHeaderColor() ?? getBlackFont(), background);
 
 type TextPartProps = TextProps & { children?: ReactNode };
 
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     fontFamily: theme.fontBold,
     fontSize: 24,
     lineHeight: 29,
-    color: getBlackFont(undefined, theme),
+    color: getBlackFont(),
   },
   description: {
     fontFamily: theme.fontRegular,

@@ -1,16 +1,14 @@
 // Styled parts of the single-brand restaurant picker. The theme is read once, when first loaded.
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../config';
+import { getBlackFont, getPrimaryColor } from '../../config';
 import { palette } from '../../ui';
-
-const theme = AppConfig.extra.theme;
 
 export const MAP_HEIGHT = 300;
 
 export const mapListColors = {
-  pin: theme.primaryColor ?? palette.chipSelectedFallback,
-  target: theme.blackFont ?? palette.black,
+  pin: getPrimaryColor(palette.chipSelectedFallback),
+  target: getBlackFont(palette.black),
 };
 
 export const mapListStyles = StyleSheet.create({

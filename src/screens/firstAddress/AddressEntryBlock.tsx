@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { getPrimaryColor } from '../../config';
 import type { AddressPrediction } from '../../model';
 import { TextInput, TextWrapped } from '../../ui';
 import { AddressPredictionsList } from './AddressPredictionsList';
@@ -25,8 +26,8 @@ export function AddressEntryBlock({ entry, mode, predictions }: AddressEntryBloc
     onFocus: entry.onFocus,
     onBlur: entry.onBlur,
     placeholderTextColor: addressColors.fieldText,
-    selectionColor: addressColors.primary,
-    cursorColor: addressColors.primary,
+    selectionColor: getPrimaryColor('red'),
+    cursorColor: getPrimaryColor('red'),
     autoCapitalize: 'none',
     autoComplete: 'off',
     autoCorrect: false,

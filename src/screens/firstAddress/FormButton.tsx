@@ -1,7 +1,8 @@
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
+import { getSecondaryColor } from '../../config';
 import { TextWrapped } from '../../ui';
-import { addressColors, buttonStyles as styles } from './addressStyles';
+import { buttonStyles as styles } from './addressStyles';
 
 export interface FormButtonProps {
   label: string;
@@ -24,7 +25,7 @@ export function FormButton({ label, filled, busy, onPress, testID }: FormButtonP
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator color={addressColors.secondary} />
+        <ActivityIndicator color={getSecondaryColor()} />
       ) : (
         <TextWrapped style={[styles.buttonLabel, filled && styles.buttonLabelFilled]}>{label}</TextWrapped>
       )}

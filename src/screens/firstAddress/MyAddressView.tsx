@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
+import { getPrimaryColor } from '../../config';
 import type { AddressPrediction } from '../../model';
 import { bigLogo, TextInput, TextWrapped } from '../../ui';
 import { AddressEntryBlock } from './AddressEntryBlock';
@@ -40,7 +41,7 @@ export function MyAddressView({ title, entry, predictions, otherInfo, onChangeOt
           onBlur={entry.onBlur}
           placeholder="Por ejemplo: 4A"
           placeholderTextColor={addressColors.fieldText}
-          selectionColor={addressColors.primary}
+          selectionColor={getPrimaryColor('red')}
           style={[entryStyles.field, entryStyles.fieldGuestPadding, otherInfo === '' && entryStyles.fieldEmpty]}
           accessibilityLabel="Número de piso, escalera"
           maxLength={TEXT_LIMITS.otherInformation}

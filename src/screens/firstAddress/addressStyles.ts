@@ -8,7 +8,6 @@ import {
   ADDRESS_FORM_FONT_FALLBACK,
   getBackgroundColor,
   getBlackFont,
-  getGreyFont,
   getPrimaryColor,
   getSecondaryColor,
   getThemeValue,
@@ -21,11 +20,7 @@ const windowSize = Dimensions.get('window');
 const whiteScreen = getBackgroundColor() === LIGHT;
 
 export const addressColors = {
-  primary: getPrimaryColor('red'),
-  secondary: getSecondaryColor(),
   fieldText: getBlackFont(ADDRESS_FORM_FONT_FALLBACK),
-  black: getBlackFont(),
-  grey: getGreyFont(),
   // On a white screen the fields stand out in the light grey.
   fieldBackground: whiteScreen ? getThemeValue<string>('greyLigthFont', palette.white) : palette.white,
 };
@@ -87,7 +82,7 @@ export const entryStyles = StyleSheet.create({
   },
   numberFieldWanted: {
     borderWidth: 2,
-    borderColor: addressColors.primary,
+    borderColor: getPrimaryColor('red'),
   },
   suggestionBox: {
     height: 165,
@@ -101,17 +96,17 @@ export const entryStyles = StyleSheet.create({
     height: 20,
     marginRight: '10%',
     marginBottom: -10,
-    backgroundColor: addressColors.primary,
+    backgroundColor: getPrimaryColor('red'),
     transform: [{ rotate: '45deg' }],
   },
   hintBox: {
     width: '100%',
     padding: 12,
     borderRadius: 5,
-    backgroundColor: addressColors.primary,
+    backgroundColor: getPrimaryColor('red'),
   },
   hintText: {
-    color: addressColors.secondary,
+    color: getSecondaryColor(),
     fontSize: 16,
     fontFamily: fontRegular,
   },
@@ -123,7 +118,7 @@ export const predictionStyles = StyleSheet.create({
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
     ...(whiteScreen
-      ? { borderTopLeftRadius: 5, borderTopRightRadius: 5, borderWidth: 1, borderColor: addressColors.primary }
+      ? { borderTopLeftRadius: 5, borderTopRightRadius: 5, borderWidth: 1, borderColor: getPrimaryColor('red') }
       : null),
     overflow: 'hidden',
   },
@@ -148,24 +143,24 @@ export const buttonStyles = StyleSheet.create({
     height: 50,
     borderRadius: 5,
     borderWidth: 2,
-    borderColor: addressColors.primary,
+    borderColor: getPrimaryColor('red'),
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 5,
     marginRight: 5,
   },
   buttonFilled: {
-    backgroundColor: addressColors.primary,
+    backgroundColor: getPrimaryColor('red'),
   },
   buttonLabel: {
     fontSize: 18,
     fontWeight: '500',
     fontFamily: fontSemibold,
     textTransform: 'uppercase',
-    color: addressColors.primary,
+    color: getPrimaryColor('red'),
   },
   buttonLabelFilled: {
-    color: addressColors.secondary,
+    color: getSecondaryColor(),
   },
 });
 

@@ -2,15 +2,15 @@
 // The theme and the window are read once, when first loaded.
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../config';
+import { AppConfig, getGreyFont, getPrimaryColor } from '../../config';
 import { palette } from '../../ui';
 
 const theme = AppConfig.extra.theme;
 const windowSize = Dimensions.get('window');
 
 export const couponColors = {
-  primary: theme.primaryColor,
-  placeholder: theme.greyFont,
+  primary: getPrimaryColor(),
+  placeholder: getGreyFont(),
 };
 
 export const couponStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../config';
+import { getPrimaryColor } from '../../config';
 import type { LoyaltyCardInfo, UserProfile } from '../../model';
 import { QrScanner } from '../../platform';
 import {
@@ -19,9 +19,6 @@ import {
 } from '../../ui';
 import { BusinessCardResultCard } from './BusinessCardResultCard';
 import { RewardsStyles } from './RewardsStyles';
-
-// Read once, when first loaded.
-const theme = AppConfig.extra.theme;
 
 const CAMERA_COLORS = { background: palette.black, text: palette.white };
 
@@ -101,7 +98,7 @@ export function FidelityCardView(props: FidelityCardViewProps) {
       <AppHeader white hasBackButton={props.onBack} overrideMarginTop={-10} text={caption} />
       {loyalticard ? <CardAndTexts loyalticard={loyalticard} userData={userData} restaurantName={props.restaurantName} /> : <NoCard />}
       {validating && (
-        <ActivityIndicator style={styles.waiting} color={theme.primaryColor} accessibilityLabel="Añadiendo la tarjeta" testID="fidelity-card-validating" />
+        <ActivityIndicator style={styles.waiting} color={getPrimaryColor()} accessibilityLabel="Añadiendo la tarjeta" testID="fidelity-card-validating" />
       )}
       <ButtonContainer>
         <AppButton label={ADD_CARD_LABEL} onPress={props.readQR} testID="fidelity-card-add" />

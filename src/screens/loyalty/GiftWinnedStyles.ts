@@ -1,7 +1,7 @@
 // Styled parts of the gift-won screen; the theme is read once, when first loaded.
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../config';
+import { AppConfig, getBlackFont, getPrimaryColor } from '../../config';
 
 const theme = AppConfig.extra.theme;
 
@@ -9,7 +9,7 @@ export const GiftWinnedStyles = StyleSheet.create({
   Title: {
     fontSize: 35,
     fontFamily: theme.fontBold,
-    color: theme.blackFont,
+    color: getBlackFont(),
     marginTop: 50,
     marginLeft: 20,
   },
@@ -20,14 +20,14 @@ export const GiftWinnedStyles = StyleSheet.create({
   },
   Text: {
     fontFamily: theme.fontRegular,
-    color: theme.blackFont,
+    color: getBlackFont(),
     marginBottom: 2,
   },
   marginBottom: {
     marginBottom: 30,
   },
   bold: {
-    color: theme.primaryColor,
+    color: getPrimaryColor(),
     fontFamily: theme.fontBold,
   },
 });

@@ -16,7 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppConfig } from '../../config';
+import { AppConfig, getPrimaryColor } from '../../config';
 import { isIphoneX, palette, TextWrapped } from '../../ui';
 
 const theme = AppConfig.extra.theme;
@@ -173,8 +173,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stampCompleted: {
-    backgroundColor: theme.primaryColor,
-    borderColor: theme.primaryColor,
+    backgroundColor: getPrimaryColor(),
+    borderColor: getPrimaryColor(),
   },
   stampIdle: {
     backgroundColor: palette.white,

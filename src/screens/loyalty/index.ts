@@ -2,6 +2,7 @@
 // web build, when a route first shows one of them; its group table in
 // src/app/screenGroups.ts names every screen exported here.
 import { AddCouponScreen } from './AddCouponScreen';
+import { CashRewardsScreen } from './CashRewardsScreen';
 import { CouponsScreen } from './CouponsScreen';
 import { FidelityCardScreen } from './FidelityCardScreen';
 import { GiftWinnedScreen } from './GiftWinnedScreen';
@@ -13,4 +14,5 @@ export const screens = {
   FidelityCardScreen,
   StampsRewardsScreen,
   GiftWinnedScreen,
+  CashRewardsScreen,
 };

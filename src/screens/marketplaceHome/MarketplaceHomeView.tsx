@@ -5,7 +5,7 @@
 import { useMemo } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { AppConfig, hasHeaderImage, usesWhiteFilterIcon } from '../../config';
+import { AppConfig, getHeaderColor, hasHeaderImage, usesWhiteFilterIcon } from '../../config';
 import type { ModalPayload, RestaurantRecord } from '../../model';
 import { formatPrice } from '../../rules';
 import { AppButton, AppHeader, ButtonContainer, FilterIcon, FilterIconWhite, HEADER_SCROLL_DISTANCE, PADDING_TOP, palette, PlatformIcon, TouchableOpacityButton, USE_NATIVE_DRIVER } from '../../ui';
@@ -126,7 +126,7 @@ export function MarketplaceHomeView(props: MarketplaceHomeViewProps) {
       />
       <Animated.View
         pointerEvents={barShown ? 'box-none' : 'none'}
-        style={[styles.topBar, { opacity, transform: [{ translateY }], backgroundColor: scrollYValue > COLOUR_START ? theme.headerColor : 'transparent' }]}
+        style={[styles.topBar, { opacity, transform: [{ translateY }], backgroundColor: scrollYValue > COLOUR_START ? getHeaderColor() : 'transparent' }]}
         testID="marketplace-top-bar"
       >
         {/* Not drawn while transparent, so no press reaches a button the customer cannot see. */}

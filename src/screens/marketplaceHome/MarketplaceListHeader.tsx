@@ -23,8 +23,8 @@ export const LIST_HEADER_HEIGHT = byCity ? 380 : 360;
 const whiteIcons = usesWhiteFilterIcon(theme);
 const cityOnDark = isCitySwitchWhite(theme);
 const cityTextColor = cityOnDark ? palette.white : palette.black;
-const cityNameColor = legibleOn(getPrimaryColor(undefined, theme), backgroundColorDishesScreen);
-const bannerColor = getPrimaryColor(undefined, theme);
+const cityNameColor = legibleOn(getPrimaryColor(), backgroundColorDishesScreen);
+const bannerColor = getPrimaryColor();
 const mapIconColor = primaryDishesScreenColorFont === palette.white ? palette.white : palette.black;
 
 export const FILTERS_OFF_NOTICE: ModalPayload = {

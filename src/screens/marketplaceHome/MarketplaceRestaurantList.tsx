@@ -16,7 +16,7 @@ import { MarketplaceHeaderContainer, type MarketplaceHeaderContainerProps } from
 const theme = AppConfig.extra.theme;
 const byCity = isFilterByCityModuleEnabled();
 const darkList = isDarkMenu(theme);
-const loadingColor = theme.primaryColor ? getPrimaryColor(undefined, theme) : palette.black;
+const loadingColor = getPrimaryColor('') || palette.black;
 
 export const LOADING_ITEM = '__loading__';
 export const NOT_FOUND_ITEM = '__not_found__';

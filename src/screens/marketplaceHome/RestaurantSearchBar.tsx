@@ -9,7 +9,7 @@ import { FontIcon, TextInput, TextWrapped } from '../../ui';
 
 const theme = AppConfig.extra.theme;
 const colors = getSearchBarColors('restaurants', theme);
-const selectionColor = getPrimaryColor(undefined, theme);
+const selectionColor = getPrimaryColor();
 
 export const TOOLBAR_IDLE = 1;
 export const TOOLBAR_SUBMITTED = 2;

@@ -2,7 +2,7 @@
 // inside its owner's modal wrapper, whose backdrop closes it.
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig, getBlackFont, getPrimaryColor } from '../../config';
+import { AppConfig, getBlackFont, getIconColor, getPrimaryColor } from '../../config';
 import { TYPEORDERS } from '../../model';
 import { lightTick } from '../../platform';
 import { FontIcon, palette, TextWrapped } from '../../ui';
@@ -18,8 +18,8 @@ export interface ChangeOrderTypeModalProps {
 }
 
 const theme = AppConfig.extra.theme;
-const blackFont = getBlackFont(undefined, theme);
-const primaryColor = getPrimaryColor(undefined, theme);
+const blackFont = getBlackFont();
+const primaryColor = getPrimaryColor();
 const cardWidth = Dimensions.get('window').width - 60;
 
 export const CHANGE_ORDER_TYPE_QUESTION = '¿Quieres borrar el pedido?';
@@ -65,7 +65,7 @@ export function ChangeOrderTypeModal({ hideModal, typeOrder, action }: ChangeOrd
               accessibilityLabel={`${current ? 'Seguir' : 'Cambiar'} ${cell.label.toLowerCase()}`}
             >
               <View style={[styles.circle, current && styles.circleSelected]}>
-                <FontIcon name={cell.icon} size={30} style={{ color: current ? palette.white : theme.iconColor ?? blackFont }} />
+                <FontIcon name={cell.icon} size={30} style={{ color: current ? palette.white : getIconColor() ?? blackFont }} />
               </View>
               {/* One text of two lines, so that the cell's name reads as it is seen. */}
               <TextWrapped style={[styles.cellText, current && styles.bold]}>{`${verb}\n${cell.label}`}</TextWrapped>

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppConfig } from '../../config';
+import { getPrimaryColor } from '../../config';
 import { lightTick } from '../../platform';
 import { palette, TextWrapped } from '../../ui';
 import { legibleOn } from './contrast';
@@ -14,7 +14,7 @@ export interface CuisineChipProps {
 }
 
 // Both fills darkened, where needed, until the white label reads on them.
-const selectedColor = legibleOn(AppConfig.extra.theme.primaryColor || palette.chipSelectedFallback, palette.white);
+const selectedColor = legibleOn(getPrimaryColor() || palette.chipSelectedFallback, palette.white);
 const idleColor = palette.filterChipOff;
 
 /** Every word with its first letter in upper case; the rest is left as given. */

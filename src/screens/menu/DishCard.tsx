@@ -123,19 +123,19 @@ const styles = StyleSheet.create({
   name: {
     fontSize: 16,
     fontFamily: theme.fontSemibold,
-    color: getBlackFont(undefined, theme),
+    color: getBlackFont(),
   },
   description: {
     fontSize: 14,
     fontFamily: theme.fontRegular,
-    color: getBlackFont(undefined, theme),
+    color: getBlackFont(),
     marginTop: 7,
   },
   price: {
     fontSize: 14,
     fontFamily: theme.fontRegular,
     // The card is white whatever the menu's background.
-    color: legibleOn(getGreyFont(theme), palette.white),
+    color: legibleOn(getGreyFont(), palette.white),
     marginTop: 5,
   },
   countDisc: {
@@ -145,13 +145,13 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: getPrimaryColor(undefined, theme),
+    backgroundColor: getPrimaryColor(),
     alignItems: 'center',
     justifyContent: 'center',
   },
   count: {
     fontSize: 14,
     fontFamily: theme.fontSemibold,
-    color: getSecondaryColor(theme),
+    color: getSecondaryColor(),
   },
 });

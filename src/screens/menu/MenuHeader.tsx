@@ -5,13 +5,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig, getRestaurantName } from '../../config';
+import { getHeaderColor, getIconColor, getPrimaryColor, getRestaurantName } from '../../config';
 import { TYPEORDERS, type DishTemplate, type RestaurantRecord } from '../../model';
 import { navigate } from '../../navigation';
 import { lightTick, links } from '../../platform';
 import { isServiceAvailable, searchMenu, type GroupedMenu } from '../../rules';
 import { ActionTypes, useAppDispatch } from '../../store';
 import { FontIcon, HEADER_INFO_HEIGHT, HEADER_LOGO_SIZE, HEADER_PHOTO_HEIGHT, HEADER_PICKUP_HEIGHT, palette, type DrawerOpener, type FontIconName } from '../../ui';
+import { legibleOn } from './contrast';
 import { DeliveryAddressBlock, type AddressBlockServices } from './DeliveryAddressBlock';
 import { DishSearch } from './DishSearch';
 import type { SectionedMenu } from './menuSections';
@@ -158,14 +159,13 @@ export interface RestaurantMenuHeaderProps extends MenuListHeaderProps {
   addressBlockServices?: AddressBlockServices;
 }
 
-const theme = AppConfig.extra.theme;
 const WHITE = palette.white;
 const DISABLED = palette.serviceOff;
 const onWhite = backgroundColorDishesScreen === WHITE;
 
 function iconColor(current: boolean, offered: boolean): string {
   if (!offered) return current ? WHITE : DISABLED;
-  return current ? WHITE : theme.iconColor ?? primaryDishesScreenColorFont;
+  return current ? WHITE : getIconColor() ?? primaryDishesScreenColorFont;
 }
 
 export interface OrderTypePickerProps {
@@ -304,7 +304,7 @@ const styles = StyleSheet.create({
   },
   photo: {
     height: HEADER_PHOTO_HEIGHT,
-    backgroundColor: theme.headerColor,
+    backgroundColor: getHeaderColor(),
   },
   logoBand: {
     position: 'absolute',
@@ -336,6 +336,8 @@ const styles = StyleSheet.create({
   },
   linkText: {
     marginLeft: 6,
+    // The accent on the menu's own background, which is dark in some editions.
+    color: legibleOn(getPrimaryColor(), backgroundColorDishesScreen),
   },
   picker: {
     height: HEADER_PICKUP_HEIGHT,

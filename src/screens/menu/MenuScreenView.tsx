@@ -4,7 +4,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { Animated, SectionList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type SectionListRenderItem } from 'react-native';
 
-import { AppConfig, hasHeaderImage } from '../../config';
+import { getHeaderColor, hasHeaderImage } from '../../config';
 import type { DishTemplate, RestaurantRecord } from '../../model';
 import { formatPrice } from '../../rules';
 import { AppHeader, ModalWrapper, PADDING_TOP, palette, PlatformIcon, TouchableOpacityButton, USE_NATIVE_DRIVER } from '../../ui';
@@ -18,7 +18,6 @@ import { scrollThresholds } from './menuScroll';
 import { backgroundColorDishesScreen, SectionMenuHeader } from './menuStyles';
 import { useScrollKeptOnReturn, type ScrollableList } from './useScrollKeptOnReturn';
 
-const theme = AppConfig.extra.theme;
 const showsLogo = hasHeaderImage();
 const TOP_BAR_HEIGHT = 100 + PADDING_TOP;
 
@@ -164,7 +163,7 @@ export function MenuScreenView(props: MenuScreenViewProps) {
         pointerEvents={barShown ? 'box-none' : 'none'}
         style={[
           styles.topBar,
-          { opacity, transform: [{ translateY }], backgroundColor: scrollYValue > limits.colourStart ? theme.headerColor : 'transparent' },
+          { opacity, transform: [{ translateY }], backgroundColor: scrollYValue > limits.colourStart ? getHeaderColor() : 'transparent' },
         ]}
         testID="menu-top-bar"
       >

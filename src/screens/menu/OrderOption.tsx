@@ -1,7 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
 
+import { getGreyFont } from '../../config';
 import { PlatformIcon, TextWrapped } from '../../ui';
-import { dishColors, dishStyles as styles } from './dishStyles';
+import { dishStyles as styles } from './dishStyles';
 
 export interface OrderOptionProps {
   option: string;
@@ -31,7 +32,7 @@ export function OrderOption({ option, actionText, action, selected, fontSize = 1
           {text}
         </TextWrapped>
       )}
-      {isSelected && <PlatformIcon name="ios-arrow-forward" size={14} color={dishColors.grey} style={styles.actionArrow} />}
+      {isSelected && <PlatformIcon name="ios-arrow-forward" size={14} color={getGreyFont()} style={styles.actionArrow} />}
     </>
   );
   return (

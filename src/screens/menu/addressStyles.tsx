@@ -8,10 +8,10 @@ import { TextWrapped } from '../../ui';
 import { legibleOn } from './contrast';
 
 const theme = AppConfig.extra.theme;
-const background = getBackgroundColor(theme);
-const blackFont = getBlackFont(undefined, theme);
-const primaryColor = legibleOn(getPrimaryColor(undefined, theme), background);
-const greyFont = legibleOn(getGreyFont(theme), background);
+const background = getBackgroundColor();
+const blackFont = getBlackFont();
+const primaryColor = legibleOn(getPrimaryColor(), background);
+const greyFont = legibleOn(getGreyFont(), background);
 
 export interface NoAddressContainerProps {
   borderBottom?: boolean;
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   },
   borderBottom: {
     borderBottomWidth: 2,
-    borderBottomColor: getDishesDividerColor(theme),
+    borderBottomColor: getDishesDividerColor(),
   },
   noAddress: {
     paddingTop: 20,

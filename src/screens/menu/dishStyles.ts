@@ -2,18 +2,11 @@
 // allergen card. The theme and the window are read once, when first loaded.
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../config';
+import { AppConfig, getBlackFont, getGreyFont, getGreyLightFont, getPrimaryColor } from '../../config';
 import { palette } from '../../ui';
 
 const theme = AppConfig.extra.theme;
 const windowSize = Dimensions.get('window');
-
-export const dishColors = {
-  primary: theme.primaryColor,
-  black: theme.blackFont,
-  grey: theme.greyFont,
-  tag: theme.tagColor,
-};
 
 // The option prices: the lightest grey that small text on white can take (4.5:1).
 const OPTION_PRICE_GREY = palette.quietText;
@@ -71,19 +64,19 @@ export const dishStyles = StyleSheet.create({
   name: {
     fontSize: 20,
     fontFamily: theme.fontSemibold,
-    color: theme.blackFont,
+    color: getBlackFont(),
   },
   basePrice: {
     fontSize: 14,
     fontFamily: theme.fontRegular,
-    color: theme.greyFont,
+    color: getGreyFont(),
     marginTop: 4,
   },
   description: {
     fontSize: 13,
     lineHeight: 16,
     fontFamily: theme.fontRegular,
-    color: theme.blackFont,
+    color: getBlackFont(),
     marginTop: 10,
   },
   wrapRow: {
@@ -109,7 +102,7 @@ export const dishStyles = StyleSheet.create({
     flex: 1,
     fontSize: 19,
     fontFamily: theme.fontRegular,
-    color: theme.blackFont,
+    color: getBlackFont(),
   },
   amountButton: {
     padding: 4,
@@ -119,7 +112,7 @@ export const dishStyles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 22,
     fontFamily: theme.fontSemibold,
-    color: theme.blackFont,
+    color: getBlackFont(),
   },
   notes: {
     marginTop: 30,
@@ -129,7 +122,7 @@ export const dishStyles = StyleSheet.create({
   pickerHeading: {
     fontSize: 19,
     fontFamily: theme.fontRegular,
-    color: theme.blackFont,
+    color: getBlackFont(),
     marginTop: 30,
     marginBottom: 20,
   },
@@ -143,7 +136,7 @@ export const dishStyles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: theme.primaryColor,
+    borderColor: getPrimaryColor(),
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
@@ -152,14 +145,14 @@ export const dishStyles = StyleSheet.create({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: theme.primaryColor,
+    backgroundColor: getPrimaryColor(),
   },
   checkBox: {
     width: 23,
     height: 23,
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: theme.primaryColor,
+    borderColor: getPrimaryColor(),
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
@@ -168,19 +161,19 @@ export const dishStyles = StyleSheet.create({
     width: 17,
     height: 17,
     borderRadius: 2,
-    backgroundColor: theme.primaryColor,
+    backgroundColor: getPrimaryColor(),
   },
   disabledBorder: {
-    borderColor: theme.greyLigthFont,
+    borderColor: getGreyLightFont(),
   },
   disabledFill: {
-    backgroundColor: theme.greyLigthFont,
+    backgroundColor: getGreyLightFont(),
   },
   optionText: {
     flex: 1,
     fontSize: 17,
     fontFamily: theme.fontRegular,
-    color: theme.blackFont,
+    color: getBlackFont(),
   },
   optionRightText: {
     width: 80,
@@ -190,7 +183,7 @@ export const dishStyles = StyleSheet.create({
     color: OPTION_PRICE_GREY,
   },
   disabledText: {
-    color: theme.greyLigthFont,
+    color: getGreyLightFont(),
   },
 
   // The label and action row of the notes (also the order screens' option rows).
@@ -200,7 +193,7 @@ export const dishStyles = StyleSheet.create({
   },
   optionLabel: {
     fontFamily: theme.fontRegular,
-    color: theme.blackFont,
+    color: getBlackFont(),
   },
   optionAction: {
     flex: 1,
@@ -214,7 +207,7 @@ export const dishStyles = StyleSheet.create({
     textAlign: 'right',
   },
   actionCall: {
-    color: theme.primaryColor,
+    color: getPrimaryColor(),
     fontFamily: theme.fontBold,
     fontSize: 16,
   },
@@ -223,7 +216,7 @@ export const dishStyles = StyleSheet.create({
     fontSize: 14,
   },
   actionSelected: {
-    color: theme.greyFont,
+    color: getGreyFont(),
     fontFamily: theme.fontRegular,
     fontSize: 14,
   },
@@ -246,21 +239,21 @@ export const dishStyles = StyleSheet.create({
   allergenCardName: {
     fontSize: 16,
     fontFamily: theme.fontSemibold,
-    color: theme.blackFont,
+    color: getBlackFont(),
     marginTop: 10,
     textAlign: 'center',
   },
   allergenCardNotice: {
     fontSize: 13,
     fontFamily: theme.fontSemibold,
-    color: theme.blackFont,
+    color: getBlackFont(),
     textAlign: 'center',
     marginTop: 10,
   },
   allergenCardDescription: {
     fontSize: 13,
     fontFamily: theme.fontRegular,
-    color: theme.blackFont,
+    color: getBlackFont(),
     textAlign: 'center',
     marginTop: 10,
   },

@@ -3,18 +3,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextProps, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
-import { AppConfig, getBlackFont, getDishesBackgroundColor, getDishesFontColor, getGreyFont, getPrimaryColor } from '../../config';
+import { AppConfig, getBackgroundColor, getBlackFont, getDishesBackgroundColor, getDishesFontColor, getGreyFont, getPrimaryColor } from '../../config';
 import { palette, TextWrapped } from '../../ui';
 import { legibleOn } from './contrast';
 
 const theme = AppConfig.extra.theme;
 
-export const backgroundColorDishesScreen = getDishesBackgroundColor(theme);
-export const primaryDishesScreenColorFont = getDishesFontColor(theme);
+export const backgroundColorDishesScreen = getDishesBackgroundColor();
+export const primaryDishesScreenColorFont = getDishesFontColor();
 
-const primaryColor = getPrimaryColor(undefined, theme);
-const blackFont = getBlackFont(undefined, theme);
-const greyFont = legibleOn(getGreyFont(theme), backgroundColorDishesScreen);
+const primaryColor = getPrimaryColor();
+const blackFont = getBlackFont();
+const greyFont = legibleOn(getGreyFont(), backgroundColorDishesScreen);
 const DISABLED_BORDER = palette.serviceOff;
 const DISABLED_TEXT = palette.serviceOffText;
 const RULE_COLOR = palette.menuRule;
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   sectionHeaderMarketplace: {
-    backgroundColor: theme.backgroundColor,
+    backgroundColor: getBackgroundColor(),
     color: blackFont,
   },
   address: {

@@ -5,13 +5,8 @@ import { useMemo } from 'react';
 
 import type { DishTemplate } from '../../model';
 import { filterMenuByAllergens, groupBySectionMenuTags } from '../../rules';
-import { getDishes, useAppSelector, type RootState, type SelectorState } from '../../store';
+import { getDishes, useAppSelector, type RootState } from '../../store';
 import type { SectionedMenu } from './menuSections';
-
-interface DishPage {
-  docs?: DishTemplate[];
-  count?: number;
-}
 
 export interface RestaurantMenu {
   /** The selected restaurant's dish templates, as last loaded. */
@@ -33,12 +28,12 @@ function hasKeys(record: object | null | undefined): record is object {
 }
 
 export function useRestaurantMenu(restaurantId: string | null | undefined, typeOrder: string | null | undefined): RestaurantMenu {
-  const dishPage = useAppSelector((state: RootState) => state.Universal?.dishtemplates as DishPage | undefined);
+  const dishPage = useAppSelector((state: RootState) => state.Universal?.dishtemplates);
   const menuRequestFailed = useAppSelector((state: RootState) => !!state.Universal?.request?.error);
   const allergensFilter = useAppSelector((state: RootState) => state.Dishes?.allergensFilter);
 
   const dishes = useMemo(
-    () => getDishes({ Universal: { dishtemplates: dishPage } } as SelectorState, restaurantId ?? undefined) ?? [],
+    () => getDishes({ Universal: { dishtemplates: dishPage } }, restaurantId ?? undefined) ?? [],
     [dishPage, restaurantId],
   );
   const { menu, allergenFilterEmptied } = useMemo(() => {

@@ -17,8 +17,8 @@ export interface RestaurantChangeModalProps {
 }
 
 const theme = AppConfig.extra.theme;
-const blackFont = getBlackFont(undefined, theme);
-const accent = legibleOn(getPrimaryColor(undefined, theme), palette.white);
+const blackFont = getBlackFont();
+const accent = legibleOn(getPrimaryColor(), palette.white);
 const cardWidth = Dimensions.get('window').width - 60;
 
 export function RestaurantChangeModal({ onKeep, onChange }: RestaurantChangeModalProps) {

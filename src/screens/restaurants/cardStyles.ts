@@ -1,7 +1,7 @@
 // The restaurant cards' styled parts, read from the theme once.
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppConfig, getBlackFont, getGreyFont, getPrimaryColor, getSecondaryColor } from '../../config';
+import { AppConfig, getBlackFont, getGreyFont, getHeaderColor, getPrimaryColor, getSecondaryColor } from '../../config';
 import { palette } from '../../ui';
 import { legibleOn } from '../menu';
 
@@ -18,10 +18,10 @@ export const SMALL_PHOTO_SIZE = 100;
 // made to read on white.
 export const cardColours = {
   gift: palette.giftCardStatus,
-  header: legibleOn(theme.headerColor ?? getBlackFont(undefined, theme), palette.white),
-  grey: legibleOn(getGreyFont(theme), palette.white),
+  header: legibleOn(getHeaderColor() ?? getBlackFont(), palette.white),
+  grey: legibleOn(getGreyFont(), palette.white),
   readable: (colour: string) => legibleOn(colour, palette.white),
-  badge: legibleOn(getPrimaryColor(undefined, theme), palette.white),
+  badge: legibleOn(getPrimaryColor(), palette.white),
 };
 
 export const cardStyles = StyleSheet.create({
@@ -110,7 +110,7 @@ export const cardStyles = StyleSheet.create({
     paddingLeft: 0,
   },
   name: {
-    color: getBlackFont(undefined, theme),
+    color: getBlackFont(),
     fontSize: 16,
     fontFamily: theme.fontSemibold,
   },
@@ -144,12 +144,12 @@ export const cardStyles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: getPrimaryColor(undefined, theme),
+    backgroundColor: getPrimaryColor(),
     alignItems: 'center',
     justifyContent: 'center',
   },
   count: {
-    color: getSecondaryColor(theme),
+    color: getSecondaryColor(),
     fontSize: 14,
     marginTop: 2,
     fontFamily: theme.fontSemibold,

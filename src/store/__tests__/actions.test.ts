@@ -183,7 +183,7 @@ describe('generic resource requests', () => {
   const { Universal } = actionCreators;
 
   test('fetch defaults to the "service" segment and always uses get', () => {
-    const made = Universal.fetch('dishtemplates', { query: { page: 1 }, dispatchAction: 'X' });
+    const made = Universal.fetch('dishtemplates', { query: { page: 1 }, dispatchAction: 'SET_RESTAURANTS_BY_ORGANIZATION' });
     expect(made.host).toBe(AppConfig.ENDPOINT_URL);
     expect(made).toMatchObject({
       type: 'UNIVERSAL_FETCH_MODULE',
@@ -191,7 +191,7 @@ describe('generic resource requests', () => {
       module: 'dishtemplates',
       method: 'get',
       query: { page: 1 },
-      dispatchAction: 'X',
+      dispatchAction: 'SET_RESTAURANTS_BY_ORGANIZATION',
     });
     expect(Universal.fetch('dishtemplates', {}, 'suite').microservice).toBe('suite');
   });

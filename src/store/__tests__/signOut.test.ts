@@ -33,7 +33,7 @@ const SIGNED_IN_SESSION: Action[] = [
   { type: T.ALLERGEN_FILTER, payload: ['Gluten'] },
   // Slices that survive sign-out.
   { type: T.SET_ORGANIZATION, payload: { _id: 'org' } },
-  { type: T.FETCH_MODULE_SUCCESS, module: 'dishtemplates', payload: { data: { docs: [{ _id: 'd1' }] } } },
+  looseAction({ type: T.FETCH_MODULE_SUCCESS, module: 'dishtemplates', payload: { data: { docs: [{ _id: 'd1' }] } } }),
   looseAction({ type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: { orderId: 'o1', delivery: { status: 'new' } } }),
   { type: T.UPDATE_COUSINE_TYPES, payload: [{ name: 'pizza' }] },
   { type: T.SHOW_MODAL, payload: { message: 'Hola' } },

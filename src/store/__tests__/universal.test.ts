@@ -56,9 +56,15 @@ describe('resource pages and the request flag', () => {
   };
 
   test('a fetched page is kept with its paging fields and the request flag reset', () => {
-    const state = run([{ type: T.FETCH_MODULE }, Universal.fetchSuccess('dishtemplates', { data: page })]);
+    const state = run([{ type: T.FETCH_MODULE }, looseAction({ type: T.FETCH_MODULE_SUCCESS, module: 'dishtemplates', payload: { data: page } })]);
     expect(state.dishtemplates).toEqual({ docs: page.docs, page: 1, limit: 200, totalPages: 3, count: 450 });
     expect(state.request).toEqual({ error: false, process: false });
+  });
+
+  test.each(['about', 'constructor', '__proto__', undefined])('a page under %s, no resource of the store, is not kept; the request ends', (module) => {
+    const state = run([{ type: T.FETCH_MODULE }, looseAction({ type: T.FETCH_MODULE_SUCCESS, module, payload: { data: page } })]);
+    expect(state).toEqual({ ...universalInitialState, request: { error: false, process: false } });
+    expect(Object.keys(state).sort()).toEqual(Object.keys(universalInitialState).sort());
   });
 
   test.each([

@@ -1,13 +1,15 @@
 import type { ListPage } from '../../model';
 import { ActionTypes as T, type Action } from '../actionTypes';
+import { isResourceName, type ResourceName, type ResourcePage } from '../resources';
 
-export interface UniversalState {
+/** One list page per fetched resource, named by the resource (e.g. `dishtemplates`). */
+export type ResourcePages = { [K in ResourceName]?: ResourcePage<K> };
+
+export interface UniversalState extends ResourcePages {
   toggles: Record<string, boolean>;
   storages: Record<string, unknown[]>;
   temporalStates: Record<string, unknown>;
   request: { error: boolean; process: boolean };
-  /** One list page per fetched resource, named by the resource (e.g. `dishtemplates`). */
-  [resource: string]: unknown;
 }
 
 export const universalInitialState: UniversalState = {
@@ -19,13 +21,14 @@ export const universalInitialState: UniversalState = {
 
 const idle = { error: false, process: false };
 
-function pageOf(data: Partial<ListPage> | null | undefined): ListPage {
+// A page without its list keeps that: the menu tells a missing list from an empty one.
+function pageOf(data: Partial<ListPage<unknown>> | null | undefined): ListPage<unknown> {
   const { docs, page, limit, totalPages, count } = data ?? {};
-  return { docs: docs as ListPage['docs'], page, limit, totalPages, count };
+  return { docs: docs as unknown[], page, limit, totalPages, count };
 }
 
 function markPaid(state: UniversalState, orderid: unknown): UniversalState {
-  const orders = state.orders as Partial<ListPage> | undefined;
+  const orders = state.orders;
   if (!orders || orderid === undefined) return state;
   const docs = (orders.docs ?? []).map((order) =>
     order && order._id === orderid ? { ...order, payed: true } : order,
@@ -40,8 +43,9 @@ export function universal(
 ): UniversalState {
   switch (action.type) {
     case T.FETCH_MODULE_SUCCESS:
-      if (typeof action.module !== 'string') return { ...state, request: idle };
-      return { ...state, [action.module]: pageOf(action.payload?.data), request: idle };
+      if (!isResourceName(action.module)) return { ...state, request: idle };
+      // The answer pairs the name with that resource's page; the copy keeps the pair.
+      return { ...state, ...({ [action.module]: pageOf(action.payload?.data) } as ResourcePages), request: idle };
     case T.FETCH_MODULE_ERROR:
       return { ...state, request: { error: true, process: false } };
     case T.FETCH_MODULE:

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput as PlatformTextInput, View, type TextInputProps as PlatformTextInputProps } from 'react-native';
 
+import { getBlackFont } from '../../config';
 import { FontIcon } from '../FontIcon';
 import { FORM_INPUT_MAX_FONT_SCALE, TextWrapped } from '../text';
 import { palette, theme } from '../theme';
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     fontFamily: theme.fontRegular,
     fontSize: 23,
-    color: theme.blackFont,
+    color: getBlackFont(),
     backgroundColor: palette.white,
     width: '100%',
     minHeight: 47,

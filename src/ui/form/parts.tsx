@@ -12,6 +12,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { getBlackFont, getGreyFont, getPrimaryColor } from '../../config';
 import { AppButton, type AppButtonProps } from '../AppButton';
 import { TextWrapped } from '../text';
 import { palette, theme } from '../theme';
@@ -113,16 +114,16 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   infoText: {
-    color: theme.blackFont,
+    color: getBlackFont(),
   },
   text: {
-    color: theme.greyFont,
+    color: getGreyFont(),
     fontFamily: theme.fontRegular,
     fontSize: 14,
   },
   touchableText: {
     fontFamily: theme.fontBold,
-    color: theme.primaryColor,
+    color: getPrimaryColor(),
     fontSize: 15,
   },
 });

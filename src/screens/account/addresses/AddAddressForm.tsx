@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
+import { getPrimaryColor } from '../../../config';
 import type { AddressPrediction } from '../../../model';
 import { AppHeader, TextInput, TextWrapped } from '../../../ui';
 import { AddressEntryBlock, addressColors, entryStyles, FormButton, type AddressEntry } from '../../firstAddress';
@@ -45,7 +46,7 @@ export function AddAddressForm(props: AddAddressFormProps) {
           onBlur={entry.onBlur}
           placeholder="Por ejemplo: 15A"
           placeholderTextColor={addressColors.fieldText}
-          selectionColor={addressColors.primary}
+          selectionColor={getPrimaryColor('red')}
           style={[...fieldLook, otherInfo === '' && entryStyles.fieldEmpty]}
           accessibilityLabel="Número de piso, escalera, letra"
           maxLength={TEXT_LIMITS.otherInformation}
@@ -59,7 +60,7 @@ export function AddAddressForm(props: AddAddressFormProps) {
           onBlur={entry.onBlur}
           placeholder={editMode ? undefined : 'Por ejemplo: El timbre no funciona'}
           placeholderTextColor={addressColors.fieldText}
-          selectionColor={addressColors.primary}
+          selectionColor={getPrimaryColor('red')}
           style={[...fieldLook, noteInfo === '' && entryStyles.fieldEmpty]}
           accessibilityLabel="Nota para el repartidor"
           maxLength={TEXT_LIMITS.riderNote}

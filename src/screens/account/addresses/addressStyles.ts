@@ -2,9 +2,9 @@
 // saved addresses. The colours and fonts are the first address screen's.
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { getBackgroundColor } from '../../../config';
+import { getBackgroundColor, getBlackFont, getGreyFont } from '../../../config';
 import { palette } from '../../../ui';
-import { addressColors, addressFonts } from '../../firstAddress';
+import { addressFonts } from '../../firstAddress';
 
 const windowSize = Dimensions.get('window');
 const { fontRegular, fontSemibold } = addressFonts;
@@ -29,13 +29,13 @@ export const formStyles = StyleSheet.create({
     fontSize: 20,
     fontWeight: '600',
     fontFamily: fontSemibold,
-    color: addressColors.black,
+    color: getBlackFont(),
     marginBottom: 20,
   },
   label: {
     fontSize: 15,
     fontFamily: fontSemibold,
-    color: addressColors.black,
+    color: getBlackFont(),
     marginTop: 15,
     marginBottom: 8,
   },
@@ -75,7 +75,7 @@ export const listStyles = StyleSheet.create({
   emptyText: {
     fontSize: 16,
     fontFamily: fontRegular,
-    color: addressColors.black,
+    color: getBlackFont(),
     textAlign: 'center',
   },
   emptyTextGap: {
@@ -106,7 +106,7 @@ export const listStyles = StyleSheet.create({
     width: 32,
   },
   rowGlyph: {
-    color: addressColors.black,
+    color: getBlackFont(),
   },
   rowLines: {
     flex: 1,
@@ -114,12 +114,12 @@ export const listStyles = StyleSheet.create({
   rowLine1: {
     fontSize: 18,
     fontFamily: fontRegular,
-    color: addressColors.black,
+    color: getBlackFont(),
   },
   rowLine2: {
     fontSize: 14,
     fontFamily: fontRegular,
-    color: addressColors.grey,
+    color: getGreyFont(),
     marginTop: 8,
   },
   edit: {

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { getBlackFont, getPrimaryColor } from '../../../config';
 import { AppHeader, appStyles, FontIcon, type FontIconName } from '../../../ui';
-import { Container, infoColors, InfoContainer, Text, TextContainer, TextInfo, TextValue } from './infoRowStyles';
+import { Container, InfoContainer, Text, TextContainer, TextInfo, TextValue } from './infoRowStyles';
 
 export interface CustomerSupportViewProps {
   email: string;
@@ -25,7 +26,7 @@ interface ContactRowProps {
 function ContactRow({ icon, label, value, valueColor, onPress, pressLabel, testID }: ContactRowProps) {
   return (
     <InfoContainer>
-      <FontIcon name={icon} size={25} style={styles.icon} color={infoColors.black} importantForAccessibility="no" />
+      <FontIcon name={icon} size={25} style={styles.icon} color={getBlackFont()} importantForAccessibility="no" />
       <TextInfo>{label}</TextInfo>
       <TextValue
         style={valueColor ? { color: valueColor } : null}
@@ -56,7 +57,7 @@ export function CustomerSupportView({ email, onMail, onChat, onBack }: CustomerS
           icon="chat"
           label="Whatsapp"
           value="Abrir chat"
-          valueColor={infoColors.primary}
+          valueColor={getPrimaryColor('red')}
           onPress={onChat}
           pressLabel="Abrir chat de WhatsApp"
           testID="support-chat"

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { getBlackFont, getPrimaryColor } from '../../../config';
 import { AppButton, AppHeader, appStyles, ButtonContainer, FontIcon, palette, TextWrapped } from '../../../ui';
 import { Container, infoColors, InfoContainer, infoRowStyles, TextInfo, TextValue } from './infoRowStyles';
 
@@ -83,14 +84,14 @@ export function EditProfileView(props: EditProfileViewProps) {
         <Row
           label="Teléfono"
           value={phone === '' ? 'Añadir' : phone}
-          valueColor={phone === '' ? infoColors.primary : infoColors.black}
+          valueColor={phone === '' ? getPrimaryColor('red') : getBlackFont()}
           onPress={props.onPhone}
           testID="profile-phone"
         />
         <Row
           label="Ciudad"
           value={city ?? 'Añadir'}
-          valueColor={city === null ? infoColors.primary : infoColors.black}
+          valueColor={city === null ? getPrimaryColor('red') : getBlackFont()}
           onPress={props.onCity}
           testID="profile-city"
         />

@@ -10,8 +10,6 @@ const fontBold = getThemeValue<string | undefined>('fontBold', undefined);
 const fontSemibold = getThemeValue<string | undefined>('fontSemibold', undefined);
 
 export const infoColors = {
-  black: getBlackFont(),
-  primary: getPrimaryColor('red'),
   // The read-only e-mail row: the lightest grey small text can take on white.
   quiet: palette.quietText,
 };
@@ -45,7 +43,7 @@ export const infoRowStyles = StyleSheet.create({
   link: {
     fontFamily: fontSemibold,
     fontSize: 16,
-    color: infoColors.primary,
+    color: getPrimaryColor('red'),
   },
 });
 
@@ -63,7 +61,7 @@ const styles = StyleSheet.create({
   text: {
     textAlign: 'center',
     fontSize: 14,
-    color: infoColors.black,
+    color: getBlackFont(),
     fontFamily: fontRegular,
     marginBottom: 2,
   },
@@ -71,7 +69,7 @@ const styles = StyleSheet.create({
     marginBottom: 30,
   },
   textBold: {
-    color: infoColors.primary,
+    color: getPrimaryColor('red'),
     fontFamily: fontBold,
   },
   infoContainer: {
@@ -92,7 +90,7 @@ const styles = StyleSheet.create({
   textInfo: {
     flex: 1,
     fontSize: 15,
-    color: infoColors.black,
+    color: getBlackFont(),
     fontFamily: fontRegular,
     marginTop: 7,
   },
