@@ -153,7 +153,7 @@ describe.each(cases)('$route', ({ failure, start, trigger, done, dialog, settled
   test(dialog ? 'shows its dialog and leaves the store consistent' : 'stays silent and leaves the store consistent', async () => {
     const app = await appAt(start);
     await files.backend.fail(failure);
-    const before = app.actions.length;
+    const before = app.dispatched.length;
     trigger(app);
     await app.until(
       (state, actions) => done(state, actions.slice(before).map((action) => action.type)),

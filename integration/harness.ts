@@ -1,17 +1,14 @@
 /* The app's effect handlers in a real store, talking HTTP to the local back end
    started in this process. Everything but the requests is a recording fake. */
 import { request } from 'node:http';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import type { Middleware, Store } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import type { Task } from 'redux-saga';
+import type { Store } from 'redux';
 
 import { startServer } from '../local-backend/src/server';
 import type { RunningServer } from '../local-backend/src/server';
 import { ORG } from '../local-backend/src/seed/ids';
 import type { RecordedRequest as ServerRecordedRequest } from '../local-backend/src/state';
 import { AppConfig } from '../src/config';
-import { createApi, createDefaultDeps, rootEffectHandler } from '../src/effects';
+import { createApi, createDefaultDeps } from '../src/effects';
 import type { Api, EffectDeps, FetchLike } from '../src/effects';
 import type { FetchResponseLike } from '../src/effects/api/types';
 import { createLocalCardPayment } from '../src/platform';
@@ -24,8 +21,9 @@ import {
   createFakeTokenStore,
 } from '../test-support/fakes';
 import type { FakeAnalytics, FakeKeyValueStore } from '../test-support/fakes';
-import { actionCreators, rootReducer } from '../src/store';
+import { actionCreators } from '../src/store';
 import type { Action, ActionOf, ActionType, RootState } from '../src/store';
+import { createRecordingStore } from '../test-support/store';
 
 export const API_KEY = 'local-dev-api-key';
 export const PASSWORD = 'demo1234';
@@ -151,7 +149,7 @@ export interface TestApp {
   dispatch(action: Action): void;
   state(): RootState;
   /** Every action that reached the store, in order (dispatched and put). */
-  actions: Action[];
+  dispatched: Action[];
   ofType<K extends ActionType>(type: K): ActionOf<K>[];
   deps: EffectDeps;
   api: Api;
@@ -217,20 +215,18 @@ export function createTestApp(url: string, options: TestAppOptions = {}): TestAp
     { api, config },
   );
 
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
+  const recording = createRecordingStore({
+    effects: { deps, onError: (error) => logger.error(`effects stopped: ${String(error)}`) },
+  });
+  const { store, dispatched } = recording;
+  store.subscribe(() => {
     lastActivity = Date.now();
-    return next(action);
-  };
-  const effects = createSagaMiddleware({ onError: (error) => logger.error(`effects stopped: ${String(error)}`) });
-  const store = createStore(rootReducer, applyMiddleware(recorder, effects));
-  const task: Task = effects.run(rootEffectHandler, deps);
+  });
 
   function until(predicate: (state: RootState, actions: Action[]) => boolean, label: string, timeoutMs = 5000) {
     return new Promise<RootState>((resolve, reject) => {
       const check = () => {
-        if (!predicate(store.getState(), actions)) return false;
+        if (!predicate(store.getState(), dispatched)) return false;
         clearTimeout(timer);
         unsubscribe();
         resolve(store.getState());
@@ -238,7 +234,7 @@ export function createTestApp(url: string, options: TestAppOptions = {}): TestAp
       };
       const timer = setTimeout(() => {
         unsubscribe();
-        const seen = actions.map((action) => action.type).slice(-25).join(', ');
+        const seen = recording.types().slice(-25).join(', ');
         reject(new Error(`timed out waiting for ${label}; last actions: ${seen}`));
       }, timeoutMs);
       const unsubscribe = store.subscribe(() => void check());
@@ -259,8 +255,8 @@ export function createTestApp(url: string, options: TestAppOptions = {}): TestAp
     store,
     dispatch: (action) => void store.dispatch(action),
     state: () => store.getState(),
-    actions,
-    ofType: <K extends ActionType>(type: K) => actions.filter((action): action is ActionOf<K> => action.type === type),
+    dispatched,
+    ofType: recording.ofType,
     deps,
     api,
     keyValueStore,
@@ -269,7 +265,7 @@ export function createTestApp(url: string, options: TestAppOptions = {}): TestAp
     logged,
     until,
     idle,
-    stop: () => task.cancel(),
+    stop: recording.stop,
   };
 }
 

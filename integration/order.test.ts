@@ -71,7 +71,7 @@ describe('the order road', () => {
     expect(app.state().Rewards).toMatchObject({ all: 8, added: 1 });
     expect(app.state().User.myOrders.find((candidate) => candidate._id === orderId)).toMatchObject({ payed: true });
 
-    const types: string[] = app.actions.map((action) => action.type);
+    const types: string[] = app.dispatched.map((action) => action.type);
     const at = (type: string) => types.indexOf(type);
     expect(at(T.COMPLETE_ORDER)).toBeLessThan(at(T.PAID_ORDER));
     // The cart reset must not wipe the payment outcome the order screen waits for.

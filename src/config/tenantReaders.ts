@@ -1,6 +1,6 @@
 import { AppConfig } from './appConfig';
 import { readPath } from './guardedRead';
-import type { BusinessCardArt, OrganizationTabs, RewardsCashSettings, TenantExtra } from './types';
+import type { BusinessCardArt, TenantExtra } from './types';
 
 // Every reader takes the tenant's `extra` last, defaulting to the built
 // configuration, so tests can hand in any record.
@@ -9,8 +9,6 @@ type Extra = TenantExtra | undefined;
 const current = (): TenantExtra => AppConfig.extra;
 
 export const DEFAULT_AVAILABLE_DAYS = '0111110';
-export const DEFAULT_TYPE_ORDER = 'delivery';
-export const DEFAULT_NOTIFICATION_CHANNEL = 'zarvo';
 
 export type BusinessCardPicture =
   | 'businessCard-1'
@@ -42,15 +40,6 @@ export function getRestaurantName(extra: Extra = current()): string {
 /** Nothing is shown in the company's place when this is null. */
 export function getCompanyName(extra: Extra = current()): string | null {
   return nonEmptyText('organization.companyName', extra);
-}
-
-/** The "appname" header and app-information query value. */
-export function getAppname(extra: Extra = current()): string {
-  return nonEmptyText('organization.appname', extra) ?? '';
-}
-
-export function getNotificationChannelName(extra: Extra = current()): string {
-  return nonEmptyText('organization.appname', extra) ?? DEFAULT_NOTIFICATION_CHANNEL;
 }
 
 /** The edition whose address screen uses its dark variant. */
@@ -100,34 +89,6 @@ export function usesCashRewardsScreen(extra: Extra = current()): boolean {
   return readPath<unknown>(extra, 'rewardsType', undefined) === 'CASH';
 }
 
-export function getRewardsCash(extra: Extra = current()): RewardsCashSettings | null {
-  const value = readPath<RewardsCashSettings | null>(extra, 'rewardsCash', null);
-  return value && Array.isArray(value.level) ? value : null;
-}
-
-export function getDefaultTypeOrder(extra: Extra = current()): string {
-  return nonEmptyText('organization.defaultTypeOrder', extra) ?? DEFAULT_TYPE_ORDER;
-}
-
-/** A list is shown line by line; a single text only when it is not blank. */
-export function getCompanySloganLines(extra: Extra = current()): string[] {
-  const slogan = readPath<unknown>(extra, 'organization.companySlogan', null);
-  if (Array.isArray(slogan)) return slogan.filter((line): line is string => typeof line === 'string');
-  if (typeof slogan === 'string' && slogan.trim() !== '') return [slogan];
-  return [];
-}
-
-export function getOrganizationTabs(extra: Extra = current()): OrganizationTabs | null {
-  const tabs = readPath<unknown>(extra, 'organization.tabs', null);
-  return typeof tabs === 'object' && tabs !== null ? (tabs as OrganizationTabs) : null;
-}
-
-/** No tabs record: choose by location; a record (even empty) must ask for it. */
-export function tenantTabsUseGPS(extra: Extra = current()): boolean {
-  const tabs = getOrganizationTabs(extra);
-  return tabs === null || tabs.useGPS === true;
-}
-
 export function hasTableBooking(extra: Extra = current()): boolean {
   const bookTable = readPath<unknown>(extra, 'bookTable', false);
   return typeof bookTable === 'object' && bookTable !== null;
@@ -162,12 +123,6 @@ export function getAvailableDays(extra: Extra = current()): string {
   return nonEmptyText('businessCard.availableDays', extra) ?? DEFAULT_AVAILABLE_DAYS;
 }
 
-/** `weekday` counts from Sunday = 0, as `Date#getDay` and dayjs do. */
-export function isAvailableOnWeekday(availableDays: string, weekday: number): boolean {
-  // Out of range or not a digit reads as 0 or NaN: not valid.
-  return Boolean(Number(availableDays.charAt(weekday)));
-}
-
 /** Artwork number of a loyalty card; unknown names and cards without one (or with 0) draw number 1. */
 export function getBusinessCardNumber(cardName: string | undefined, extra: Extra = current()): number {
   const cards = getBusinessCards(extra);
@@ -190,10 +145,4 @@ export function getCardNamePlacement(extra: Extra = current()): CardNamePlacemen
 export function getBusinessCardMinimumOrder(extra: Extra = current()): number | null {
   const minimum = readPath<unknown>(extra, 'businessCard.minimunOrderPrice', null);
   return typeof minimum === 'number' && Number.isFinite(minimum) ? minimum : null;
-}
-
-/** Whether a business-card discount may be applied to an order of `total` euros. */
-export function meetsBusinessCardMinimum(total: number, extra: Extra = current()): boolean {
-  const minimum = getBusinessCardMinimumOrder(extra);
-  return minimum === null || total >= minimum;
 }

@@ -33,10 +33,6 @@ export function getDishesBackgroundColor(theme: Theme = current()): string {
   return theme?.backgroundColorDishesScreen ?? getBackgroundColor(theme);
 }
 
-export function getDishesSecondaryBackgroundColor(theme: Theme = current()): string {
-  return theme?.backgroundSecondaryColorDishesScreen ?? getBackgroundColor(theme);
-}
-
 export function getDishesDividerColor(theme: Theme = current()): string {
   return theme?.backgroundSecondaryColorDishesScreen ?? DIVIDER_COLOR_FALLBACK;
 }
@@ -120,26 +116,8 @@ export function usesWhiteFilterIcon(theme: Theme = current()): boolean {
   return theme?.primaryDishesScreenColorFont === LIGHT;
 }
 
-/** Account and address forms draw white inputs on a non-white background. */
-export function usesWhiteInputs(theme: Theme = current()): boolean {
-  return getBackgroundColor(theme) !== LIGHT;
-}
-
 export function isCitySwitchWhite(theme: Theme = current()): boolean {
   return theme?.backgroundColorDishesScreen === '#131313';
-}
-
-export interface AreaTabColors {
-  selectedBackgroundColor: string;
-  backgroundColor: string;
-}
-
-export function getAreaTabColors(theme: Theme = current()): AreaTabColors {
-  return {
-    // No record lacks it where tabs show; follow the menu's lightness then.
-    selectedBackgroundColor: theme?.tabs?.selectedBackgroundColor ?? (isDarkMenu(theme) ? '#282828' : LIGHT),
-    backgroundColor: theme?.tabs?.backgroundColor ?? getDishesBackgroundColor(theme),
-  };
 }
 
 /** Guarded read of any theme key by dotted path. */

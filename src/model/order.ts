@@ -1,5 +1,4 @@
 // Records of the order being built: service choice, payment card, discount.
-import type { BENEFITS_CARD_PREFIXES } from './enums';
 import type { Coupon, LoyaltyCardInfo } from './loyalty';
 
 export interface OrderSchedule {
@@ -34,11 +33,6 @@ export interface PaymentCard {
   metadata?: { benefitsCards?: string; [field: string]: unknown };
   cardId?: string;
   [field: string]: unknown;
-}
-
-/** The meal-voucher tag as a card carries it to the processor, in its second address line. */
-export interface MealVoucherTag {
-  benefitsCards: keyof typeof BENEFITS_CARD_PREFIXES;
 }
 
 export interface PaymentMethodSelection {

@@ -26,7 +26,6 @@ export {
 export {
   closeDrawer,
   currentRouteName,
-  drawerHandle,
   getParam,
   goBack,
   navigate,

@@ -111,9 +111,6 @@ export function closeDrawer(): void {
   if (drawer) navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: drawer.key });
 }
 
-/** The drawer handle the header bar and the home screens take. */
-export const drawerHandle = { openDrawer, closeDrawer };
-
 /** The container calls this once it is ready; a move asked for before then happens now. */
 export function onNavigationReady(): void {
   const next = pending;

@@ -93,11 +93,6 @@ export function hhmm(minute: number): string {
   return clockTexts[minute];
 }
 
-/** Whether two instants fall on the same day in Madrid. */
-export function isSameCalendarDay(a: Date, b: Date): boolean {
-  return madridDayText(a) === madridDayText(b);
-}
-
 /** Key of a calendar day. */
 function dayKey(year: number, month: number, day: number): number {
   return year * 10000 + month * 100 + day;

@@ -1,8 +1,10 @@
 // Dates and hours shown to the customer. Back-end stamps ending in "Z" carry
-// Madrid wall-clock digits, so they and "now" are moved back by the Madrid
-// offset; other texts are device-local and are read as they are. A validity
-// window is judged on the wall clock its stamps are written in instead: "now"
-// moved back would lie an hour or two behind a stamp written this instant.
+// Madrid wall-clock digits, so `toMoment` moves them and "now" back by the
+// Madrid offset; other texts are device-local and are read as they are. What
+// is shown is what a phone in Madrid shows, whatever the phone's zone, and
+// "today" is the current day on Madrid's calendar: "now" moved back would
+// still read yesterday in the first hour or two after Madrid's midnight. A
+// validity window is judged on the wall clock its stamps are written in.
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { madridOffsetMinutes } from './clock';
@@ -34,6 +36,9 @@ function isDayjs(value: unknown): value is Dayjs {
   return dayjs.isDayjs(value);
 }
 
+const MINUTE_MS = 60000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
+
 /** Reads a date value by the zone rule (see the file comment). */
 export function toMoment(value?: DateValue): Dayjs {
   if (isDayjs(value)) return value;
@@ -44,26 +49,62 @@ export function toMoment(value?: DateValue): Dayjs {
   return parsed.subtract(madridOffsetMinutes(Date.now()), 'minute');
 }
 
-function sameDay(a: Dayjs, b: Dayjs): boolean {
-  return a.isSame(b, 'day');
+/** A "Z" stamp or now: the values `toMoment` moves by the Madrid offset. */
+function movedByZoneRule(value: DateValue): boolean {
+  return value == null || value === '' || (typeof value === 'string' && value.endsWith('Z'));
+}
+
+/**
+ * The wall clock a date value is shown on, `minutes` later, as the UTC fields
+ * of a date: Madrid's clock at the instant `toMoment` reads for a "Z" stamp or
+ * now (what a phone in Madrid shows, on any phone); the device-local digits of
+ * anything else, which a local text carries as written.
+ */
+function shownWall(value: DateValue, minutes = 0): Date {
+  const read = toMoment(value).add(minutes, 'minute');
+  if (movedByZoneRule(value)) {
+    const instant = read.valueOf();
+    return new Date(instant + madridOffsetMinutes(instant) * MINUTE_MS);
+  }
+  return new Date(Date.UTC(read.year(), read.month(), read.date(), read.hour(), read.minute(), read.second(), read.millisecond()));
+}
+
+/** Today on Madrid's calendar, as the UTC fields of a date. */
+function madridToday(): Date {
+  return new Date(madridWallTime(undefined, Date.now()));
+}
+
+function sameWallDay(a: Date, b: Date): boolean {
+  return a.getUTCFullYear() === b.getUTCFullYear() && a.getUTCMonth() === b.getUTCMonth() && a.getUTCDate() === b.getUTCDate();
+}
+
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** HH:mm of a wall clock; an unreadable date keeps the date library's text. */
+function wallHour(wall: Date): string {
+  return Number.isNaN(wall.getTime()) ? dayjs(NaN).format('HH:mm') : `${two(wall.getUTCHours())}:${two(wall.getUTCMinutes())}`;
+}
+
+function wallDay(wall: Date): string {
+  return Number.isNaN(wall.getTime()) ? dayjs(NaN).format('DD/MM/YYYY') : `${two(wall.getUTCDate())}/${two(wall.getUTCMonth() + 1)}/${wall.getUTCFullYear()}`;
 }
 
 export function formatDate(value?: DateValue): string {
-  const date = toMoment(value);
-  if (sameDay(date, toMoment())) return 'Hoy';
-  return `${date.date()} de ${MONTH_NAMES[date.month()]} de ${date.year()}`;
+  const wall = shownWall(value);
+  if (sameWallDay(wall, madridToday())) return 'Hoy';
+  return `${wall.getUTCDate()} de ${MONTH_NAMES[wall.getUTCMonth()]} de ${wall.getUTCFullYear()}`;
 }
 
 export function formatHour(value?: DateValue): string {
-  return toMoment(value).format('HH:mm');
+  return wallHour(shownWall(value));
 }
 
 /** HH:mm for today; otherwise the full date, with the rider minutes for a delivery. */
 export function formatServiceHour(riderMinutes: number | undefined, value: DateValue, typeOrder?: string): string {
-  const date = toMoment(value);
-  if (sameDay(date, toMoment())) return date.format('HH:mm');
-  const shown = typeOrder === 'delivery' ? date.add(Number(riderMinutes) || 0, 'minute') : date;
-  return shown.format('DD/MM/YYYY HH:mm');
+  const wall = shownWall(value);
+  if (sameWallDay(wall, madridToday())) return wallHour(wall);
+  const shown = typeOrder === 'delivery' ? shownWall(value, Number(riderMinutes) || 0) : wall;
+  return `${wallDay(shown)} ${wallHour(shown)}`;
 }
 
 export interface ServiceRecord {
@@ -78,9 +119,8 @@ const ASAP_TEXT = 'lo antes posible';
 export function formatPickupDateDetail(record: ServiceRecord | null | undefined): string {
   // An order asked for at once has no pickup time: reading it as "now" would show a made-up hour.
   if (!record || record.pickup == null || record.pickup === '') return ASAP_TEXT;
-  const pickup = toMoment(record.pickup);
-  const hour = record.typeOrder === 'delivery' ? pickup.add(Number(record.riderTime) || 0, 'minute') : pickup;
-  return `${formatDate(record.pickup)} a las ${hour.format('HH:mm')}`;
+  const riderMinutes = record.typeOrder === 'delivery' ? Number(record.riderTime) || 0 : 0;
+  return `${formatDate(record.pickup)} a las ${wallHour(shownWall(record.pickup, riderMinutes))}`;
 }
 
 export function formatPickupDate(record: ServiceRecord | null | undefined): string {
@@ -89,9 +129,6 @@ export function formatPickupDate(record: ServiceRecord | null | undefined): stri
   const prefix = record.typeOrder === 'delivery' ? 'A domicilio,' : record.typeOrder === 'eat' ? '' : 'Recogida,';
   return [prefix, formatPickupDateDetail(record)].filter(Boolean).join(' ');
 }
-
-const MINUTE_MS = 60000;
-const DAY_MS = 24 * 60 * MINUTE_MS;
 
 /**
  * A date value as Madrid's wall clock reads it, given as the UTC fields of a
@@ -115,10 +152,7 @@ export function validDate(start: DateValue, end: DateValue): boolean {
 
 /** The day of a date value on Madrid's calendar, DD/MM/YYYY; the same day whatever the season or the device's zone. */
 export function untilValidDate(value: DateValue): string {
-  const wall = new Date(madridWallTime(value, Date.now()));
-  if (Number.isNaN(wall.getTime())) return toMoment(value).format('DD/MM/YYYY');
-  const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-  return `${two(wall.getUTCDate())}/${two(wall.getUTCMonth() + 1)}/${wall.getUTCFullYear()}`;
+  return wallDay(new Date(madridWallTime(value, Date.now())));
 }
 
 export function validCuponDate(used: boolean, valid: boolean, endDate: DateValue): string {
@@ -126,14 +160,15 @@ export function validCuponDate(used: boolean, valid: boolean, endDate: DateValue
   return `${valid ? 'Válido hasta ' : 'Caducado el '}${untilValidDate(endDate)}`;
 }
 
-/** Whether the business card may be used today; the mask's index 0 is Sunday. */
+/** Whether the business card may be used today on Madrid's calendar; the mask's index 0 is Sunday. */
 export function isValidTodayBusinessCard(mask: string | null | undefined = DEFAULT_BUSINESS_CARD_DAYS): boolean {
   const days = mask ?? DEFAULT_BUSINESS_CARD_DAYS;
-  const digit = parseInt(days.charAt(toMoment().day()), 10);
+  const digit = parseInt(days.charAt(madridToday().getUTCDay()), 10);
   return !Number.isNaN(digit) && digit !== 0;
 }
 
-export function getDayName(date: Dayjs | Date = dayjs()): string {
-  const weekday = isDayjs(date) ? date.day() : date.getDay();
+/** The short name of a date's weekday on the device; without one, of today on Madrid's calendar. */
+export function getDayName(date?: Dayjs | Date): string {
+  const weekday = date == null ? madridToday().getUTCDay() : isDayjs(date) ? date.day() : date.getDay();
   return SHORT_DAY_NAMES[weekday];
 }

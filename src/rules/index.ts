@@ -1,6 +1,6 @@
 // Pure domain rules over the records: dates, availability, slots, lists, prices.
 export { compareText, compareByField, foldText } from './text';
-export { isSameCalendarDay, madridDayText } from './clock';
+export { madridDayText } from './clock';
 export * from './dates';
 export * from './availability';
 export * from './slots';

@@ -73,12 +73,6 @@ function searchableText(dish: DishTemplate): string {
   return text;
 }
 
-/** Whether a dish's name or description holds the typed text, as plain text with accents folded. */
-export function dishMatchesSearch(dish: DishTemplate, text: string): boolean {
-  const needle = foldText(text).trim();
-  return needle !== '' && searchableText(dish).includes(needle);
-}
-
 /**
  * The dish search: always over the full grouped menu, so deleting characters
  * widens the result. Sections without a match are left out; an empty text

@@ -31,8 +31,3 @@ export function restaurantChoice(cart: CartOfChoice | null | undefined, chosen: 
   if (current != null && current !== '' && current === chosen?._id) return 'keep';
   return holdsLines(cart) ? 'ask' : 'switch';
 }
-
-/** Whether the choice would drop lines of another restaurant. */
-export function choiceDropsCartLines(cart: CartOfChoice | null | undefined, chosen: RestaurantRecord | null | undefined): boolean {
-  return restaurantChoice(cart, chosen) === 'ask';
-}

@@ -49,8 +49,6 @@ export function headerGeometry(ios: boolean, iphoneX: boolean) {
   };
 }
 
-export type HeaderGeometry = ReturnType<typeof headerGeometry>;
-
 export const {
   HEADER_PHOTO_HEIGHT,
   HEADER_LOGO_SIZE,

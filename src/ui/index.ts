@@ -24,7 +24,6 @@ export {
   MENU_ICON_VISIBLE_SCROLL,
   MENU_ICON_VISIBLE_SCROLL_BOOK,
   type DeviceShape,
-  type HeaderGeometry,
 } from './geometry';
 export { Tag, type TagProps } from './Tag';
 

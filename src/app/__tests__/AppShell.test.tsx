@@ -18,7 +18,8 @@ import { AppShell } from '../AppShell';
 import { createAppNavigators } from '../RootNavigator';
 import type { StartupDeps } from '../startup';
 import { createAppStore } from '../store';
-import { createRecordingStore, testScreens } from './testTree';
+import { createRecordingStore } from '../../../test-support/store';
+import { testScreens } from './testTree';
 
 // The native frame waits for the device's insets, which no test renderer reports.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -8,7 +8,7 @@ import { setLogSink } from '../../platform';
 import { createRecordingLogSink } from '../../../test-support/fakes';
 import { actionCreators } from '../../store';
 import { calculateModalHeight, GlobalModal, GlobalModalContainer } from '../GlobalModal';
-import { createRecordingStore } from './testTree';
+import { createRecordingStore } from '../../../test-support/store';
 import type { ModalButtonItem, ModalData, ModalPayload } from '../../model';
 
 afterEach(() => setLogSink(null));

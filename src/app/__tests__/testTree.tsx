@@ -1,26 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { Provider } from 'react-redux';
 
 import type { TenantExtra } from '../../config';
 import { createFakeTokenStore } from '../../../test-support/fakes';
-import { rootReducer, type Action } from '../../store';
+import { createRecordingStore } from '../../../test-support/store';
 import { TextWrapped } from '../../ui';
 import { AppRoot } from '../AppRoot';
 import { navigationRef } from '../../navigation';
 import { createAppNavigators } from '../RootNavigator';
 import type { ScreenSet } from '../screenSet';
-
-/** A store over the real reducers that keeps every dispatched action. */
-export function createRecordingStore() {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(recorder));
-  return { store, actions, types: () => actions.map((action) => action.type) };
-}
 
 export function RouteName({ route }: { route: { name: string; params?: object } }) {
   return <TextWrapped testID={`route-${route.name}`}>{route.name}</TextWrapped>;

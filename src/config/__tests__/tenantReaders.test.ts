@@ -1,6 +1,5 @@
 import {
   getAnalyticsWriteKey,
-  getAppname,
   getAvailableDays,
   getBookingPage,
   getBusinessCardMinimumOrder,
@@ -11,12 +10,7 @@ import {
   getCardNamePlacement,
   getCloudimageToken,
   getCompanyName,
-  getCompanySloganLines,
-  getDefaultTypeOrder,
-  getNotificationChannelName,
-  getOrganizationTabs,
   getRestaurantName,
-  getRewardsCash,
   getTakeawayPickerMessage,
   getTenantValue,
   hasBlackMenuIcon,
@@ -24,15 +18,12 @@ import {
   hasHeaderImage,
   hasRewardsEntry,
   hasTableBooking,
-  isAvailableOnWeekday,
   isMarketPlace,
   isSponsorHidden,
-  meetsBusinessCardMinimum,
   readPath,
   skipsPickUpTimeStep,
   usesCashRewardsScreen,
   usesDarkAddressScreen,
-  tenantTabsUseGPS,
   type TenantExtra,
 } from '..';
 
@@ -43,8 +34,6 @@ describe('tenant readers on a record that lacks every optional key', () => {
   test.each<[string, (extra: TenantExtra) => unknown, unknown]>([
     ['restaurant name', getRestaurantName, ''],
     ['company name', getCompanyName, null],
-    ['appname', getAppname, ''],
-    ['notification channel', getNotificationChannelName, 'zarvo'],
     ['dark address screen', usesDarkAddressScreen, false],
     ['marketplace', isMarketPlace, false],
     ['header logo', hasHeaderImage, false],
@@ -54,11 +43,6 @@ describe('tenant readers on a record that lacks every optional key', () => {
     ['rewards entry', hasRewardsEntry, false],
     ['business card entry', hasBusinessCardEntry, false],
     ['cash rewards screen', usesCashRewardsScreen, false],
-    ['cash levels', getRewardsCash, null],
-    ['default order type', getDefaultTypeOrder, 'delivery'],
-    ['slogan lines', getCompanySloganLines, []],
-    ['tabs', getOrganizationTabs, null],
-    ['tabs by position', tenantTabsUseGPS, true],
     ['table booking', hasTableBooking, false],
     ['booking page', (extra) => getBookingPage('64b0000000000000000000a1', extra), null],
     ['image token', getCloudimageToken, null],
@@ -76,7 +60,6 @@ describe('tenant readers on a record that lacks every optional key', () => {
   test('a restaurant record without name, and a partial organization, still read cleanly', () => {
     const extra = record({ restaurant: { _id: 'x' }, organization: { _id: 'x' }, businessCard: { text: 'T' } });
     expect(getRestaurantName(extra)).toBe('');
-    expect(getAppname(extra)).toBe('');
     expect(getAvailableDays(extra)).toBe('0111110');
     expect(getBusinessCards(extra)).toEqual({});
   });
@@ -84,11 +67,8 @@ describe('tenant readers on a record that lacks every optional key', () => {
 
 describe('tenant readers on set keys', () => {
   test.each<[string, object, (extra: TenantExtra) => unknown, unknown]>([
-    ['appname names the channel', { organization: { appname: 'plazamercado' } }, getNotificationChannelName, 'plazamercado'],
-    ['an empty appname falls back for the channel', { organization: { appname: '' } }, getNotificationChannelName, 'zarvo'],
     ['the "pelaru" edition has the dark address screen', { organization: { appname: 'pelaru' } }, usesDarkAddressScreen, true],
     ['an empty company name shows nothing', { organization: { companyName: '' } }, getCompanyName, null],
-    ['take-away first', { organization: { defaultTypeOrder: 'takeaway' } }, getDefaultTypeOrder, 'takeaway'],
     ['"CASH" picks the cash screen', { rewardsType: 'CASH' }, usesCashRewardsScreen, true],
     ['"cash" in lower case does not', { rewardsType: 'cash' }, usesCashRewardsScreen, false],
     ['"STAMPS" does not', { rewardsType: 'STAMPS' }, usesCashRewardsScreen, false],
@@ -102,13 +82,6 @@ describe('tenant readers on set keys', () => {
     ['a booking map means booking', { bookTable: {} }, hasTableBooking, true],
     ['centre wins over right', { businessCard: { center: true, right: true } }, getCardNamePlacement, 'center'],
     ['right', { businessCard: { right: true } }, getCardNamePlacement, 'right'],
-    ['a slogan list is shown line by line', { organization: { companySlogan: ['Uno', 'Dos'] } }, getCompanySloganLines, ['Uno', 'Dos']],
-    ['a single slogan text', { organization: { companySlogan: ' Comer bien ' } }, getCompanySloganLines, [' Comer bien ']],
-    ['a blank slogan text shows nothing', { organization: { companySlogan: '   ' } }, getCompanySloganLines, []],
-    ['an empty tabs record does not choose by position', { organization: { tabs: {} } }, tenantTabsUseGPS, false],
-    ['tabs with useGPS', { organization: { tabs: { useGPS: true, defaultTab: 0 } } }, tenantTabsUseGPS, true],
-    ['tabs without useGPS', { organization: { tabs: { sortBy: 'geoData.state', defaultTab: 0 } } }, tenantTabsUseGPS, false],
-    ['cash levels without a level list are ignored', { rewardsCash: { info: 'x' } }, getRewardsCash, null],
     ['a non-numeric minimum is no minimum', { businessCard: { minimunOrderPrice: '15' } }, getBusinessCardMinimumOrder, null],
   ])('%s', (_label, extra, read, expected) => {
     expect(read(record(extra))).toEqual(expected);
@@ -128,31 +101,6 @@ describe('tenant readers on set keys', () => {
   ])('analytics key on %s', (platform, expected) => {
     const extra = record({ constants: { androidWriteKeySegment: 'A'.repeat(32), iosWriteKeySegment: 'I'.repeat(32) } });
     expect(getAnalyticsWriteKey(platform, extra)).toBe(expected);
-  });
-});
-
-describe('business card weekdays', () => {
-  const SUN = 0;
-  const MON = 1;
-  const TUE = 2;
-  const WED = 3;
-  const SAT = 6;
-  test.each([
-    ['1001111', SUN, true],
-    ['1001111', MON, false],
-    ['1001111', TUE, false],
-    ['1001111', WED, true],
-    ['1001111', SAT, true],
-    ['0111110', SUN, false],
-    ['0111110', MON, true],
-    ['0111110', SAT, false],
-    ['1111111', SUN, true],
-    ['1111111', SAT, true],
-    ['011', SAT, false],
-    ['x111111', SUN, false],
-    [' 111111', SUN, false],
-  ])('mask %p on weekday %p is valid: %p', (mask, weekday, expected) => {
-    expect(isAvailableOnWeekday(mask, weekday)).toBe(expected);
   });
 });
 
@@ -194,21 +142,6 @@ describe('business card picture', () => {
     [0, false, null],
   ])('artwork %p valid %p → %p', (artNumber, valid, expected) => {
     expect(getBusinessCardPicture(artNumber, valid)).toBe(expected);
-  });
-});
-
-describe('business card minimum order', () => {
-  const extra = record({ businessCard: { minimunOrderPrice: 15 } });
-  test.each([
-    [14.99, false],
-    [15, true],
-    [15.01, true],
-  ])('total %p may take the card discount: %p', (total, expected) => {
-    expect(meetsBusinessCardMinimum(total, extra)).toBe(expected);
-  });
-
-  test('no minimum: any total', () => {
-    expect(meetsBusinessCardMinimum(0, EMPTY)).toBe(true);
   });
 });
 

@@ -1,24 +1,19 @@
 import {
   buildAppConfig,
   getAnalyticsWriteKey,
-  getAreaTabColors,
   getAvailableDays,
   getBusinessCardNumber,
   getBusinessCardPicture,
   getBusinessCards,
-  getCompanySloganLines,
-  getDefaultTypeOrder,
   getDishesFontColor,
-  getNotificationChannelName,
   getRestaurantName,
   getSearchBarColors,
-  isAvailableOnWeekday,
   isDarkMenu,
   TENANT_FONT_FAMILIES,
   TenantSet,
-  tenantTabsUseGPS,
   type TenantConfig,
 } from '..';
+import { isValidTodayBusinessCard } from '../../rules';
 import { contrastRatio } from '../../rules/contrast';
 
 const tenants = Object.entries(TenantSet);
@@ -99,19 +94,11 @@ describe.each(tenants)('tenant %s', (code, tenant) => {
 
   test('reads cleanly through the readers', () => {
     expect(typeof getRestaurantName(extra)).toBe('string');
-    expect(getNotificationChannelName(extra)).not.toBe('');
-    expect(['delivery', 'takeaway']).toContain(getDefaultTypeOrder(extra));
-    expect(Array.isArray(getCompanySloganLines(extra))).toBe(true);
-    expect(typeof tenantTabsUseGPS(extra)).toBe('boolean');
     expect(getAnalyticsWriteKey('android', extra)).toBe(extra.constants.androidWriteKeySegment);
     const days = getAvailableDays(extra);
-    for (let weekday = 0; weekday < 7; weekday += 1) {
-      const picture = getBusinessCardPicture(1, isAvailableOnWeekday(days, weekday));
-      expect(picture).toMatch(/^businessCard-1(-disabled)?$/);
-    }
+    expect(getBusinessCardPicture(1, isValidTodayBusinessCard(days))).toMatch(/^businessCard-1(-disabled)?$/);
     expect(getDishesFontColor(extra.theme)).toMatch(COLOUR);
     expect(getSearchBarColors('menu', extra.theme).iconColor).toMatch(COLOUR);
-    expect(getAreaTabColors(extra.theme).backgroundColor).toMatch(COLOUR);
   });
 });
 

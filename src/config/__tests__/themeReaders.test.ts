@@ -1,10 +1,8 @@
 import {
-  getAreaTabColors,
   getBlackFont,
   getDishesBackgroundColor,
   getDishesDividerColor,
   getDishesFontColor,
-  getDishesSecondaryBackgroundColor,
   getGreyFont,
   getHeaderIconColor,
   getIconColor,
@@ -16,7 +14,6 @@ import {
   isDarkMenu,
   MODAL_BUTTON_COLOR_FALLBACK,
   usesWhiteFilterIcon,
-  usesWhiteInputs,
   type ThemeConfig,
 } from '..';
 
@@ -42,7 +39,6 @@ const FULL: Theme = {
 describe('theme fallbacks for absent keys', () => {
   test.each<[string, (theme: Theme) => unknown, unknown, unknown]>([
     ['menu background', getDishesBackgroundColor, '#FFFFFF', '#131313'],
-    ['address block background', getDishesSecondaryBackgroundColor, '#FFFFFF', '#202020'],
     ['menu dividing line', getDishesDividerColor, '#d8d8d8', '#202020'],
     ['menu text', getDishesFontColor, '#111111', '#EEEEEE'],
     ['accent', (theme) => getPrimaryColor(undefined, theme), '#DC4405', '#6B689B'],
@@ -88,21 +84,6 @@ describe('theme fallbacks for absent keys', () => {
   ])('%s', (_label, place, theme, expected) => {
     expect(getSearchBarColors(place, theme)).toEqual(expected);
   });
-
-  test.each<[string, Theme, object]>([
-    ['own tab colours', FULL, { selectedBackgroundColor: '#282828', backgroundColor: '#1D1D1D' }],
-    ['no tabs, light menu', { backgroundColor: '#FFFFFF', backgroundColorDishesScreen: '#FFFFFF' }, {
-      selectedBackgroundColor: '#FFFFFF',
-      backgroundColor: '#FFFFFF',
-    }],
-    ['no tab fill, dark menu', { ...FULL, tabs: { selectedBackgroundColor: '#333333' } }, {
-      selectedBackgroundColor: '#333333',
-      backgroundColor: '#131313',
-    }],
-    ['no tabs, dark menu', { ...FULL, tabs: undefined }, { selectedBackgroundColor: '#282828', backgroundColor: '#131313' }],
-  ])('area tabs: %s', (_label, theme, expected) => {
-    expect(getAreaTabColors(theme)).toEqual(expected);
-  });
 });
 
 describe('exact light-or-dark tests', () => {
@@ -121,13 +102,6 @@ describe('exact light-or-dark tests', () => {
     [{}, false],
   ])('white filter icon for %p: %p', (theme, expected) => {
     expect(usesWhiteFilterIcon(theme)).toBe(expected);
-  });
-
-  test.each<[Theme, boolean]>([
-    [{ backgroundColor: '#FFFFFF' }, false],
-    [{ backgroundColor: '#F5F5F5' }, true],
-  ])('white inputs for %p: %p', (theme, expected) => {
-    expect(usesWhiteInputs(theme)).toBe(expected);
   });
 
   test.each<[Theme, boolean]>([

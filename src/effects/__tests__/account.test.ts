@@ -213,7 +213,7 @@ describe('the follow-ups of a sign-in or profile load', () => {
     script(effects);
     scriptFollowUps(effects);
     await effects.dispatch(action());
-    const types = effects.actions.map((entry) => entry.type);
+    const types = effects.dispatched.map((entry) => entry.type);
     expect(types.indexOf(T.MY_REWARDS)).toBeGreaterThan(types.indexOf(T.USER_SET_LOYALTY));
     expect(effects.http.to(URL.rewards)).toHaveLength(1);
   });

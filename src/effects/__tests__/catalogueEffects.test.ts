@@ -349,7 +349,7 @@ describe.each(FAILURE_PATHS)('%s failing', (_handler, trigger, method, url, puts
     expect(effects.http.to(url)).toHaveLength(1);
     expect(effects.typesAfter(trigger.type)).toEqual(puts);
     expect(effects.modalMessage()).toBe(message);
-    const failureAction = effects.actions.find((action) => action.error !== undefined);
+    const failureAction = effects.dispatched.find((action) => action.error !== undefined);
     if (failureAction) expect((failureAction.error as { kind?: string }).kind).toBe(kind === 'no connection' ? 'no-connection' : 'error-status');
     expect(effects.state().Cart.restaurantOccupations).toEqual({ '2024-03-05': 'kept' });
     expect(effects.logger.lines).toEqual([]);

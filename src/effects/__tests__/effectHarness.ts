@@ -1,12 +1,9 @@
-/* A real store (root reducer + saga middleware) running the effect registry
-   against a scripted fetch and the platform's recording fakes. */
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import type { Middleware, Reducer } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+/* The recording store running the effect registry against a scripted fetch
+   and the platform's recording fakes. */
+import type { Reducer } from 'redux';
 
 import { AppConfig } from '../../config';
-import { rootReducer } from '../../store';
-import type { Action, ActionOf, ActionType, RootState } from '../../store';
+import type { Action, RootState } from '../../store';
 import {
   createFakeAnalytics,
   createFakeCardPayment,
@@ -19,9 +16,9 @@ import type { Logger } from '../../platform';
 import { createApi } from '../api';
 import type { FetchLike } from '../api';
 import type { EffectDeps } from '../deps';
-import { effectRegistry, rootEffectHandler } from '../registry';
+import { effectRegistry } from '../registry';
 import type { EffectRow } from '../registry';
-import { looseAction } from '../../../test-support/actions';
+import { createRecordingStore, type PreloadedState } from '../../../test-support/store';
 
 export const ORG_ID = 'org-1';
 export const API_KEY = 'ab'.repeat(32);
@@ -129,7 +126,8 @@ export function createRecordingLogger(): Logger & { lines: { level: string; mess
 }
 
 export interface HarnessOptions {
-  state?: Partial<{ [K in keyof RootState]: Partial<RootState[K]> }>;
+  /** Merged over the initial state before the handlers start. */
+  state?: PreloadedState;
   registry?: readonly EffectRow[];
   deps?: Partial<EffectDeps>;
   now?: Date;
@@ -168,41 +166,27 @@ export function startEffects(options: HarnessOptions = {}) {
     ...options.deps,
   };
 
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const initial = rootReducer(undefined, looseAction({ type: '@@test/INIT' }));
-  const preloaded = { ...initial } as Record<string, unknown>;
-  for (const [slice, fields] of Object.entries(options.state ?? {})) {
-    preloaded[slice] = { ...(initial as Record<string, any>)[slice], ...fields };
-  }
-  const saga = createSagaMiddleware();
-  const reducer = options.wrapReducer ? options.wrapReducer(rootReducer as Reducer<RootState, Action>) : rootReducer;
-  const store = createStore(reducer, preloaded as RootState, applyMiddleware(recorder, saga));
-  saga.run(rootEffectHandler, deps, options.registry ?? effectRegistry);
+  const recording = createRecordingStore({
+    state: options.state,
+    wrapReducer: options.wrapReducer,
+    effects: { deps, registry: options.registry ?? effectRegistry },
+  });
+  const { store, dispatched } = recording;
 
   return {
-    store,
+    ...recording,
     deps,
     http,
     logger,
     analytics,
-    /** Every action that reached the store, dispatched or put, in order. */
-    actions,
-    state: () => store.getState(),
     /** Dispatches like a screen and lets the runs it starts go as far as they can. */
     async dispatch(action: Action) {
       store.dispatch(action);
       await settle();
     },
     typesAfter(type: string): string[] {
-      const at = actions.findIndex((action) => action.type === type);
-      return actions.slice(at + 1).map((action) => action.type);
-    },
-    ofType<K extends ActionType>(type: K): ActionOf<K>[] {
-      return actions.filter((action): action is ActionOf<K> => action.type === type);
+      const at = dispatched.findIndex((action) => action.type === type);
+      return dispatched.slice(at + 1).map((action) => action.type);
     },
     modalMessage(): string | undefined {
       const modal = store.getState().App.modalData;

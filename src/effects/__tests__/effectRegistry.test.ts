@@ -75,7 +75,7 @@ describe('rootEffectHandler', () => {
   test('INIT_APP_STATE starts a run that puts nothing, its own trigger least of all', async () => {
     const effects = startEffects();
     await effects.dispatch({ type: T.INIT_APP_STATE });
-    expect(effects.actions.map((action) => action.type)).toEqual([T.INIT_APP_STATE]);
+    expect(effects.dispatched.map((action) => action.type)).toEqual([T.INIT_APP_STATE]);
     expect(effects.logger.lines).toEqual([]);
   });
 
@@ -92,7 +92,7 @@ describe('rootEffectHandler', () => {
     expect(effects.http.sent).toHaveLength(2);
     const lists = effects.ofType(T.SET_RESTAURANTS_BY_ORGANIZATION);
     expect(lists.map((action) => action.payload?.docs[0]._id)).toEqual(['second']);
-    expect(effects.actions.map((action) => action.type)).toEqual([
+    expect(effects.dispatched.map((action) => action.type)).toEqual([
       T.GET_RESTAURANTS,
       T.ENABLE_LOADING,
       T.GET_RESTAURANTS,

@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import dayjs from 'dayjs';
 import * as fc from 'fast-check';
 import {
@@ -195,10 +198,12 @@ describe('isValidTodayBusinessCard', () => {
     ['Tuesday, default mask', WINTER, undefined, true],
     ['Saturday, default mask', '2021-01-09T12:00:00+01:00', undefined, false],
     ['Sunday, default mask', '2021-01-10T12:00:00+01:00', undefined, false],
-    ['winter Monday 00:59 still reads Sunday', '2021-01-11T00:59:00+01:00', undefined, false],
-    ['winter Monday 01:00 reads Monday', '2021-01-11T01:00:00+01:00', undefined, true],
-    ['summer Monday 01:30 still reads Sunday', '2021-07-12T01:30:00+02:00', undefined, false],
-    ['summer Monday 02:00 reads Monday', '2021-07-12T02:00:00+02:00', undefined, true],
+    // The day is Madrid's from its midnight on, not an hour or two later.
+    ['winter Sunday 23:59 reads Sunday', '2021-01-10T23:59:00+01:00', undefined, false],
+    ['winter Monday 00:00 reads Monday', '2021-01-11T00:00:00+01:00', undefined, true],
+    ['winter Monday 00:59 reads Monday', '2021-01-11T00:59:00+01:00', undefined, true],
+    ['summer Monday 01:30 reads Monday', '2021-07-12T01:30:00+02:00', undefined, true],
+    ['summer Saturday 00:07 reads Saturday', '2021-07-10T00:07:00+02:00', undefined, false],
     ['spring change Sunday, every day', SPRING_CHANGE, '1111111', true],
     ['Sunday, empty mask', '2021-01-10T12:00:00+01:00', '', false],
     ['Monday with 1001111', '2021-01-11T12:00:00+01:00', '1001111', false],
@@ -224,5 +229,66 @@ describe('getDayName', () => {
   test('defaults to the unshifted device time', () => {
     setNow('2021-01-11T00:30:00+01:00');
     expect(getDayName()).toBe('Lun');
+  });
+});
+
+// "Hoy" and the named day are taken on Madrid's calendar at every hour and on
+// any phone. A process keeps the zone it started in, so the rules run in one
+// child process per zone.
+describe('the day of a date, on a phone set to Madrid and to UTC', () => {
+  const PROBE = join(__dirname, 'zoneProbe.ts');
+  // [case, now, Madrid's wall clock now, yesterday, yesterday named, yesterday DD/MM/YYYY]
+  const MOMENTS: [string, string, string, string, string, string][] = [
+    ['winter, 00:07 (23:07 UTC)', '2027-01-01T23:07:00Z', '2027-01-02T00:07', '2027-01-01', '1 de Enero de 2027', '01/01/2027'],
+    ['winter, 23:53', '2027-01-01T22:53:00Z', '2027-01-01T23:53', '2026-12-31', '31 de Diciembre de 2026', '31/12/2026'],
+    ['winter, midday', '2027-01-02T11:00:00Z', '2027-01-02T12:00', '2027-01-01', '1 de Enero de 2027', '01/01/2027'],
+    ['summer, 00:07 (22:07 UTC)', '2027-07-01T22:07:00Z', '2027-07-02T00:07', '2027-07-01', '1 de Julio de 2027', '01/07/2027'],
+    ['summer, 23:53', '2027-07-01T21:53:00Z', '2027-07-01T23:53', '2027-06-30', '30 de Junio de 2027', '30/06/2027'],
+    ['summer, midday', '2027-07-02T10:00:00Z', '2027-07-02T12:00', '2027-07-01', '1 de Julio de 2027', '01/07/2027'],
+    ['00:07 on the spring change day', '2027-03-27T23:07:00Z', '2027-03-28T00:07', '2027-03-27', '27 de Marzo de 2027', '27/03/2027'],
+    ['00:07 after the spring change', '2027-03-28T22:07:00Z', '2027-03-29T00:07', '2027-03-28', '28 de Marzo de 2027', '28/03/2027'],
+    ['00:07 on the autumn change day', '2027-10-30T22:07:00Z', '2027-10-31T00:07', '2027-10-30', '30 de Octubre de 2027', '30/10/2027'],
+    ['00:07 after the autumn change', '2027-10-31T23:07:00Z', '2027-11-01T00:07', '2027-10-31', '31 de Octubre de 2027', '31/10/2027'],
+  ];
+  // A back-end stamp carries Madrid's digits and a "Z"; an order's pickup text carries them without one.
+  const FORMS: [string, (wall: string) => string][] = [
+    ['a "Z" stamp', (wall) => `${wall}:00Z`],
+    ['a local text', (wall) => `${wall.replace('T', ' ')}:00`],
+  ];
+  // [case, now, rule, arguments, expected]
+  type Row = [string, string, string, unknown[], unknown];
+  const rows: Row[] = MOMENTS.flatMap(([moment, now, wall, yesterday, named, slashed]) => {
+    const hour = wall.slice(11);
+    return FORMS.flatMap(([form, write]): Row[] => {
+      const today = write(wall);
+      const late = write(`${yesterday}T23:50`);
+      return [
+        [`${moment}: ${form} of now is today`, now, 'formatPickupDate', [{ typeOrder: 'takeaway', pickup: today }], `Recogida, Hoy a las ${hour}`],
+        [`${moment}: ${form} of late yesterday names its day`, now, 'formatPickupDate', [{ typeOrder: 'takeaway', pickup: late }], `Recogida, ${named} a las 23:50`],
+        [`${moment}: the service hour of ${form} of now`, now, 'formatServiceHour', [20, today, 'takeaway'], hour],
+        [`${moment}: the service hour of ${form} of late yesterday`, now, 'formatServiceHour', [20, late, 'takeaway'], `${slashed} 23:50`],
+      ];
+    });
+  });
+  rows.push(
+    ['Monday 00:07: the business card holds (Monday to Friday)', '2027-01-03T23:07:00Z', 'isValidTodayBusinessCard', [], true],
+    ['Saturday 00:07: it does not', '2027-01-01T23:07:00Z', 'isValidTodayBusinessCard', [], false],
+    ['summer Monday 00:07: it holds', '2027-07-04T22:07:00Z', 'isValidTodayBusinessCard', [], true],
+    ["Monday 00:07: today's short name", '2027-01-03T23:07:00Z', 'getDayName', [], 'Lun'],
+    ["Sunday 23:53: today's short name", '2027-01-03T22:53:00Z', 'getDayName', [], 'Dom'],
+    ['a delivery late yesterday: the date without the rider minutes, the hour with them', '2027-01-01T23:07:00Z', 'formatPickupDate', [{ typeOrder: 'delivery', pickup: '2027-01-01T23:50:00Z', riderTime: 20 }], 'A domicilio, 1 de Enero de 2027 a las 00:10'],
+  );
+
+  describe.each(['Europe/Madrid', 'UTC'])('%s', (zone) => {
+    let answers: unknown[];
+    beforeAll(() => {
+      const calls = rows.map(([, now, rule, args]) => ({ now, rule, args }));
+      const output = execFileSync(process.execPath, ['--import', 'tsx', PROBE, JSON.stringify(calls)], { env: { ...process.env, TZ: zone }, encoding: 'utf8' });
+      answers = JSON.parse(output) as unknown[];
+    });
+
+    test.each(rows.map((row, index) => [row[0], index] as const))('%s', (_case, index) => {
+      expect(answers[index]).toEqual(rows[index][4]);
+    });
   });
 });

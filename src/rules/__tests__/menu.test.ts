@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 import type { DishTemplate, RestaurantRecord } from '../../model';
-import { dishMatchesSearch, getSectionMenuTags, groupBySectionMenuTags, groupDishes, searchMenu } from '../menu';
+import { getSectionMenuTags, groupBySectionMenuTags, groupDishes, searchMenu } from '../menu';
 import { getRestaurantsGroupBy, getRestaurantsGroupByCity } from '../restaurantGroups';
 
 const dish = (id: string, sectionMenuTags?: string, offered: Partial<DishTemplate> = { delivery: true }, name = id): DishTemplate => ({
@@ -93,7 +93,7 @@ describe('searchMenu', () => {
       fc.property(fc.constantFrom(...words), fc.nat(12), fc.nat(12), (word, a, b) => {
         const short = word.slice(0, Math.min(a, b));
         const long = word.slice(0, Math.max(a, b));
-        const count = (text: string) => dishes.filter((d) => dishMatchesSearch(d, text)).length;
+        const count = (text: string) => Object.values(searchMenu({ Carta: dishes }, text)).flat().length;
         if (short.trim() !== '') expect(count(long)).toBeLessThanOrEqual(count(short));
         if (long.trim() !== '') expect(count(long)).toBeGreaterThanOrEqual(1);
       }),

@@ -1,4 +1,4 @@
-import { choiceDropsCartLines, restaurantChoice, type CartOfChoice } from '../restaurantChoice';
+import { restaurantChoice, type CartOfChoice } from '../restaurantChoice';
 
 const SOL = { _id: 'sol', name: 'Sol' };
 const LUNA = { _id: 'luna', name: 'Luna' };
@@ -21,6 +21,5 @@ describe('restaurantChoice', () => {
     ['emptied groups left behind', cart({ restaurantSelected: SOL, items: { bravas: { items: [], totalItems: 0 } } }), LUNA, 'switch'],
   ])('%s: %s', (_case, given, chosen, expected) => {
     expect(restaurantChoice(given, chosen)).toBe(expected);
-    expect(choiceDropsCartLines(given, chosen)).toBe(expected === 'ask');
   });
 });

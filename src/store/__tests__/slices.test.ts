@@ -79,7 +79,6 @@ describe('User', () => {
     [T.USER_ERROR_LOGIN, 'errorLogin', 'loginFailures', undefined, false],
     [T.USER_ERROR_REGISTER, 'errorRegister', 'registerFailures', { refused: true }, true],
     [T.USER_ERROR_REGISTER, 'errorRegister', 'registerFailures', { refused: false }, false],
-    [T.USER_ERROR_RECOVER_PASSWORD, 'errorRecoverPassword', 'recoverPasswordFailures', undefined, true],
     [T.USER_ADDRESS_ERROR, 'errorAddress', 'addressFailures', undefined, true],
   ] as const)('a repeated %s (%s, %j) changes the record every time', (type, flag, counter, payload, shown) => {
     const action = looseAction({ type, payload });
@@ -99,7 +98,6 @@ describe('User', () => {
     expect(run([{ type }], before)).toEqual({
       ...userInitialState,
       userLocation: position,
-      recoverPasswordFailures: 1,
       [completed]: true,
     });
   });
@@ -110,7 +108,7 @@ describe('User', () => {
       const failed = run([{ type: T.USER_ERROR_LOGIN }, { type: T.USER_ERROR_REGISTER }, { type: T.USER_ERROR_RECOVER_PASSWORD }]);
       const afterReset = run([{ type: reset }], failed);
       expect(afterReset).toMatchObject({ errorLogin: false, errorRegister: false, errorRecoverPassword: false });
-      expect(afterReset).toMatchObject({ loginFailures: 1, registerFailures: 1, recoverPasswordFailures: 1 });
+      expect(afterReset).toMatchObject({ loginFailures: 1, registerFailures: 1 });
       expect(run([{ type: T.USER_ERROR_LOGIN }], afterReset).loginFailures).toBe(2);
     },
   );

@@ -33,7 +33,6 @@ export interface UserState {
    */
   loginFailures: number;
   registerFailures: number;
-  recoverPasswordFailures: number;
   /** Failed address creations, for the add form that waits on its own. */
   addressFailures: number;
   token?: string;
@@ -58,7 +57,6 @@ export const userInitialState: UserState = {
   errorAddress: false,
   loginFailures: 0,
   registerFailures: 0,
-  recoverPasswordFailures: 0,
   addressFailures: 0,
 };
 
@@ -70,7 +68,6 @@ function reset(state: UserState): UserState {
     userLocation: state.userLocation,
     loginFailures: state.loginFailures,
     registerFailures: state.registerFailures,
-    recoverPasswordFailures: state.recoverPasswordFailures,
     addressFailures: state.addressFailures,
   };
 }
@@ -110,11 +107,7 @@ export function user(state: UserState = userInitialState, action: Action): UserS
     case T.USER_SUCCESS_REGISTER:
       return { ...reset(state), registerCompleted: true };
     case T.USER_ERROR_RECOVER_PASSWORD:
-      return {
-        ...state,
-        errorRecoverPassword: true,
-        recoverPasswordFailures: state.recoverPasswordFailures + 1,
-      };
+      return { ...state, errorRecoverPassword: true };
     case T.USER_SUCCESS_RECOVER_PASSWORD:
       return { ...reset(state), recoverPasswordCompleted: true };
     case T.USER_SET_LOYALTY:

@@ -48,10 +48,10 @@ describe('field checks, in the order each form sets them', () => {
     await type('login-email', 'Ana@Example.com ');
     await type('login-password', ' secreto1 ');
     await press('login-submit');
-    expect(tree.actions.at(-1)).toEqual({ type: T.USER_LOGIN, payload: { email: 'Ana@Example.com ', password: 'secreto1', remember_me: false } });
+    expect(tree.dispatched.at(-1)).toEqual({ type: T.USER_LOGIN, payload: { email: 'Ana@Example.com ', password: 'secreto1', remember_me: false } });
     await leave('login-email');
     await press('login-submit');
-    expect(tree.actions.at(-1)?.payload).toMatchObject({ email: 'ana@example.com' });
+    expect(tree.dispatched.at(-1)?.payload).toMatchObject({ email: 'ana@example.com' });
     expect(screen.getByTestId('login-email').props.value).toBe('ana@example.com');
   });
 });
@@ -157,7 +157,7 @@ describe('registration', () => {
     await press('register-accept2');
     for (let attempt = 1; attempt <= 2; attempt++) {
       await press('register-submit');
-      expect(tree.actions.at(-1)).toEqual({
+      expect(tree.dispatched.at(-1)).toEqual({
         type: T.USER_REGISTER,
         payload: { firstName: 'Ana', email: 'ana@example.com', password: 'secreto1', toc: true },
       });
@@ -221,7 +221,7 @@ describe('password recovery', () => {
     await tree.go('ForgotPassword');
     await type('recover-email', ' Ana@Example.com');
     await press('recover-submit');
-    expect(tree.actions.at(-1)).toEqual({
+    expect(tree.dispatched.at(-1)).toEqual({
       type: T.USER_RECOVER_PASSWORD,
       payload: { email: ' ana@example.com', locale: '', language: '' },
     });

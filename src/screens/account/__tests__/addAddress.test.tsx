@@ -3,8 +3,9 @@ import { Alert } from 'react-native';
 
 import type { Address } from '../../../model';
 import { currentRouteName } from '../../../navigation';
-import { ActionTypes as T, actionCreators } from '../../../store';
-import { createRecordingStore, openRoute } from './harness';
+import { ActionTypes as T, actionCreators, type Action } from '../../../store';
+import { createRecordingStore } from '../../../../test-support/store';
+import { openRoute } from './harness';
 
 const { App, Cart, User } = actionCreators;
 
@@ -12,8 +13,8 @@ const CUSTOMER = { _id: 'u1', firstName: 'Ana' };
 const HOME: Address = { _id: 'a1', userId: 'u1', addressLine1: 'Calle de Atocha, 50, Madrid, España', addressLine2: '3º B', deliveryNote: 'Timbre' };
 const DELIVERING = { _id: 'r1', name: 'Casa Demo Sol', suiteorders: true, suiteordersdelivery: true };
 
-function signedIn(extra: Parameters<typeof createRecordingStore>[0] = []) {
-  return createRecordingStore([User.setAuthToken('t'), User.setData(CUSTOMER), ...extra]);
+function signedIn(extra: Action[] = []) {
+  return createRecordingStore({ prepare: [User.setAuthToken('t'), User.setData(CUSTOMER), ...extra] });
 }
 
 async function typeStreet(text: string) {
@@ -101,7 +102,7 @@ describe('adding an address', () => {
   });
 
   test('for a delivery, the new address is checked against the zone; closing the accepted card goes back', async () => {
-    const recording = createRecordingStore([Cart.selectRestaurantToOrder(DELIVERING), Cart.setTypeOrder('delivery')]);
+    const recording = createRecordingStore({ prepare: [Cart.selectRestaurantToOrder(DELIVERING), Cart.setTypeOrder('delivery')] });
     await openRoute(recording, 'AddAddress', { editMode: false });
     await typeStreet('Calle de Alcalá, 20, Madrid, España');
     await fireEvent.press(screen.getByTestId('address-add'));
@@ -120,7 +121,7 @@ describe('adding an address', () => {
   });
 
   test('a refused address is still saved: closing its card leaves the form', async () => {
-    const recording = createRecordingStore([Cart.selectRestaurantToOrder(DELIVERING), Cart.setTypeOrder('delivery')]);
+    const recording = createRecordingStore({ prepare: [Cart.selectRestaurantToOrder(DELIVERING), Cart.setTypeOrder('delivery')] });
     await openRoute(recording, 'AddAddress', { editMode: false });
     await typeStreet('Carrer de Balmes, 10, Barcelona, España');
     await fireEvent.press(screen.getByTestId('address-add'));
@@ -137,7 +138,7 @@ describe('adding an address', () => {
   });
 
   test('a refused address shows its card over the form; "Pedir para llevar" switches to take-away and opens the menu', async () => {
-    const recording = createRecordingStore([Cart.selectRestaurantToOrder(DELIVERING), Cart.setTypeOrder('delivery')]);
+    const recording = createRecordingStore({ prepare: [Cart.selectRestaurantToOrder(DELIVERING), Cart.setTypeOrder('delivery')] });
     await openRoute(recording, 'AddAddress', { editMode: false });
     await typeStreet('Carrer de Balmes, 10, Barcelona, España');
     await fireEvent.press(screen.getByTestId('address-add'));

@@ -2,16 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Address } from '../../../model';
 import { currentRouteName, getParam } from '../../../navigation';
-import { ActionTypes as T, actionCreators } from '../../../store';
-import { createRecordingStore, openRoute } from './harness';
+import { ActionTypes as T, actionCreators, type Action } from '../../../store';
+import { createRecordingStore } from '../../../../test-support/store';
+import { openRoute } from './harness';
 
 const { Cart, User } = actionCreators;
 
 const HOME: Address = { _id: 'a1', userId: 'u1', addressLine1: 'Calle de Atocha, 50, Madrid, España', addressLine2: '3º B', deliveryNote: 'Llamar' };
 const WORK: Address = { _id: 'a2', userId: 'u1', addressLine1: 'Paseo de la Castellana, 200, Madrid, España', addressLine2: 'Oficina 12', deliveryNote: '' };
 
-function signedIn(extra: Parameters<typeof createRecordingStore>[0] = []) {
-  return createRecordingStore([User.setAuthToken('t'), User.setData({ _id: 'u1' }), ...extra]);
+function signedIn(extra: Action[] = []) {
+  return createRecordingStore({ prepare: [User.setAuthToken('t'), User.setData({ _id: 'u1' }), ...extra] });
 }
 
 const marked = (index: number) => screen.getByTestId(`address-row-${index}-choose`).props.accessibilityState?.checked;

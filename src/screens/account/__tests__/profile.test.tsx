@@ -2,15 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName, getParam } from '../../../navigation';
 import { imagePicker } from '../../../platform';
-import { ActionTypes as T, actionCreators } from '../../../store';
-import { createRecordingStore, openRoute } from './harness';
+import { ActionTypes as T, actionCreators, type Action } from '../../../store';
+import { createRecordingStore } from '../../../../test-support/store';
+import { openRoute } from './harness';
 
 const { User } = actionCreators;
 
 const ANA = { _id: 'u1', firstName: 'Ana', lastName: 'López', phone: '611111111', email: 'ana@example.com' };
 
-function signedIn(profile: Record<string, unknown> = ANA, extra: Parameters<typeof createRecordingStore>[0] = []) {
-  return createRecordingStore([User.setAuthToken('t'), User.setData(profile as typeof ANA), ...extra]);
+function signedIn(profile: Record<string, unknown> = ANA, extra: Action[] = []) {
+  return createRecordingStore({ prepare: [User.setAuthToken('t'), User.setData(profile as typeof ANA), ...extra] });
 }
 
 afterEach(() => jest.restoreAllMocks());

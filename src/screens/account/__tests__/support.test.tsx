@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { links } from '../../../platform';
 import { ActionTypes as T } from '../../../store';
-import { createRecordingStore, openRoute } from './harness';
+import { createRecordingStore } from '../../../../test-support/store';
+import { openRoute } from './harness';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -52,7 +52,7 @@ describe('the wizard, step by step', () => {
     if (step.type) await type(...step.type);
     await press(step.press);
     expect(tree.route()).toBe(end);
-    const updates = tree.actions.filter((action) => action.type === T.UPDATE_USER).map((action) => action.payload);
+    const updates = tree.dispatched.filter((action) => action.type === T.UPDATE_USER).map((action) => action.payload);
     expect(updates).toEqual(update ? [update] : []);
   });
 
@@ -138,7 +138,7 @@ describe('the photo step', () => {
     expect(screen.getByText('¡Madre mia!')).toBeTruthy();
     expect(screen.getByTestId('photo-wizard-picture').props.source).toEqual({ uri: 'file:///photo.jpg' });
     await fireEvent.press(screen.getByTestId('photo-wizard-photo'));
-    expect(tree.actions.filter((action) => action.type === T.UPLOAD_AVATAR)).toEqual([{ type: T.UPLOAD_AVATAR, payload: { avatar: picked } }]);
+    expect(tree.dispatched.filter((action) => action.type === T.UPLOAD_AVATAR)).toEqual([{ type: T.UPLOAD_AVATAR, payload: { avatar: picked } }]);
     expect(screen.getByTestId('route-CityWizard')).toBeTruthy();
   });
 });

@@ -121,7 +121,7 @@ describe('adding a card', () => {
       card: { id: 'card_local_00ab00ab00ab00ab', brand: 'Visa', last4: '4242', exp_month: 12, exp_year: 2099, name: 'Ana Pérez', address_line1: 'Ana Pérez' },
     });
     // Neither the number nor the code reached an action or the store.
-    const seen = JSON.stringify([recording.actions, recording.store.getState()]);
+    const seen = JSON.stringify([recording.dispatched, recording.store.getState()]);
     expect(seen).not.toContain(NUMBER);
     expect(seen).not.toContain(CODE);
   });

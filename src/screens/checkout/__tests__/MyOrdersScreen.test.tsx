@@ -10,7 +10,7 @@ import { actionCreators, type Action } from '../../../store';
 import { TextWrapped } from '../../../ui';
 import { createFakeTokenStore } from '../../../../test-support/fakes';
 import { MyOrdersScreen } from '../MyOrdersScreen';
-import { createRecordingStore } from './recordingStore';
+import { createRecordingStore } from '../../../../test-support/store';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -36,7 +36,7 @@ function RouteName({ route }: { route: { name: string } }) {
 const screens: ScreenSet = { screens: { MyOrdersScreen }, placeholder: RouteName };
 
 async function openMyOrders(orders: OrderRecord[]) {
-  const { store, actions } = createRecordingStore();
+  const { store, dispatched } = createRecordingStore();
   store.dispatch(actionCreators.User.setData({ _id: 'u1', firstName: 'Ana' }));
   store.dispatch({ type: 'USER_SET_ORDERS', payload: orders } as Action);
   const navigators = createAppNavigators(screens, { tokens: createFakeTokenStore(null), screenWidth: 360 });
@@ -50,7 +50,7 @@ async function openMyOrders(orders: OrderRecord[]) {
     navigate('MyOrders');
   });
   await screen.findByTestId('my-orders-screen');
-  return { store, actions };
+  return { store, dispatched };
 }
 
 const numbersIn = (list: string) =>
@@ -75,8 +75,8 @@ afterEach(() => {
 
 describe('my orders', () => {
   test('asks for the orders once when it opens', async () => {
-    const { actions } = await openMyOrders([]);
-    expect(actions.filter((action) => action.type === 'GET_MY_ORDERS')).toHaveLength(1);
+    const { dispatched } = await openMyOrders([]);
+    expect(dispatched.filter((action) => action.type === 'GET_MY_ORDERS')).toHaveLength(1);
   });
 
   test('without orders both tabs show their empty state, and the button goes back', async () => {

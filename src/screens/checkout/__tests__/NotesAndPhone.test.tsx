@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import { ActionTypes as T } from '../../../store';
 import { CommentScreen } from '../CommentScreen';
 import { PhoneScreen } from '../PhoneScreen';
-import { createRecordingStore } from './recordingStore';
+import { createRecordingStore } from '../../../../test-support/store';
 
 function recordingStore() {
   const recording = createRecordingStore();
   recording.store.dispatch({ type: T.SELECT_RESTAURANT_TO_ORDER, payload: { _id: 'r1', name: 'Casa Demo Sol' } });
-  recording.actions.length = 0;
+  recording.forget();
   return recording;
 }
 

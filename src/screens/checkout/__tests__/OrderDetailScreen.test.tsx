@@ -79,7 +79,7 @@ async function openDetail({ order = REFUSED, card = null, paymentStatus = PAYMEN
   effects.http.on('GET', ORDERS.split(' ')[1], ok({ docs: [order] }));
   await showDetail(effects, order);
   await screen.findByTestId('order-detail-screen');
-  effects.actions.length = 0;
+  effects.forget();
   return effects;
 }
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { CartLine, OrderDiscount, PaymentCard, RestaurantRecord, ServiceTimetable, UserProfile } from '../../../model';
 import { ActionTypes as T, type Action } from '../../../store';
 import { OrderScreen, type OrderServices } from '../OrderScreen';
-import { createRecordingStore } from './recordingStore';
+import { createRecordingStore } from '../../../../test-support/store';
 
 const ALL_DAY: ServiceTimetable = {
   timetable: Array.from({ length: 7 }, () => ({ startAt: '00:00', endAt: '23:59' })),
@@ -66,7 +66,7 @@ interface Setup {
 }
 
 async function openOrder({ lines = [line('a', 6), line('a', 6)], user = LUCIA, typeOrder = 'takeaway', pickup = null, card = CARD, discount = null, before = [] }: Setup = {}, connected = true) {
-  const { store, actions, ofType } = createRecordingStore();
+  const { store, dispatched, forget, ofType } = createRecordingStore();
   store.dispatch({ type: T.SELECT_RESTAURANT_TO_ORDER, payload: SOL });
   for (const entry of lines) store.dispatch({ type: T.ADD_TO_CART, payload: entry });
   store.dispatch({ type: T.SET_PICKUP_TO_ORDER, payload: { typeOrder, pickup, orderSchedule: null, selectedFirstTime: true } });
@@ -74,7 +74,7 @@ async function openOrder({ lines = [line('a', 6), line('a', 6)], user = LUCIA, t
   if (card) store.dispatch({ type: T.SET_PAYMENT_METHOD_TO_ORDER, payload: { card } });
   if (discount) store.dispatch({ type: T.SET_ORDER_DISCOUNT, payload: discount });
   for (const action of before) store.dispatch(action);
-  actions.length = 0;
+  forget();
   const fake = fakeServices(connected);
   await render(
     <Provider store={store}>
@@ -91,7 +91,7 @@ async function openOrder({ lines = [line('a', 6), line('a', 6)], user = LUCIA, t
       fireEvent.press(screen.getByTestId(testID));
     });
   };
-  return { store, actions, put, press, ...fake, ofType };
+  return { store, dispatched, put, press, ...fake, ofType };
 }
 
 /** CONTINUAR twice: the first press opens the pickup screen, the second asks for the restaurant. */

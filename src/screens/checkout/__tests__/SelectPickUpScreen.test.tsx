@@ -5,7 +5,7 @@ import type { CartLine, RestaurantRecord, SchedulingDay, ServiceTimetable } from
 import { ActionTypes as T, type Action } from '../../../store';
 import { setRememberedDay } from '../DayPicker';
 import { SelectPickUpScreen } from '../SelectPickUpScreen';
-import { createRecordingStore } from './recordingStore';
+import { createRecordingStore } from '../../../../test-support/store';
 
 const TODAY = '2021-01-05';
 const TOMORROW = '2021-01-06';
@@ -39,12 +39,12 @@ const SCHEDULE: SchedulingDay[] = [
 const KITCHEN_LINE = { _id: 'd1', name: 'Paella', price: 12, restaurantId: 'r1', kitchen: true, formatsSelected: [], totalPrice: 12, observation: '' } as CartLine;
 
 async function openPickup({ schedule = SCHEDULE as SchedulingDay[] | null, pickUp = { typeOrder: 'takeaway', pickup: null, orderSchedule: null } as object } = {}) {
-  const { store, actions, ofType } = createRecordingStore();
+  const { store, dispatched, forget, ofType } = createRecordingStore();
   store.dispatch({ type: T.SELECT_RESTAURANT_TO_ORDER, payload: SOL });
   store.dispatch({ type: T.ADD_TO_CART, payload: KITCHEN_LINE });
   store.dispatch({ type: T.SET_PICKUP_TO_ORDER, payload: pickUp } as Action);
   if (schedule) store.dispatch({ type: T.SET_COOKINGTIME, payload: { schedule, riderTime: 0 } } as Action);
-  actions.length = 0;
+  forget();
   const back = jest.fn();
   await render(
     <Provider store={store}>
@@ -56,7 +56,7 @@ async function openPickup({ schedule = SCHEDULE as SchedulingDay[] | null, pickU
       fireEvent.press(screen.getByTestId(testID));
     });
   };
-  return { store, actions, back, press, ofType };
+  return { store, dispatched, back, press, ofType };
 }
 
 const highlighted = (testID: string) => {

@@ -10,7 +10,7 @@ import { navigate } from '../../../navigation';
 import type { Action } from '../../../store';
 import { TextWrapped } from '../../../ui';
 import { screens } from '..';
-import { createRecordingStore, type Recording } from './recordingStore';
+import { createRecordingStore, type RecordingStore } from '../../../../test-support/store';
 
 function RouteStandIn({ route }: { route: { name: string } }) {
   return <TextWrapped testID={`route-${route.name}`}>{route.name}</TextWrapped>;
@@ -46,10 +46,10 @@ export function recordAlerts() {
 export async function openRoad(
   road: [RouteName, object?][],
   { setUp, screenSet }: { setUp?: (dispatch: (action: Action) => void) => void; screenSet?: Partial<ScreenSet['screens']> } = {},
-): Promise<Recording> {
+): Promise<RecordingStore> {
   const recording = createRecordingStore();
   setUp?.((action) => recording.store.dispatch(action));
-  recording.actions.length = 0;
+  recording.forget();
   const set: ScreenSet = { screens: { ...screens, ...screenSet }, placeholder: RouteStandIn };
   const navigators = createAppNavigators(set, { tokens: { read: async () => null }, screenWidth: 360 });
   await render(
@@ -58,7 +58,7 @@ export async function openRoad(
     </Provider>,
   );
   await screen.findByTestId('route-Menu');
-  recording.actions.length = 0;
+  recording.forget();
   for (const [name, params] of road) {
     await act(async () => {
       (navigate as (route: RouteName, params?: object) => boolean)(name, params);

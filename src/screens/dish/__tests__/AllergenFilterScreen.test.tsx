@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionTypes as T } from '../../../store';
 import { AllergenFilterScreen, toggleAllergen, type AllergenFilterServices } from '../AllergenFilterScreen';
-import { recordingStore, renderIn, withMenu, type RecordingStore } from '../../menu/__tests__/menuHeaderKit';
+import { createRecordingStore, type RecordingStore } from '../../../../test-support/store';
+import { renderIn, withMenu } from '../../menu/__tests__/menuHeaderKit';
 
 const CATALOGUE = ['Gluten', 'Crustáceos', 'Huevos', 'Lácteos'].map((name, i) => ({ _id: `al${i}`, name, icon: `http://127.0.0.1/images/allergen-${i}.svg` }));
 
@@ -24,20 +25,20 @@ const menuIds = (menu: unknown) => Object.fromEntries(Object.entries(menu as Rec
 
 describe('the allergen filter screen', () => {
   test('asks for the catalogue on every visit and shows the one held meanwhile', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     await openScreen(recording);
-    expect(recording.count(T.GET_ALLERGENS)).toBe(1);
+    expect(recording.ofType(T.GET_ALLERGENS).length).toBe(1);
     expect(screen.getAllByRole('checkbox').map((chip) => chip.props.accessibilityLabel)).toEqual(['Gluten', 'Crustáceos', 'Huevos', 'Lácteos']);
   });
 
   test('"ACEPTAR" stores the names in the order ticked and the menu without their dishes, then opens the menu', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     const services = await openScreen(recording);
     await tick('Lácteos');
     await tick('Gluten');
     expect([checked('Lácteos'), checked('Gluten'), checked('Huevos')]).toEqual([true, true, false]);
     expect(services.lightTick).toHaveBeenCalledTimes(2);
-    expect(recording.count(T.ALLERGEN_FILTER)).toBe(0);
+    expect(recording.ofType(T.ALLERGEN_FILTER).length).toBe(0);
 
     await fireEvent.press(screen.getByTestId('allergen-filter-accept'));
     const dishes = recording.store.getState().Dishes;
@@ -48,7 +49,7 @@ describe('the allergen filter screen', () => {
   });
 
   test('a chip ticked twice is off again; accepting with no tick clears the filter', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     recording.store.dispatch({ type: T.ALLERGEN_FILTER, payload: ['Huevos'] });
     await openScreen(recording);
     expect(checked('Huevos')).toBe(true);
@@ -61,7 +62,7 @@ describe('the allergen filter screen', () => {
   });
 
   test('"CANCELAR" opens the menu and leaves the filter in force as it was', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     recording.store.dispatch({ type: T.ALLERGEN_FILTER, payload: ['Huevos'] });
     const services = await openScreen(recording);
     await tick('Gluten');
@@ -71,7 +72,7 @@ describe('the allergen filter screen', () => {
   });
 
   test('the back button goes back, or to the menu when there is nothing to go back to', async () => {
-    const first = recordingStore();
+    const first = createRecordingStore();
     const services = await openScreen(first, fakeServices(false));
     await fireEvent.press(screen.getByTestId('header-back'));
     expect(services.goBack).toHaveBeenCalled();
@@ -80,7 +81,7 @@ describe('the allergen filter screen', () => {
 
   // The one dish without allergens is not offered for delivery, the order type in force.
   test('a filter that leaves no dish stores the empty menu with the names', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     await openScreen(recording);
     for (const name of ['Huevos', 'Lácteos', 'Gluten']) await tick(name);
     await fireEvent.press(screen.getByTestId('allergen-filter-accept'));

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { Provider } from 'react-redux';
 
 import { analytics } from '../../../platform';
 import { DELIVERY_STATUS, type CartLine, type DishTemplate, type RestaurantRecord } from '../../../model';
-import { actionCreators, getCartItemsList, rootReducer, type Action, type RootState } from '../../../store';
+import { actionCreators, getCartItemsList, type Action, type RootState } from '../../../store';
+import { createRecordingStore } from '../../../../test-support/store';
 import { DishScreen } from '../DishScreen';
 
 const { Cart } = actionCreators;
@@ -63,16 +63,6 @@ const BURGER: DishTemplate = {
   ingredients: [{ _id: 'i1', name: 'Ternera' }],
 };
 
-function createRecordingStore() {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(recorder));
-  return { store, actions, ofType: <K extends Action['type']>(type: K) => actions.filter((action): action is Extract<Action, { type: K }> => action.type === type) };
-}
-
 async function openDish(
   dish: DishTemplate | CartLine | ((state: RootState) => DishTemplate | CartLine),
   { editMode, restaurant = OPEN, typeOrder = 'takeaway', setUp }: { editMode?: boolean; restaurant?: RestaurantRecord | null; typeOrder?: string; setUp?: (dispatch: (action: Action) => void) => void } = {},
@@ -81,7 +71,7 @@ async function openDish(
   if (restaurant) recording.store.dispatch(Cart.selectRestaurantToOrder(restaurant));
   recording.store.dispatch(Cart.setTypeOrder(typeOrder));
   setUp?.((action) => recording.store.dispatch(action));
-  recording.actions.length = 0;
+  recording.forget();
   const param = typeof dish === 'function' ? dish(recording.store.getState()) : dish;
   await render(
     <Provider store={recording.store}>

@@ -1,12 +1,12 @@
 // The dish route inside the app's navigator tree: where its presses lead.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { legacy_createStore as createStore } from 'redux';
 import { Provider } from 'react-redux';
 
 import { AppRoot, createAppNavigators } from '../../../app';
 import type { DishTemplate, RestaurantRecord } from '../../../model';
 import { currentRouteName, getParam, goBack, navigate, type ScreenSet } from '../../../navigation';
-import { actionCreators, rootReducer } from '../../../store';
+import { actionCreators } from '../../../store';
+import { createRecordingStore } from '../../../../test-support/store';
 import { TextWrapped } from '../../../ui';
 import { DishScreen } from '../DishScreen';
 
@@ -29,7 +29,7 @@ function RouteName({ route }: { route: { name: string } }) {
 const screens: ScreenSet = { screens: { DishScreen }, placeholder: RouteName };
 
 async function openFromMenu({ typeOrder = 'takeaway', signedIn = false } = {}) {
-  const store = createStore(rootReducer);
+  const { store } = createRecordingStore();
   store.dispatch(Cart.selectRestaurantToOrder(OPEN));
   store.dispatch(Cart.setTypeOrder(typeOrder));
   if (signedIn) store.dispatch(User.setData({ _id: 'u1', firstName: 'Ana' }));

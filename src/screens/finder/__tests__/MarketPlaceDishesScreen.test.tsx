@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
+import type { Store } from 'redux';
 
 import { AppConfig } from '../../../config';
 import type { DishTemplate, ModalData, RestaurantRecord } from '../../../model';
-import { ActionTypes as T, rootReducer, type Action, type RootState } from '../../../store';
+import { ActionTypes as T, type RootState } from '../../../store';
 import { ok, serverError, settle, startEffects } from '../../../effects/__tests__/effectHarness';
+import { createRecordingStore } from '../../../../test-support/store';
 import { LEAVE_RESTAURANT_QUESTION, MarketPlaceDishesScreen, type MarketPlaceDishesServices } from '../MarketPlaceDishesScreen';
 
 const ALWAYS = { timetable: [{ start: '00:00', end: '23:59' }] };
@@ -57,16 +58,6 @@ function fakeServices() {
     },
   };
   return { services, calls };
-}
-
-function recordingStore() {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(recorder));
-  return { store, actions, ofType: (type: string) => actions.filter((a) => a.type === type) };
 }
 
 function selectAndLoad(store: Store, restaurant: RestaurantRecord, dishes: DishTemplate[], typeOrder = 'takeaway') {
@@ -168,7 +159,7 @@ describe('loading the dish list', () => {
   });
 
   test('a fresh record of the same restaurant keeps the list and the search; another restaurant reloads and clears it', async () => {
-    const { store, ofType } = recordingStore();
+    const { store, ofType } = createRecordingStore();
     selectAndLoad(store, GOTIC, GOTIC_MENU);
     await renderScreen(store, fakeServices().services);
     await typeSearch('pasta');
@@ -215,7 +206,7 @@ describe('loading the dish list', () => {
   });
 
   test('a gift-card restaurant is shown for take-away, with only its name above the dishes', async () => {
-    const { store } = recordingStore();
+    const { store } = createRecordingStore();
     selectAndLoad(store, GIFTS, [dish('r-gifts', 'd-gift', 'Tarjeta regalo 25 €')], 'delivery');
     const { services, calls } = fakeServices();
     await renderScreen(store, services);
@@ -234,7 +225,7 @@ describe('loading the dish list', () => {
     ['a delivery timetable whose flag is off still shows its button', { ...GOTIC, serviceTimetable: { delivery: { timetable: WEEK } } } as RestaurantRecord, ['delivery']],
     ['timetables of empty entries only', { ...GOTIC, serviceTimetable: { takeaway: { timetable: [null, null] }, eat: { timetable: [] } } } as RestaurantRecord, []],
   ])('only the services with a timetable entry get an order-type button (%s)', async (_case, restaurant, shown) => {
-    const { store } = recordingStore();
+    const { store } = createRecordingStore();
     selectAndLoad(store, restaurant, GOTIC_MENU);
     await renderScreen(store, fakeServices().services);
     expect(screen.getByTestId('order-type-row')).toBeTruthy();
@@ -255,7 +246,7 @@ describe('the dish search', () => {
     ['brackets are plain text, never a pattern', '(casero)', ['d-crema']],
     ['a pattern is plain text', '.*', []],
   ])('%s ("%s")', async (_case, text, expected) => {
-    const { store } = recordingStore();
+    const { store } = createRecordingStore();
     selectAndLoad(store, GOTIC, GOTIC_MENU);
     await renderScreen(store, fakeServices().services);
     await typeSearch(text);
@@ -265,7 +256,7 @@ describe('the dish search', () => {
   });
 
   test('deleting letters widens the result, and clearing the box brings the whole menu back', async () => {
-    const { store } = recordingStore();
+    const { store } = createRecordingStore();
     selectAndLoad(store, GOTIC, GOTIC_MENU);
     await renderScreen(store, fakeServices().services);
     await typeSearch('pasta');
@@ -279,7 +270,7 @@ describe('the dish search', () => {
   });
 
   test('a search typed before the dishes arrive is applied to them', async () => {
-    const { store } = recordingStore();
+    const { store } = createRecordingStore();
     selectAndLoad(store, GOTIC, []);
     await renderScreen(store, fakeServices().services);
     await typeSearch('crema');
@@ -292,7 +283,7 @@ describe('the dish search', () => {
 
 describe('leaving the restaurant', () => {
   test('with an empty cart it sets delivery and goes back without a question; the header back also drops the name filter', async () => {
-    const { store, ofType } = recordingStore();
+    const { store, ofType } = createRecordingStore();
     selectAndLoad(store, GOTIC, GOTIC_MENU);
     const { services, calls } = fakeServices();
     await renderScreen(store, services);
@@ -306,7 +297,7 @@ describe('leaving the restaurant', () => {
   });
 
   test('with lines it asks; "No" keeps the lines and the screen, "Sí" empties them and goes back, keeping the restaurant', async () => {
-    const { store } = recordingStore();
+    const { store } = createRecordingStore();
     selectAndLoad(store, GOTIC, GOTIC_MENU);
     addLine(store, GOTIC_MENU[0]);
     store.dispatch({ type: T.SET_ORDER_DISCOUNT, payload: { _id: 'c1', type: 'discount', value: 10 } });
@@ -333,7 +324,7 @@ describe('leaving the restaurant', () => {
   });
 
   test('the phone’s back button leaves only while the list is shown, and is consumed', async () => {
-    const { store } = recordingStore();
+    const { store } = createRecordingStore();
     selectAndLoad(store, GOTIC, GOTIC_MENU);
     const { services, calls } = fakeServices();
     const nav = fakeNavigation();
@@ -355,7 +346,7 @@ describe('leaving the restaurant', () => {
   });
 
   test('the listener is removed when the screen goes', async () => {
-    const { store } = recordingStore();
+    const { store } = createRecordingStore();
     selectAndLoad(store, GOTIC, GOTIC_MENU);
     const { services, calls } = fakeServices();
     await renderScreen(store, services);
@@ -366,7 +357,7 @@ describe('leaving the restaurant', () => {
 
 describe('changing the order type', () => {
   test('with an empty cart the type changes at once, its event sent twice', async () => {
-    const { store } = recordingStore();
+    const { store } = createRecordingStore();
     selectAndLoad(store, GOTIC, GOTIC_MENU);
     const { services, calls } = fakeServices();
     await renderScreen(store, services);
@@ -377,7 +368,7 @@ describe('changing the order type', () => {
   });
 
   test('with lines it asks first; choosing another type empties the lines and sets it', async () => {
-    const { store } = recordingStore();
+    const { store } = createRecordingStore();
     selectAndLoad(store, GOTIC, GOTIC_MENU);
     addLine(store, GOTIC_MENU[0]);
     const { services, calls } = fakeServices();
@@ -396,7 +387,7 @@ describe('changing the order type', () => {
 
 describe('the cart controls', () => {
   test('with an empty cart the cart glyph says so and no bar is drawn', async () => {
-    const { store } = recordingStore();
+    const { store } = createRecordingStore();
     selectAndLoad(store, GOTIC, GOTIC_MENU);
     const { services, calls } = fakeServices();
     await renderScreen(store, services);
@@ -407,7 +398,7 @@ describe('the cart controls', () => {
   });
 
   test('with lines and a 10 % coupon on 20 € the bar reads 18,00 € and opens the order, as the glyph does', async () => {
-    const { store } = recordingStore();
+    const { store } = createRecordingStore();
     selectAndLoad(store, GOTIC, GOTIC_MENU);
     addLine(store, GOTIC_MENU[0], 12);
     addLine(store, GOTIC_MENU[1], 8);
@@ -427,7 +418,7 @@ describe('the cart controls', () => {
   });
 
   test('a dish card opens the dish screen with its dish', async () => {
-    const { store } = recordingStore();
+    const { store } = createRecordingStore();
     selectAndLoad(store, GOTIC, GOTIC_MENU);
     const { services, calls } = fakeServices();
     await renderScreen(store, services);

@@ -4,7 +4,8 @@ import { Dimensions } from 'react-native';
 import type { RestaurantRecord } from '../../../model';
 import type { MapRegion, RestaurantMapHandle } from '../../../platform';
 import { CAROUSEL_SETTLE_MS } from '../../../ui';
-import { recordingStore, renderIn, SOL } from '../../menu/__tests__/menuHeaderKit';
+import { renderIn, SOL } from '../../menu/__tests__/menuHeaderKit';
+import { createRecordingStore } from '../../../../test-support/store';
 import { MarketplaceMapView, type MarketplaceMapViewProps } from '../MarketplaceMapView';
 import { MAP_SEARCH_DELAY_MS } from '../mapSearch';
 
@@ -37,7 +38,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function drawMap(overrides: Partial<MarketplaceMapViewProps> = {}) {
-  const recording = recordingStore();
+  const recording = createRecordingStore();
   const map: RestaurantMapHandle = { animateTo: jest.fn() };
   const calls: string[] = [];
   const props: MarketplaceMapViewProps = {

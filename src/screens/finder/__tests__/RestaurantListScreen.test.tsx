@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MapView from 'react-native-maps';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { AppConfig } from '../../../config';
 import type { CartLine, ModalButtonItem, PositionFix, RestaurantRecord } from '../../../model';
-import { ActionTypes as T, rootReducer, type Action } from '../../../store';
+import { ActionTypes as T } from '../../../store';
+import { createRecordingStore } from '../../../../test-support/store';
 import { RestaurantListScreen, type PickerServices } from '../RestaurantListScreen';
 
 const at = (latitude: number, longitude: number) => ({ location: { coordinates: [longitude, latitude] } });
@@ -29,17 +29,11 @@ interface Setup {
 }
 
 async function openPicker({ restaurants, orderRestaurant, cartLines = 0, position, title }: Setup) {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const start = rootReducer(undefined, { type: '@@init' } as unknown as Action);
-  const store = createStore(rootReducer, { ...start, Organization: { ...start.Organization, filteredRestaurants: restaurants } }, applyMiddleware(recorder));
+  const { store, dispatched, forget, types } = createRecordingStore({ state: { Organization: { filteredRestaurants: restaurants } } });
   if (orderRestaurant) store.dispatch({ type: T.SELECT_RESTAURANT_TO_ORDER, payload: orderRestaurant });
   for (let i = 0; i < cartLines; i++) store.dispatch({ type: T.ADD_TO_CART, payload: BRAVAS });
   if (position) store.dispatch({ type: T.USER_LOCATION, payload: position });
-  actions.length = 0;
+  forget();
   const calls = { tracked: [] as string[], saved: [] as string[], routes: [] as string[] };
   const services: PickerServices = {
     track: (event) => void calls.tracked.push(event),
@@ -60,7 +54,7 @@ async function openPicker({ restaurants, orderRestaurant, cartLines = 0, positio
       store.dispatch({ type: T.HIDE_MODAL });
     });
   };
-  return { store, actions, calls, modal, pressModalButton, types: () => actions.map((action) => action.type) };
+  return { store, dispatched, calls, modal, pressModalButton, types };
 }
 
 const row = (id: string) => screen.getByTestId(`restaurant-row-${id}`);
@@ -188,11 +182,11 @@ describe('"SELECCIONAR RESTAURANTE"', () => {
   const dialogShown = () => screen.queryByText('Tu pedido tiene platos de otro restaurante. Si cambias, se vaciará tu pedido.') !== null;
 
   test('starts a new order at the highlighted restaurant, stores its id, asks for its whole menu and opens the menu', async () => {
-    const { actions, types, calls, store } = await openPicker({ restaurants: [SOL, LUNA] });
+    const { dispatched, types, calls, store } = await openPicker({ restaurants: [SOL, LUNA] });
     await fireEvent.press(row('luna'));
     await fireEvent.press(confirmBar()!);
     expect(types()).toEqual([T.RESET_ORDER, T.SELECT_RESTAURANT_TO_ORDER, T.UNIVERSAL_FETCH_MODULE]);
-    expect(actions[2]).toMatchObject({
+    expect(dispatched[2]).toMatchObject({
       module: 'dishtemplates',
       microservice: 'suite',
       method: 'get',

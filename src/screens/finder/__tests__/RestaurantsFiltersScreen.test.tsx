@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import type { RestaurantRecord, RulesConfig } from '../../../model';
-import { ActionTypes as T, rootReducer, type Action } from '../../../store';
+import { ActionTypes as T, type Action } from '../../../store';
+import { createRecordingStore } from '../../../../test-support/store';
 import { RestaurantsFiltersScreen, type RestaurantsFiltersServices } from '../RestaurantsFiltersScreen';
 
 const restaurant = (id: string, flags: string[], fields: Partial<RestaurantRecord> = {}): RestaurantRecord => ({
@@ -21,16 +21,13 @@ const NO_CITY: RulesConfig = { extra: { organization: { modules: { filters: { by
 const TWO_CITIES: RulesConfig = { extra: { organization: { tabs: { sortBy: 'geoData.city', labels: [{ text: 'Madrid' }, { text: 'Valencia' }] } } } };
 
 async function open({ restaurants = LIST, config = TWO_CITIES, filters }: { restaurants?: RestaurantRecord[]; config?: RulesConfig; filters?: unknown[] } = {}) {
-  const sent: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    sent.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(recorder));
-  store.dispatch({ type: T.SET_RESTAURANTS_BY_ORGANIZATION, payload: { docs: restaurants } });
-  if (filters) store.dispatch({ type: T.ADD_FILTERS, payload: { restaurants, filters } } as Action);
-  store.dispatch({ type: T.SET_SEARCH_RESTAURANTS_QUERY, payload: 'casa' });
-  sent.length = 0;
+  const { store, ofType } = createRecordingStore({
+    prepare: [
+      { type: T.SET_RESTAURANTS_BY_ORGANIZATION, payload: { docs: restaurants } },
+      ...(filters ? [{ type: T.ADD_FILTERS, payload: { restaurants, filters } } as Action] : []),
+      { type: T.SET_SEARCH_RESTAURANTS_QUERY, payload: 'casa' },
+    ],
+  });
   const alerts: (string | undefined)[] = [];
   const services: RestaurantsFiltersServices = { goBack: jest.fn(), lightTick: jest.fn(), showAlert: (_t, m) => alerts.push(m) };
   await render(
@@ -38,7 +35,7 @@ async function open({ restaurants = LIST, config = TWO_CITIES, filters }: { rest
       <RestaurantsFiltersScreen services={services} config={config} />
     </Provider>,
   );
-  const requests = () => sent.filter((a) => a.type === T.ADD_FILTERS).map((a) => (a.payload as { filters: unknown }).filters);
+  const requests = () => ofType(T.ADD_FILTERS).map((a) => (a.payload as { filters: unknown }).filters);
   return { store, requests, alerts, services };
 }
 

@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRouteName } from '../../../navigation';
 import { ActionTypes as T, actionCreators , getOpenMyAddress, setOpenMyAddress } from '../../../store';
 import { guestAddressTitle } from '../MyAddressScreen';
-import { createRecordingStore, openRoute } from '../../account/__tests__/harness';
+import { createRecordingStore } from '../../../../test-support/store';
+import { openRoute } from '../../account/__tests__/harness';
 
 const { Delivery, User } = actionCreators;
 
@@ -55,7 +56,7 @@ describe("the guest's first address screen", () => {
   });
 
   test('a signed-in customer sent here goes on to the menu at once, the flag untouched', async () => {
-    const recording = createRecordingStore([User.setAuthToken('t'), User.setData({ _id: 'u1' })]);
+    const recording = createRecordingStore({ prepare: [User.setAuthToken('t'), User.setData({ _id: 'u1' })] });
     await openRoute(recording, 'MyAddress');
     await waitFor(() => expect(currentRouteName()).toBe('Menu'));
     expect(getOpenMyAddress()).toBe(true);

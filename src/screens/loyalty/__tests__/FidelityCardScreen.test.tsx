@@ -5,7 +5,7 @@ import { fakeCamera } from '../../../../test-support/expoCamera';
 import { navigate } from '../../../navigation';
 import { CAMERA_REFUSED_TEXT } from '../../../platform';
 import { actionCreators, ActionTypes as T } from '../../../store';
-import { createRecordingStore } from '../../checkout/__tests__/recordingStore';
+import { createRecordingStore, type RecordingStore } from '../../../../test-support/store';
 import { FidelityCardScreen } from '../FidelityCardScreen';
 import { cardChoiceLine } from '../FidelityCardView';
 
@@ -24,13 +24,13 @@ const HELD = { _id: 'card-1', name: 'Tarjeta Empresa', discount: 15 };
 const NEW_CARD = { _id: 'card-2', name: 'Tarjeta Vidudo', discount: 10 };
 const HIDDEN = { includeHiddenElements: true };
 
-type Recording = ReturnType<typeof createRecordingStore>;
+type Recording = RecordingStore;
 
 async function open(setUp: (recording: Recording) => void = () => undefined, customer: typeof LUCIA | null = LUCIA): Promise<Recording> {
   const recording = createRecordingStore();
   if (customer) recording.store.dispatch(User.setData(customer));
   setUp(recording);
-  recording.actions.length = 0;
+  recording.forget();
   await render(
     <Provider store={recording.store}>
       <FidelityCardScreen />

@@ -108,6 +108,6 @@ describe('the gift-won screen', () => {
     );
     expect(screen.getByTestId('gift-won-animation', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
-    expect(recording.actions).toEqual([]);
+    expect(recording.dispatched).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import type { PositionFix, RestaurantRecord } from '../../../model';
-import { ActionTypes as T, rootReducer, type Action } from '../../../store';
-import { setAlreadyShownMyAddressInSession } from '../../../store';
+import { ActionTypes as T, setAlreadyShownMyAddressInSession, type Action } from '../../../store';
+import { put } from '../../../../test-support/put';
+import { createRecordingStore, type RecordingStore } from '../../../../test-support/store';
 import { MarketplaceHome, type MarketplaceHomeServices } from '../MarketplaceHome';
 
 jest.mock('expo-notifications', () => ({
@@ -50,26 +50,7 @@ function fakeServices(script: PositionScript = {}) {
   return { services, calls };
 }
 
-function recordingStore() {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(recorder));
-  const put = async (...list: Action[]) => {
-    await act(async () => {
-      for (const action of list) store.dispatch(action);
-    });
-  };
-  // Payloads are read loosely: each test names the fields it checks.
-  const ofType = (type: string) => actions.filter((a) => a.type === type) as { type: string; payload?: any }[];
-  return { store, actions, put, ofType };
-}
-
-type Recording = ReturnType<typeof recordingStore>;
-
-async function renderHome(recording: Recording, services: MarketplaceHomeServices) {
+async function renderHome(recording: RecordingStore, services: MarketplaceHomeServices) {
   await render(
     <Provider store={recording.store}>
       <MarketplaceHome services={services} />
@@ -102,7 +83,7 @@ describe('the first load', () => {
     ['a fix without coordinates', '', { granted: true, fix: { coords: {} } as PositionFix }, false],
     ['no fix at all', '', { granted: true, fix: null }, false],
   ])('%s: the list request carries the position text "%s"', async (_case, coordinates, script: PositionScript, located) => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     const { services, calls } = fakeServices(script);
     await renderHome(recording, services);
     expect(recording.ofType(T.GET_RESTAURANTS).map((a) => a.payload)).toEqual([{ id: '64a000000000000000000001', coordinates }]);
@@ -112,18 +93,18 @@ describe('the first load', () => {
   });
 
   test('a permission prompt left open loads the list without a position after 3 s, once', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     await renderHome(recording, fakeServices({ hangs: true }).services);
     expect(recording.ofType(T.GET_RESTAURANTS)).toHaveLength(0);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(3000);
     });
-    expect(recording.ofType(T.GET_RESTAURANTS).map((a) => a.payload.coordinates)).toEqual(['']);
+    expect(recording.ofType(T.GET_RESTAURANTS).map((a) => a.payload!.coordinates)).toEqual(['']);
   });
 
   test('restaurants already in the store: no load, no event, no readiness check', async () => {
-    const recording = recordingStore();
-    await recording.put(loaded([LAVAPIES]));
+    const recording = createRecordingStore();
+    await put(recording, loaded([LAVAPIES]));
     const { services, calls } = fakeServices({ granted: true, fix: madrid });
     await renderHome(recording, services);
     expect(recording.ofType(T.GET_RESTAURANTS)).toHaveLength(0);
@@ -133,28 +114,28 @@ describe('the first load', () => {
 
   test('the first drawing after start opens the first address screen once', async () => {
     setAlreadyShownMyAddressInSession(false);
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     const { services, calls } = fakeServices();
     await renderHome(recording, services);
-    await recording.put(loaded([LAVAPIES]));
+    await put(recording, loaded([LAVAPIES]));
     expect(calls.routes.filter(([route]) => route === 'MyAddress')).toHaveLength(1);
   });
 });
 
 describe('the list', () => {
   test('redraws when the filtered restaurants change but their number does not', async () => {
-    const recording = recordingStore();
-    await recording.put(loaded([LAVAPIES, SANTS]), settled, { type: T.ADD_FILTERS, payload: { restaurants: [LAVAPIES, SANTS], filters: [{ filter: 'filterByName', params: { name: 'cocina' } }] } });
+    const recording = createRecordingStore();
+    await put(recording, loaded([LAVAPIES, SANTS]), settled, { type: T.ADD_FILTERS, payload: { restaurants: [LAVAPIES, SANTS], filters: [{ filter: 'filterByName', params: { name: 'cocina' } }] } });
     await renderHome(recording, fakeServices().services);
     expect(screen.getByText('Cocina Lavapiés')).toBeTruthy();
-    await recording.put({ type: T.ADD_FILTERS, payload: { restaurants: [LAVAPIES, SANTS], filters: [{ filter: 'filterByName', params: { name: 'taberna' } }] } });
+    await put(recording, { type: T.ADD_FILTERS, payload: { restaurants: [LAVAPIES, SANTS], filters: [{ filter: 'filterByName', params: { name: 'taberna' } }] } });
     expect(screen.queryByText('Cocina Lavapiés')).toBeNull();
     expect(screen.getByText('Taberna Sants')).toBeTruthy();
   });
 
   test('a card opens its restaurant: search closed, restaurant chosen and stored, the dish list opened', async () => {
-    const recording = recordingStore();
-    await recording.put(loaded([LAVAPIES, SANTS]), settled, { type: T.SET_SEARCH_RESTAURANTS_QUERY, payload: 'x' });
+    const recording = createRecordingStore();
+    await put(recording, loaded([LAVAPIES, SANTS]), settled, { type: T.SET_SEARCH_RESTAURANTS_QUERY, payload: 'x' });
     const { services, calls } = fakeServices();
     await renderHome(recording, services);
     await fireEvent.press(screen.getByTestId('restaurant-card-san'));
@@ -167,19 +148,19 @@ describe('the list', () => {
   });
 
   test('nothing found: the text names the searched name', async () => {
-    const recording = recordingStore();
-    await recording.put(loaded([LAVAPIES]), { type: T.ADD_FILTERS, payload: { restaurants: [LAVAPIES], filters: [{ filter: 'filterByName', params: { name: 'zz' } }] } }, settled);
+    const recording = createRecordingStore();
+    await put(recording, loaded([LAVAPIES]), { type: T.ADD_FILTERS, payload: { restaurants: [LAVAPIES], filters: [{ filter: 'filterByName', params: { name: 'zz' } }] } }, settled);
     await renderHome(recording, fakeServices().services);
     expect(screen.getByTestId('marketplace-not-found')).toHaveTextContent('No se han encontrado resultados para la búsqueda "zz"', { exact: false });
   });
 
   test('a restaurant load shows the loading item in place of the list; another load does not', async () => {
-    const recording = recordingStore();
-    await recording.put(loaded([LAVAPIES]), { type: T.ENABLE_LOADING, payload: { type: 2, message: 'Cargando datos' } });
+    const recording = createRecordingStore();
+    await put(recording, loaded([LAVAPIES]), { type: T.ENABLE_LOADING, payload: { type: 2, message: 'Cargando datos' } });
     await renderHome(recording, fakeServices().services);
     expect(screen.getByText('Cargando datos', { exact: false })).toBeTruthy();
     expect(screen.queryByTestId('restaurant-card-lav')).toBeNull();
-    await recording.put({ type: T.ENABLE_LOADING, payload: { type: 1, message: 'Cargando configuración' } });
+    await put(recording, { type: T.ENABLE_LOADING, payload: { type: 1, message: 'Cargando configuración' } });
     expect(screen.getByTestId('restaurant-card-lav')).toBeTruthy();
   });
 });
@@ -188,9 +169,9 @@ describe('choosing from the name dropdown', () => {
   const LINE = { _id: 'gyozas', name: 'Gyozas', price: 6.5, restaurantId: 'lav', formatsSelected: [], totalPrice: 6.5, observation: '' };
 
   async function typed(withLinesOf: RestaurantRecord | null) {
-    const recording = recordingStore();
-    await recording.put(loaded([LAVAPIES, SANTS]), settled);
-    if (withLinesOf) await recording.put({ type: T.SELECT_RESTAURANT_TO_ORDER, payload: withLinesOf }, { type: T.ADD_TO_CART, payload: LINE });
+    const recording = createRecordingStore();
+    await put(recording, loaded([LAVAPIES, SANTS]), settled);
+    if (withLinesOf) await put(recording, { type: T.SELECT_RESTAURANT_TO_ORDER, payload: withLinesOf }, { type: T.ADD_TO_CART, payload: LINE });
     const fake = fakeServices();
     await renderHome(recording, fake.services);
     await fireEvent.changeText(screen.getByTestId('restaurant-search-input'), 'ta');
@@ -222,20 +203,20 @@ describe('choosing from the name dropdown', () => {
 
 describe('the filter reload', () => {
   test('filters changed without a list re-apply to the unfiltered restaurants, then settle', async () => {
-    const recording = recordingStore();
-    await recording.put(loaded([LAVAPIES, SANTS]));
+    const recording = createRecordingStore();
+    await put(recording, loaded([LAVAPIES, SANTS]));
     await renderHome(recording, fakeServices().services);
     expect(recording.ofType(T.ADD_FILTERS)).toHaveLength(0);
     // The selected address's city changes the stored city filter only.
-    await recording.put({ type: T.USER_SET_ADDRESS_SELECTED, payload: { addressLine1: 'Calle de Atocha, 50, Madrid, España' } });
+    await put(recording, { type: T.USER_SET_ADDRESS_SELECTED, payload: { addressLine1: 'Calle de Atocha, 50, Madrid, España' } });
     const reloads = recording.ofType(T.ADD_FILTERS);
     // One reload for the city, one more for the pseudo-filter the first reload stores.
     expect(reloads).toHaveLength(2);
     for (const reload of reloads) {
-      expect(reload.payload.restaurants.map((r: RestaurantRecord) => r._id)).toEqual(['lav', 'san']);
-      expect(reload.payload.filters).toEqual([{ filter: 'EMPTY_FILTER', params: false }]);
+      expect(reload.payload!.restaurants!.map((r: RestaurantRecord) => r._id)).toEqual(['lav', 'san']);
+      expect(reload.payload!.filters).toEqual([{ filter: 'EMPTY_FILTER', params: false }]);
     }
-    await recording.put({ type: T.USER_SET_ADDRESS_SELECTED, payload: { addressLine1: 'Calle de Atocha, 50, Madrid, España' } });
+    await put(recording, { type: T.USER_SET_ADDRESS_SELECTED, payload: { addressLine1: 'Calle de Atocha, 50, Madrid, España' } });
     expect(recording.ofType(T.ADD_FILTERS)).toHaveLength(2);
   });
 });
@@ -245,11 +226,11 @@ describe('the order poll and its notifications', () => {
   const courier = (orderId: string, rider: string) => ({ orderId, delivery: { orderId, status: 'onTheWay', delivery: { status: rider } } });
 
   async function withOpenOrders() {
-    const recording = recordingStore();
-    await recording.put(loaded([LAVAPIES]));
+    const recording = createRecordingStore();
+    await put(recording, loaded([LAVAPIES]));
     const fake = fakeServices();
     await renderHome(recording, fake.services);
-    await recording.put(
+    await put(recording,
       { type: T.ORDERS_SET_STATUS, payload: { o1: 'working', o2: 'working' } },
       { type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: courier('o1', 'picking') },
       { type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: courier('o2', 'picking') },
@@ -264,13 +245,13 @@ describe('the order poll and its notifications', () => {
     ['the courier record changes but the shown status does not', [courier('o1', 'picking')], []],
   ])('%s', async (_case, updates, titles) => {
     const { recording, calls } = await withOpenOrders();
-    await recording.put(...updates.map((payload) => ({ type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload })));
+    await put(recording, ...updates.map((payload) => ({ type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload })));
     expect(calls.notifications.map((n) => n.title)).toEqual(titles);
   });
 
   test('a first status report, without an earlier one, raises nothing', async () => {
     const { recording, calls } = await withOpenOrders();
-    await recording.put({ type: T.ORDERS_SET_STATUS, payload: { o1: 'working', o2: 'working', o3: 'dispatch' } });
+    await put(recording, { type: T.ORDERS_SET_STATUS, payload: { o1: 'working', o2: 'working', o3: 'dispatch' } });
     expect(calls.notifications).toEqual([]);
   });
 
@@ -280,7 +261,7 @@ describe('the order poll and its notifications', () => {
       await jest.advanceTimersByTimeAsync(20000);
     });
     expect(recording.ofType(T.GET_MY_ORDERS)).toHaveLength(2);
-    await recording.put({ type: T.USER_SET_ORDERS, payload: [order('o1', 'finish', 'Cocina Lavapiés'), order('o2', 'cancel', 'Taberna Sants')] });
+    await put(recording, { type: T.USER_SET_ORDERS, payload: [order('o1', 'finish', 'Cocina Lavapiés'), order('o2', 'cancel', 'Taberna Sants')] });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(30000);
     });

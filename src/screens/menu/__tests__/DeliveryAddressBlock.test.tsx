@@ -4,7 +4,9 @@ import { DELIVERY_STATUS, type Address, type RestaurantRecord, type SelectedAddr
 import { ActionTypes as T } from '../../../store';
 import { DeliveryAddressBlock, type AddressBlockServices } from '../DeliveryAddressBlock';
 import { addressBlockKind, shouldValidate, type AddressBlockInput } from '../deliveryAddressState';
-import { CHAMBERI, recordingStore, renderIn, SOL, type RecordingStore } from './menuHeaderKit';
+import { put } from '../../../../test-support/put';
+import { createRecordingStore, type RecordingStore } from '../../../../test-support/store';
+import { CHAMBERI, renderIn, SOL } from './menuHeaderKit';
 
 const HOME = { _id: 'a1', userId: 'u1', addressLine1: 'Calle de Atocha, 50, Madrid, España', addressLine2: '3º B', deliveryNote: 'Llamar al telefonillo' };
 const WORK = { _id: 'a2', userId: 'u1', addressLine1: 'Paseo de la Castellana, 200, Madrid, España', addressLine2: 'Oficina 12', deliveryNote: '' };
@@ -32,11 +34,11 @@ function state(recording: RecordingStore, { restaurant = SOL, typeOrder = 'deliv
   store.dispatch({ type: T.SET_TYPE_ORDER, payload: typeOrder });
 }
 
-const validations = (recording: RecordingStore) => recording.of(T.DELIVERY_VALIDATE_ADDRESS).map((a) => a.payload);
+const validations = (recording: RecordingStore) => recording.ofType(T.DELIVERY_VALIDATE_ADDRESS).map((a) => a.payload);
 
 describe('keeping the address validated', () => {
   test('a waiting status at mount asks once, with the address text and the restaurant', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     state(recording);
     await renderIn(recording, <DeliveryAddressBlock services={fakeServices()} />);
     expect(validations(recording)).toEqual([
@@ -46,7 +48,7 @@ describe('keeping the address validated', () => {
   });
 
   test('an answer found at mount is not asked again', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     state(recording);
     recording.store.dispatch({ type: T.DELIVERY_VALIDATE_ADDRESS_SUCCESS, payload: { deliveryId: 'q1', deliveryPrice: 2.5 } });
     await renderIn(recording, <DeliveryAddressBlock services={fakeServices()} />);
@@ -54,59 +56,59 @@ describe('keeping the address validated', () => {
   });
 
   test('only a new street line asks again, and one that comes while a validation runs is asked when it ends', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     state(recording);
     await renderIn(recording, <DeliveryAddressBlock services={fakeServices()} />);
-    await recording.put({ type: T.DELIVERY_VALIDATE_ADDRESS_SUCCESS, payload: { deliveryId: 'q1', deliveryPrice: 2.5 } });
-    await recording.put({ type: T.USER_SET_ADDRESS_SELECTED, payload: { ...HOME, addressLine2: '4º A', deliveryNote: 'Otro' } });
+    await put(recording, { type: T.DELIVERY_VALIDATE_ADDRESS_SUCCESS, payload: { deliveryId: 'q1', deliveryPrice: 2.5 } });
+    await put(recording, { type: T.USER_SET_ADDRESS_SELECTED, payload: { ...HOME, addressLine2: '4º A', deliveryNote: 'Otro' } });
     expect(validations(recording)).toHaveLength(1);
 
-    await recording.put({ type: T.USER_SET_ADDRESS_SELECTED, payload: WORK });
+    await put(recording, { type: T.USER_SET_ADDRESS_SELECTED, payload: WORK });
     expect(validations(recording)).toHaveLength(2);
-    await recording.put({ type: T.USER_SET_ADDRESS_SELECTED, payload: { ...HOME, addressLine1: 'Calle Mayor 1 | Madrid' } });
+    await put(recording, { type: T.USER_SET_ADDRESS_SELECTED, payload: { ...HOME, addressLine1: 'Calle Mayor 1 | Madrid' } });
     expect(validations(recording)).toHaveLength(2);
-    await recording.put({ type: T.DELIVERY_VALIDATE_ADDRESS_SUCCESS, payload: { deliveryId: 'q2', deliveryPrice: 2.5 } });
+    await put(recording, { type: T.DELIVERY_VALIDATE_ADDRESS_SUCCESS, payload: { deliveryId: 'q2', deliveryPrice: 2.5 } });
     expect(validations(recording).at(-1)).toEqual({ deliveryAddress: 'address:Calle Mayor 1   Madrid|otherInformation:3º B|note:Llamar al telefonillo|', restaurantId: 'r1' });
   });
 
   test('another restaurant asks again for the same address', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     state(recording);
     await renderIn(recording, <DeliveryAddressBlock services={fakeServices()} />);
-    await recording.put({ type: T.DELIVERY_VALIDATE_ADDRESS_SUCCESS, payload: QUOTE });
-    await recording.put({ type: T.SELECT_RESTAURANT_TO_ORDER, payload: CHAMBERI });
+    await put(recording, { type: T.DELIVERY_VALIDATE_ADDRESS_SUCCESS, payload: QUOTE });
+    await put(recording, { type: T.SELECT_RESTAURANT_TO_ORDER, payload: CHAMBERI });
     expect(validations(recording).map((p) => (p as { restaurantId: string }).restaurantId)).toEqual(['r1', 'r2']);
   });
 
   test('take-away draws nothing but still validates; no restaurant asks nothing', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     state(recording, { typeOrder: 'takeaway' });
     await renderIn(recording, <DeliveryAddressBlock services={fakeServices()} />);
     expect(validations(recording)).toHaveLength(1);
     expect(screen.queryByTestId(/^address-block/)).toBeNull();
 
-    const none = recordingStore();
+    const none = createRecordingStore();
     state(none, { restaurant: null });
     await renderIn(none, <DeliveryAddressBlock services={fakeServices()} />);
     expect(validations(none)).toEqual([]);
   });
 
   test('a signed-in customer reloads the saved addresses; a guest does not', async () => {
-    const signedIn = recordingStore();
+    const signedIn = createRecordingStore();
     state(signedIn, { user: LUCIA, addresses: [HOME] });
     await renderIn(signedIn, <DeliveryAddressBlock services={fakeServices()} />);
-    expect(signedIn.count(T.FETCH_ADDRESSES)).toBe(1);
+    expect(signedIn.ofType(T.FETCH_ADDRESSES).length).toBe(1);
 
-    const guest = recordingStore();
+    const guest = createRecordingStore();
     state(guest);
     await renderIn(guest, <DeliveryAddressBlock services={fakeServices()} />);
-    expect(guest.count(T.FETCH_ADDRESSES)).toBe(0);
+    expect(guest.ofType(T.FETCH_ADDRESSES).length).toBe(0);
   });
 });
 
 describe('what the block says', () => {
   test('an accepted address: the green check, "dentro" and the address lines', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     state(recording);
     recording.store.dispatch({ type: T.DELIVERY_VALIDATE_ADDRESS_SUCCESS, payload: QUOTE });
     await renderIn(recording, <DeliveryAddressBlock services={fakeServices()} />);
@@ -116,7 +118,7 @@ describe('what the block says', () => {
   });
 
   test('a refused address says what the back end refused it for; "Cambiar dirección" opens the saved addresses', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     state(recording, { user: LUCIA, addresses: [HOME] });
     recording.store.dispatch({
       type: T.DELIVERY_VALIDATE_ADDRESS_FAILED,
@@ -132,7 +134,7 @@ describe('what the block says', () => {
   });
 
   test('a guest without an address gets the prompt; "Seleccionar dirección" records the event and opens the address form', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     state(recording, { address: null });
     const services = fakeServices();
     await renderIn(recording, <DeliveryAddressBlock services={services} />);
@@ -143,18 +145,18 @@ describe('what the block says', () => {
   });
 
   test('a signed-in customer\'s incomplete address asks for the default address once, even when it is incomplete too', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     const incomplete = { ...HOME, addressLine2: '' };
     state(recording, { user: LUCIA, addresses: [HOME], address: incomplete });
     await renderIn(recording, <DeliveryAddressBlock services={fakeServices()} />);
     expect(screen.getByTestId('address-block-zone')).toBeTruthy();
-    await recording.put({ type: T.USER_SET_ADDRESS_SELECTED, payload: { ...WORK, addressLine2: '' } });
-    await recording.put({ type: T.DELIVERY_VALIDATE_ADDRESS_SUCCESS, payload: QUOTE });
-    expect(recording.count(T.GET_DEFAULT)).toBe(1);
+    await put(recording, { type: T.USER_SET_ADDRESS_SELECTED, payload: { ...WORK, addressLine2: '' } });
+    await put(recording, { type: T.DELIVERY_VALIDATE_ADDRESS_SUCCESS, payload: QUOTE });
+    expect(recording.ofType(T.GET_DEFAULT).length).toBe(1);
   });
 
   test('a restaurant that does not deliver shows only the not-available line', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     state(recording, { restaurant: CHAMBERI, address: null });
     await renderIn(recording, <DeliveryAddressBlock services={fakeServices()} />);
     expect(screen.getByTestId('address-block-not-available')).toHaveTextContent('En este momento, este servicio no está disponible');

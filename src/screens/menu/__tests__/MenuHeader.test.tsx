@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ActionTypes as T , setAlreadyShownMyAddressInSession } from '../../../store';
+import { ActionTypes as T, setAlreadyShownMyAddressInSession } from '../../../store';
 import { MenuListHeader, type MenuHeaderServices } from '../MenuHeader';
 import { MenuScreen, type MenuServices } from '../MenuScreen';
-import { CHAMBERI, dish, MENU_DISHES, recordingStore, renderIn, SOL, withMenu, type RecordingStore } from './menuHeaderKit';
+import { put } from '../../../../test-support/put';
+import { createRecordingStore, type RecordingStore } from '../../../../test-support/store';
+import { CHAMBERI, dish, MENU_DISHES, renderIn, SOL, withMenu } from './menuHeaderKit';
 
 jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
@@ -62,7 +64,7 @@ afterEach(() => {
 
 describe('the dish search', () => {
   test('"cafe" finds the accented dishes in name and description; more letters narrow, deleting widens', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     withMenu(recording);
     await renderMenu(recording);
     await type('cafe');
@@ -76,7 +78,7 @@ describe('the dish search', () => {
   });
 
   test('a query that matches nothing shows no dish and says so; the next letters search the whole menu again', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     withMenu(recording);
     await renderMenu(recording);
     await type('pizza');
@@ -89,7 +91,7 @@ describe('the dish search', () => {
   });
 
   test('the clear button and an order-type change empty the box and bring the menu back', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     withMenu(recording);
     await renderMenu(recording);
     await type('croquetas');
@@ -106,7 +108,7 @@ describe('the dish search', () => {
   });
 
   test('mounting clears a result left over from an earlier visit', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     withMenu(recording);
     recording.store.dispatch({ type: T.MENU_FILTER, payload: null });
     await renderMenu(recording);
@@ -117,36 +119,36 @@ describe('the dish search', () => {
 
 describe('the allergen filter on the menu', () => {
   test('a filter that excludes every dish shows an empty menu with its line, never the whole menu', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     withMenu(recording);
     await renderMenu(recording);
-    await recording.put({ type: T.ALLERGEN_FILTER, payload: ['Lácteos', 'Huevos'] });
+    await put(recording, { type: T.ALLERGEN_FILTER, payload: ['Lácteos', 'Huevos'] });
     expect(await shownDishes()).toEqual([]);
     expect(screen.getByTestId('menu-empty-notice')).toHaveTextContent('Ningún plato cumple tu filtro de alérgenos');
-    await recording.put({ type: T.ALLERGEN_FILTER, payload: [] });
+    await put(recording, { type: T.ALLERGEN_FILTER, payload: [] });
     expect(await shownDishes()).toHaveLength(4);
   });
 
   test('the search never finds a dish the filter removed', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     withMenu(recording);
     await renderMenu(recording);
     await type('cafe');
-    await recording.put({ type: T.ALLERGEN_FILTER, payload: ['Huevos'] });
+    await put(recording, { type: T.ALLERGEN_FILTER, payload: ['Huevos'] });
     expect(await shownDishes()).toEqual(['cafe']);
   });
 
   test('the filter is applied afresh to another order type and another restaurant', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     withMenu(recording);
     await renderMenu(recording);
-    await recording.put({ type: T.ALLERGEN_FILTER, payload: ['Lácteos'] });
+    await put(recording, { type: T.ALLERGEN_FILTER, payload: ['Lácteos'] });
     expect(await shownDishes()).toEqual(['bravas']);
     await fireEvent.press(screen.getByTestId('order-type-takeaway'));
     expect(await shownDishes()).toEqual(['bravas', 'cafe-solo']);
 
     const chamberi = [dish('pan', 'Pan con tomate', '01;Tapas', ['Gluten'], { restaurantId: 'r2' }), dish('queso', 'Tabla de quesos', '01;Tapas', ['Lácteos'], { restaurantId: 'r2' })];
-    await recording.put(
+    await put(recording,
       { type: T.SELECT_RESTAURANT_TO_ORDER, payload: CHAMBERI },
       { type: T.FETCH_MODULE_SUCCESS, module: 'dishtemplates', payload: { data: { docs: chamberi, count: 2 } } },
     );
@@ -171,7 +173,7 @@ describe('the header', () => {
   });
 
   test('with the restaurants loaded and none selected it asks to choose one, and offers no search', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     await renderIn(recording, <MenuListHeader {...props({ restaurantSelected: null })} services={fakeServices()} />);
     expect(screen.getByTestId('menu-header-restaurant')).toHaveTextContent('Selecciona un restaurante');
     expect(screen.getByTestId('menu-header-restaurant-link')).toHaveTextContent(/Seleccionar restaurante$/);
@@ -180,7 +182,7 @@ describe('the header', () => {
   });
 
   test('a chosen restaurant that takes no orders says it is full in place of its address', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     await renderIn(recording, <MenuListHeader {...props({ restaurantSelected: { ...SOL, suiteorders: false } })} services={fakeServices()} />);
     expect(screen.getByText('En estos momentos el restaurante está completo,')).toBeTruthy();
     expect(screen.getByText('intenta más tarde')).toBeTruthy();
@@ -188,7 +190,7 @@ describe('the header', () => {
   });
 
   test('the restaurant row ticks, empties the search and opens the list; the name alone opens the list', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     withMenu(recording);
     const services = fakeServices();
     const header = props();
@@ -205,7 +207,7 @@ describe('the header', () => {
   });
 
   test('"Filtrar carta" ticks and then opens the allergen filter', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     const services = fakeServices();
     const order: string[] = [];
     services.lightTick.mockImplementation(() => order.push('tick'));
@@ -216,7 +218,7 @@ describe('the header', () => {
   });
 
   test('a type the restaurant does not offer still asks for the change; once set, the search box goes', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     const header = props({ restaurantSelected: CHAMBERI });
     const { rerender } = await renderIn(recording, <MenuListHeader {...header} services={fakeServices()} />);
     expect(screen.getByTestId('menu-search')).toBeTruthy();
@@ -227,7 +229,7 @@ describe('the header', () => {
   });
 
   test('a booking page shows the booking row, whose "Reservar" opens it', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     const services = fakeServices();
     await renderIn(recording, <MenuListHeader {...props({ pickUp: { typeOrder: 'eat' }, bookingRestUrl: 'https://reservas.example/sol' })} services={services} />);
     expect(screen.getByText('¿No tienes mesa?')).toBeTruthy();

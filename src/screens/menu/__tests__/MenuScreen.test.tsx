@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import { ActionTypes as T, rootReducer, type Action } from '../../../store';
+import { ActionTypes as T, setAlreadyShownMyAddressInSession, setOpenMyAddress } from '../../../store';
+import { put } from '../../../../test-support/put';
+import { createRecordingStore, type RecordingStore } from '../../../../test-support/store';
 import { MenuScreen, type MenuServices } from '../MenuScreen';
-import { setAlreadyShownMyAddressInSession, setOpenMyAddress } from '../../../store';
 import type { DishTemplate, RestaurantRecord } from '../../../model';
 
 const SOL = { _id: 'r1', name: 'Casa Demo Sol', suiteorders: true, suiteordersdelivery: true, suiteorderstakeaway: true, formattedAddress: 'Calle Mayor, 10' };
@@ -46,29 +46,14 @@ function fakeServices(overrides: Partial<MenuServices> = {}) {
   return { services, calls };
 }
 
-function recordingStore() {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(recorder));
-  const put = async (...list: Action[]) => {
-    await act(async () => {
-      for (const action of list) store.dispatch(action);
-    });
-  };
-  return { store, actions, put, count: (type: string) => actions.filter((a) => a.type === type).length };
-}
-
-function loadedState(recording: ReturnType<typeof recordingStore>, dishes: DishTemplate[], restaurants: RestaurantRecord[] = [SOL]) {
+function loadedState(recording: RecordingStore, dishes: DishTemplate[], restaurants: RestaurantRecord[] = [SOL]) {
   const { store } = recording;
   store.dispatch({ type: T.SET_RESTAURANTS_BY_ORGANIZATION, payload: { docs: restaurants } });
   store.dispatch({ type: T.SELECT_RESTAURANT_TO_ORDER, payload: SOL });
   store.dispatch({ type: T.FETCH_MODULE_SUCCESS, module: 'dishtemplates', payload: { data: { docs: dishes, count: dishes.length } } });
 }
 
-async function renderMenu(recording: ReturnType<typeof recordingStore>, services: MenuServices) {
+async function renderMenu(recording: RecordingStore, services: MenuServices) {
   await render(
     <Provider store={recording.store}>
       <MenuScreen services={services} />
@@ -106,7 +91,7 @@ afterEach(() => {
 
 describe('the dish list', () => {
   test('a 500-dish menu draws only a window of rows, with its sections title-cased', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     loadedState(recording, dishesOf('r1', 500));
     await renderMenu(recording, fakeServices().services);
     const rows = screen.queryAllByTestId(/^dish-card-r1-/);
@@ -116,7 +101,7 @@ describe('the dish list', () => {
   });
 
   test('a card shows its price and the count disc of its cart lines; the cart bar shows count and total', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     const [first] = dishesOf('r1', 1);
     loadedState(recording, [first]);
     recording.store.dispatch({ type: T.ADD_TO_CART, payload: { ...first, formatsSelected: [], totalPrice: 5, observation: '' } });
@@ -130,7 +115,7 @@ describe('the dish list', () => {
   });
 
   test('an empty menu and a restaurant without coordinates draw the header alone', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     loadedState(recording, []);
     await renderMenu(recording, fakeServices().services);
     expect(screen.getByTestId('menu-header')).toBeTruthy();
@@ -139,23 +124,23 @@ describe('the dish list', () => {
   });
 
   test('while the menu is on its way the loading indicator shows', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     recording.store.dispatch({ type: T.SELECT_RESTAURANT_TO_ORDER, payload: SOL });
     recording.store.dispatch({ type: T.FETCH_MODULE_SUCCESS, module: 'dishtemplates', payload: { data: { docs: [] } } });
     await renderMenu(recording, fakeServices().services);
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
-    await recording.put({ type: T.FETCH_MODULE_ERROR, module: 'dishtemplates', payload: {} });
+    await put(recording, { type: T.FETCH_MODULE_ERROR, module: 'dishtemplates', payload: {} });
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 
   test('a menu that failed to load offers a retry in its place, which asks for the same menu again', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     recording.store.dispatch({ type: T.SELECT_RESTAURANT_TO_ORDER, payload: SOL });
     recording.store.dispatch({ type: T.FETCH_MODULE_SUCCESS, module: 'dishtemplates', payload: { data: { docs: [] } } });
     await renderMenu(recording, fakeServices().services);
-    const asked = () => recording.actions.filter((action) => action.type === T.UNIVERSAL_FETCH_MODULE);
+    const asked = () => recording.dispatched.filter((action) => action.type === T.UNIVERSAL_FETCH_MODULE);
     const before = asked().length;
-    await recording.put({ type: T.FETCH_MODULE_ERROR, module: 'dishtemplates', payload: {} });
+    await put(recording, { type: T.FETCH_MODULE_ERROR, module: 'dishtemplates', payload: {} });
     expect(screen.getByTestId('menu-load-failed')).toHaveTextContent(/No se ha podido cargar la carta\.\s*REINTENTAR/);
     expect(screen.getByLabelText('Reintentar cargar la carta')).toBeTruthy();
 
@@ -166,13 +151,13 @@ describe('the dish list', () => {
     expect(JSON.stringify(retried[0].query)).toContain(String(SOL._id));
 
     // The retry's answer draws the menu in the notice's place.
-    await recording.put({ type: T.FETCH_MODULE_SUCCESS, module: 'dishtemplates', payload: { data: { docs: dishesOf(String(SOL._id), 2), count: 2 } } });
+    await put(recording, { type: T.FETCH_MODULE_SUCCESS, module: 'dishtemplates', payload: { data: { docs: dishesOf(String(SOL._id), 2), count: 2 } } });
     expect(screen.queryByTestId('menu-load-failed')).toBeNull();
     expect(screen.queryAllByTestId(/^dish-card-/).length).toBeGreaterThan(0);
   });
 
   test('the cart button with an empty cart shows the alert and opens nothing', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     loadedState(recording, dishesOf('r1', 2));
     const { services, calls } = fakeServices();
     await renderMenu(recording, services);
@@ -184,7 +169,7 @@ describe('the dish list', () => {
   });
 
   test('a dish card opens the dish screen with the dish', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     const dishes = dishesOf('r1', 2);
     loadedState(recording, dishes);
     const { services, calls } = fakeServices();
@@ -197,7 +182,7 @@ describe('the dish list', () => {
 
 describe('order type changes', () => {
   test('with an empty cart the type is set at once and its event recorded twice', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     loadedState(recording, dishesOf('r1', 1));
     const { services, calls } = fakeServices();
     await renderMenu(recording, services);
@@ -208,7 +193,7 @@ describe('order type changes', () => {
   });
 
   test('with cart lines the dialog asks first; "CAMBIAR" empties the cart and sets the type', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     const [first] = dishesOf('r1', 1);
     loadedState(recording, [first]);
     recording.store.dispatch({ type: T.ADD_TO_CART, payload: { ...first, formatsSelected: [], totalPrice: 5, observation: '' } });
@@ -227,22 +212,22 @@ describe('order type changes', () => {
 
 describe('start-up', () => {
   test('a logout on the menu leaves the customer on it: the first address screen waits for the next visit', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     recording.store.dispatch({ type: T.USER_SET_DATA, payload: { userData: { _id: 'u1', firstName: 'Lucía' } } });
     const { services, calls } = fakeServices();
     await renderMenu(recording, services);
     // What the drawer's "Cerrar sesión" does, then the logout effect's outcome.
     setAlreadyShownMyAddressInSession(false);
-    await recording.put({ type: T.USER_CLEAN_DATA });
-    await recording.put({ type: T.SET_RESTAURANTS_BY_ORGANIZATION, payload: { docs: [SOL] } });
+    await put(recording, { type: T.USER_CLEAN_DATA });
+    await put(recording, { type: T.SET_RESTAURANTS_BY_ORGANIZATION, payload: { docs: [SOL] } });
     expect(calls.routes.map(([route]) => route)).not.toContain('MyAddress');
   });
 
   test('a guest is sent to the first address screen once; the restaurant list then stays shut', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     const { services, calls } = fakeServices();
     await renderMenu(recording, services);
-    await recording.put({ type: T.SET_RESTAURANTS_BY_ORGANIZATION, payload: { docs: [SOL, CHAMBERI] } });
+    await put(recording, { type: T.SET_RESTAURANTS_BY_ORGANIZATION, payload: { docs: [SOL, CHAMBERI] } });
     expect(calls.routes.map(([route]) => route)).toEqual(['MyAddress']);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5000);
@@ -251,19 +236,19 @@ describe('start-up', () => {
   });
 
   test('the first load asks for the menu without a restaurant clause, the readiness and the restaurants without a position', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     await renderMenu(recording, fakeServices().services);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
-    const menu = recording.actions.find((a) => a.type === T.UNIVERSAL_FETCH_MODULE);
+    const menu = recording.dispatched.find((a) => a.type === T.UNIVERSAL_FETCH_MODULE);
     expect(menu).toMatchObject({ module: 'dishtemplates', microservice: 'suite', query: { q: 'orgId:64a000000000000000000001', sorting: 'sectionMenuTags:asc', page: 1 } });
-    expect(recording.count(T.DELIVERY_READINESS_CHECK)).toBe(1);
-    expect(recording.actions.find((a) => a.type === T.GET_RESTAURANTS)?.payload).toEqual({ id: '64a000000000000000000001', coordinates: '' });
+    expect(recording.ofType(T.DELIVERY_READINESS_CHECK).length).toBe(1);
+    expect(recording.dispatched.find((a) => a.type === T.GET_RESTAURANTS)?.payload).toEqual({ id: '64a000000000000000000001', coordinates: '' });
   });
 
   test('with a position the restaurants are asked for near it, and the first active one is chosen', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     const fix = { coords: { latitude: 40.4163, longitude: -3.7077 }, timestamp: 1 };
     const { services, calls } = fakeServices({ position: { requestPermission: async () => true, getCurrentPosition: async () => fix } });
     setAlreadyShownMyAddressInSession(true);
@@ -272,37 +257,37 @@ describe('start-up', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(recording.store.getState().User.userLocation).toEqual(fix);
-    expect(recording.actions.find((a) => a.type === T.GET_RESTAURANTS)?.payload).toEqual({
+    expect(recording.dispatched.find((a) => a.type === T.GET_RESTAURANTS)?.payload).toEqual({
       id: '64a000000000000000000001',
       coordinates: '-3.7077,40.4163,10000000',
     });
-    await recording.put({ type: T.SET_RESTAURANTS_BY_ORGANIZATION, payload: { docs: [CHAMBERI, SOL] } });
+    await put(recording, { type: T.SET_RESTAURANTS_BY_ORGANIZATION, payload: { docs: [CHAMBERI, SOL] } });
     expect(recording.store.getState().Cart.restaurantSelected?._id).toBe('r2');
     expect(services.saveRestaurantId).toHaveBeenCalledWith('r2');
     expect(calls.tracked).toContainEqual(['ChooseRestaurant', { Restaurant: { _id: 'r2', name: 'Casa Demo Chamberí' } }]);
-    expect(recording.actions.filter((a) => a.type === T.UNIVERSAL_FETCH_MODULE).map((a) => (a.query as { q: string }).q)).toEqual([
+    expect(recording.dispatched.filter((a) => a.type === T.UNIVERSAL_FETCH_MODULE).map((a) => (a.query as { q: string }).q)).toEqual([
       'orgId:64a000000000000000000001',
       'orgId:64a000000000000000000001,restaurantBlackList:¡r2¡',
     ]);
   });
 
   test('a permission prompt left unanswered still loads the restaurants after 3 s', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     const { services } = fakeServices({ position: { requestPermission: () => new Promise(() => {}), getCurrentPosition: async () => null } });
     await renderMenu(recording, services);
-    expect(recording.count(T.GET_RESTAURANTS)).toBe(0);
+    expect(recording.ofType(T.GET_RESTAURANTS).length).toBe(0);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(3000);
     });
-    expect(recording.count(T.GET_RESTAURANTS)).toBe(1);
+    expect(recording.ofType(T.GET_RESTAURANTS).length).toBe(1);
   });
 
   test('a signed-in customer with several restaurants and no position gets the "Restaurantes" list', async () => {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     recording.store.dispatch({ type: T.USER_SET_DATA, payload: { userData: { _id: 'u1', firstName: 'Lucía' } } });
     const { services, calls } = fakeServices();
     await renderMenu(recording, services);
-    await recording.put({ type: T.SET_RESTAURANTS_BY_ORGANIZATION, payload: { docs: [SOL, CHAMBERI] } });
+    await put(recording, { type: T.SET_RESTAURANTS_BY_ORGANIZATION, payload: { docs: [SOL, CHAMBERI] } });
     expect(calls.routes).toEqual([['RestaurantList', { title: 'Restaurantes' }]]);
     expect(calls.tracked).toContainEqual(['SelectRestaurant', undefined]);
   });
@@ -319,12 +304,12 @@ describe('the order poll', () => {
   const courier = (orderId: string, rider: string) => ({ orderId, delivery: { orderId, status: 'onTheWay', delivery: { status: rider } } });
 
   async function withOrderInProcess() {
-    const recording = recordingStore();
+    const recording = createRecordingStore();
     loadedState(recording, dishesOf('r1', 3));
     setAlreadyShownMyAddressInSession(true);
     const fake = fakeServices();
     await renderMenu(recording, fake.services);
-    await recording.put(
+    await put(recording,
       { type: T.ORDERS_SET_STATUS, payload: { o1: 'working', o2: 'working' } },
       { type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: courier('o1', 'picking') },
       { type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: courier('o2', 'picking') },
@@ -333,7 +318,7 @@ describe('the order poll', () => {
     return { recording, ...fake };
   }
 
-  const polls = (recording: ReturnType<typeof recordingStore>) => recording.count(T.GET_MY_ORDERS);
+  const polls = (recording: RecordingStore) => recording.ofType(T.GET_MY_ORDERS).length;
 
   test('polls every 10 s, the first 10 s after the start; an equal restaurant list built anew does not re-arm it', async () => {
     const { recording } = await withOrderInProcess();
@@ -341,7 +326,7 @@ describe('the order poll', () => {
       await jest.advanceTimersByTimeAsync(9000);
     });
     expect(polls(recording)).toBe(0);
-    await recording.put({ type: T.SET_RESTAURANTS_BY_ORGANIZATION, payload: { docs: [{ ...SOL }] } });
+    await put(recording, { type: T.SET_RESTAURANTS_BY_ORGANIZATION, payload: { docs: [{ ...SOL }] } });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
@@ -354,7 +339,7 @@ describe('the order poll', () => {
 
   test('two orders that change in one update raise two notifications, each titled by its own order', async () => {
     const { recording, calls } = await withOrderInProcess();
-    await recording.put(
+    await put(recording,
       { type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: courier('o1', 'delivering') },
       { type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: courier('o2', 'delivering') },
     );
@@ -366,13 +351,13 @@ describe('the order poll', () => {
 
   test('a status change without a courier record raises nothing', async () => {
     const { recording, calls } = await withOrderInProcess();
-    await recording.put({ type: T.ORDERS_SET_STATUS, payload: { o1: 'working', o2: 'working', o3: 'dispatch' } });
+    await put(recording, { type: T.ORDERS_SET_STATUS, payload: { o1: 'working', o2: 'working', o3: 'dispatch' } });
     expect(calls.notifications).toEqual([]);
   });
 
   test('the last open order finishing stops the poll', async () => {
     const { recording } = await withOrderInProcess();
-    await recording.put({ type: T.USER_SET_ORDERS, payload: [order('o1', 'finish'), order('o2', 'cancel')] });
+    await put(recording, { type: T.USER_SET_ORDERS, payload: [order('o1', 'finish'), order('o2', 'cancel')] });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(30000);
     });

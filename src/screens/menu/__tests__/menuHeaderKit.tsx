@@ -1,12 +1,12 @@
-// Shared pieces of the menu header tests: a store that records what it is
-// sent, an open restaurant and a small menu with accents and allergens.
-import { act, render } from '@testing-library/react-native';
+// Shared pieces of the menu header tests: an open restaurant and a small menu
+// with accents and allergens, drawn over the recording store.
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import type { DishTemplate, RestaurantRecord } from '../../../model';
-import { ActionTypes as T, rootReducer, type Action } from '../../../store';
+import { ActionTypes as T } from '../../../store';
+import type { RecordingStore } from '../../../../test-support/store';
 
 const ALWAYS = { startAt: '00:00', endAt: '23:59' };
 const MESSAGES = {
@@ -67,24 +67,6 @@ export const MENU_DISHES: DishTemplate[] = [
   dish('cafe', 'Café con leche', '03;Bebidas', ['Lácteos']),
   dish('cafe-solo', 'Café solo', '03;Bebidas', [], { delivery: false }),
 ];
-
-export function recordingStore() {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(recorder));
-  const put = async (...list: Action[]) => {
-    await act(async () => {
-      for (const action of list) store.dispatch(action);
-    });
-  };
-  const of = (type: string) => actions.filter((a) => a.type === type);
-  return { store, actions, put, of, count: (type: string) => of(type).length };
-}
-
-export type RecordingStore = ReturnType<typeof recordingStore>;
 
 export function withMenu(recording: RecordingStore, dishes: DishTemplate[] = MENU_DISHES, restaurant: RestaurantRecord = SOL, restaurants: RestaurantRecord[] = [SOL, CHAMBERI]) {
   const { store } = recording;

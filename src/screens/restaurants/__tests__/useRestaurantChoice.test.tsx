@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import type { CartLine, RestaurantRecord } from '../../../model';
-import { ActionTypes as T, rootReducer, type Action } from '../../../store';
+import { ActionTypes as T } from '../../../store';
+import { createRecordingStore } from '../../../../test-support/store';
 import { TextWrapped } from '../../../ui';
 import { useRestaurantChoice, type RestaurantChoiceOptions } from '../useRestaurantChoice';
 
@@ -27,15 +27,9 @@ function Chooser({ open, options }: { open: (restaurant: RestaurantRecord) => vo
 }
 
 async function setUp({ lines, options }: { lines: number; options?: RestaurantChoiceOptions }) {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(recorder));
-  store.dispatch({ type: T.SELECT_RESTAURANT_TO_ORDER, payload: SOL });
-  for (let i = 0; i < lines; i++) store.dispatch({ type: T.ADD_TO_CART, payload: BRAVAS });
-  actions.length = 0;
+  const { store, types } = createRecordingStore({
+    prepare: [{ type: T.SELECT_RESTAURANT_TO_ORDER, payload: SOL }, ...Array.from({ length: lines }, () => ({ type: T.ADD_TO_CART, payload: BRAVAS }))],
+  });
   // What the chooser's own steps see when they run: the cart as it is then.
   const opened: { restaurant: string; cartLines: number }[] = [];
   const open = (restaurant: RestaurantRecord) => {
@@ -47,7 +41,6 @@ async function setUp({ lines, options }: { lines: number; options?: RestaurantCh
       <Chooser open={open} options={options} />
     </Provider>,
   );
-  const types = () => actions.map((a) => a.type);
   return { store, opened, types };
 }
 
