@@ -80,7 +80,9 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   web: webPage(buildEnvironment.ENVIRONMENT),
   // The code camera: iOS refuses to ask for the camera without a reason to show; no microphone, it records no sound.
-  plugins: [['expo-camera', { cameraPermission: 'Necesitamos acceso a la cámara para escanear el código.', microphonePermission: false, recordAudioAndroid: false }]],
+  plugins: [
+    ['expo-camera', { cameraPermission: 'Necesitamos acceso a la cámara para escanear el código.', microphonePermission: false, recordAudioAndroid: false }],
+  ],
   extra: {
     buildEnvironment,
     buildSettings: pick(BUILD_SETTING_KEYS),

@@ -77,7 +77,18 @@ const layerZones = LAYERS.flatMap((layer, at) => [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-stage/*', 'dist-market/*', 'dist-pelaru/*', 'dist-oronegro/*', 'node_modules/*', '.expo/*', 'test-results/*', '.test-output/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-stage/*',
+      'dist-market/*',
+      'dist-pelaru/*',
+      'dist-oronegro/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      '.test-output/*',
+      'playwright-report/*',
+    ],
   },
   {
     // Build-time and tooling code runs in Node, where reading any variable is fine.

@@ -26,7 +26,15 @@ export default defineConfig({
     launchOptions: {
       executablePath: chromiumPath(),
       // A fake camera for the code scanner; a test still grants the permission (or not) per context.
-      args: ['--use-fake-device-for-media-stream', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--use-fake-device-for-media-stream',
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   // The local back end serves the web build and the API on one port, in test mode

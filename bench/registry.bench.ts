@@ -101,9 +101,6 @@ test('bench', async () => {
   if (withRegistry.getState().Dishes.allergens.length !== 2) throw new Error('the watched run did not complete');
 
   console.log(
-    [
-      line('registry.dispatch', registryIdle, plainIdle),
-      line('registry.dispatch (watched, instant request)', registryWatched, plainWatched),
-    ].join('\n'),
+    [line('registry.dispatch', registryIdle, plainIdle), line('registry.dispatch (watched, instant request)', registryWatched, plainWatched)].join('\n'),
   );
 });

@@ -26,7 +26,12 @@ function day(): TimetableDay | null {
 }
 
 function service() {
-  return { timetable: Array.from({ length: 7 }, day), allowedTypes: pick(['any', 'scheduled', 'immediate']), schedulableToday: rand() < 0.8, schedulableWeek: 3 };
+  return {
+    timetable: Array.from({ length: 7 }, day),
+    allowedTypes: pick(['any', 'scheduled', 'immediate']),
+    schedulableToday: rand() < 0.8,
+    schedulableWeek: 3,
+  };
 }
 
 function makeRestaurant(i: number): RestaurantRecord {

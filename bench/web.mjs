@@ -237,8 +237,13 @@ function watchMenu() {
   };
   const probes = {
     header: () =>
-      [...document.querySelectorAll('[data-testid="app-header"], [data-testid="my-address-title"]')].some((element) => element.getBoundingClientRect().height > 0),
-    dish: () => [...document.querySelectorAll('[data-testid^="dish-card-"]')].some((element) => /^dish-card-[0-9a-f]{24}$/.test(element.dataset.testid) && visible(element)),
+      [...document.querySelectorAll('[data-testid="app-header"], [data-testid="my-address-title"]')].some(
+        (element) => element.getBoundingClientRect().height > 0,
+      ),
+    dish: () =>
+      [...document.querySelectorAll('[data-testid^="dish-card-"]')].some(
+        (element) => /^dish-card-[0-9a-f]{24}$/.test(element.dataset.testid) && visible(element),
+      ),
   };
   // Checked at the start of every frame: a screen shown by a finished transition changes no node the probes could watch.
   const check = (frameStart) => {
@@ -263,9 +268,12 @@ async function guestPage({ position, height = 844, slowdown }) {
 /** The menu answer the app receives for `restaurantId` during a load. */
 function menuAnswer(page, restaurantId) {
   return page
-    .waitForResponse((response) => response.url().includes('/suite/dishtemplates') && decodeURIComponent(response.url()).includes(`restaurantBlackList:¡${restaurantId}¡`), {
-      timeout: LOAD_TIMEOUT_MS,
-    })
+    .waitForResponse(
+      (response) => response.url().includes('/suite/dishtemplates') && decodeURIComponent(response.url()).includes(`restaurantBlackList:¡${restaurantId}¡`),
+      {
+        timeout: LOAD_TIMEOUT_MS,
+      },
+    )
     .then((response) => response.json());
 }
 
@@ -340,7 +348,10 @@ const escapeHtml = (text) => String(text ?? '').replace(/[&<>"']/g, (c) => `&#${
 function staticMenuPage(restaurantName, dishes) {
   const sections = new Map();
   for (const dish of dishes) {
-    const section = String(dish.sectionMenuTags ?? '').split(';').pop() || 'Carta';
+    const section =
+      String(dish.sectionMenuTags ?? '')
+        .split(';')
+        .pop() || 'Carta';
     if (!sections.has(section)) sections.set(section, []);
     sections.get(section).push(dish);
   }
@@ -348,7 +359,10 @@ function staticMenuPage(restaurantName, dishes) {
   const body = [...sections]
     .map(([section, list]) => {
       const items = list
-        .map((dish) => `<li data-testid="dish-card-${escapeHtml(dish._id)}"><h3>${escapeHtml(dish.name)}</h3><p>${escapeHtml(dish.description)}</p><p>${price(dish.price)}</p></li>`)
+        .map(
+          (dish) =>
+            `<li data-testid="dish-card-${escapeHtml(dish._id)}"><h3>${escapeHtml(dish.name)}</h3><p>${escapeHtml(dish.description)}</p><p>${price(dish.price)}</p></li>`,
+        )
         .join('\n');
       return `<section><h2>${escapeHtml(section)}</h2><ul>\n${items}\n</ul></section>`;
     })
@@ -368,7 +382,9 @@ async function measureMenu(app) {
   await waitUntilServed(staticUrl);
   await staticMenuTime(staticUrl, 1);
 
-  console.log(`\nweb.first dish card visible, seeded menu (${warm.menu.docs.length} dishes), a guest past the first address screen, median of ${RUNS} cold loads:`);
+  console.log(
+    `\nweb.first dish card visible, seeded menu (${warm.menu.docs.length} dishes), a guest past the first address screen, median of ${RUNS} cold loads:`,
+  );
   for (const slowdown of MENU_SLOWDOWNS) {
     const loads = [];
     const plain = [];
@@ -466,7 +482,9 @@ async function keystrokeTimes(url) {
       await page.waitForFunction((n) => window.__typed.length > n, run, { timeout: LOAD_TIMEOUT_MS });
       // Emptied, the dropdown lists nothing; the next letter fills it again.
       await field.fill('');
-      await page.waitForFunction(() => !document.querySelector('[data-testid="restaurant-dropdown"] [data-testid^="dropdown-row-"]'), null, { timeout: LOAD_TIMEOUT_MS });
+      await page.waitForFunction(() => !document.querySelector('[data-testid="restaurant-dropdown"] [data-testid^="dropdown-row-"]'), null, {
+        timeout: LOAD_TIMEOUT_MS,
+      });
     }
     return await page.evaluate(() => window.__typed);
   } finally {
@@ -506,7 +524,9 @@ async function measureMarketplace(singleBrand) {
     console.log(`  window 390×${String(height).padEnd(18)} ${String(await restaurantCardsRendered(url, height)).padStart(8)}  of 200 restaurants`);
   }
   const typed = await keystrokeTimes(url);
-  console.log(`web.keystroke in the name search to the dropdown painted, at ${CPU_SLOWDOWN}× CPU, median of ${typed.length}: ${median(typed).toFixed(0)} ms (target ≤ 100 ms)   [${typed.map((t) => t.toFixed(0)).join(', ')}]`);
+  console.log(
+    `web.keystroke in the name search to the dropdown painted, at ${CPU_SLOWDOWN}× CPU, median of ${typed.length}: ${median(typed).toFixed(0)} ms (target ≤ 100 ms)   [${typed.map((t) => t.toFixed(0)).join(', ')}]`,
+  );
 }
 
 async function launchBrowser() {

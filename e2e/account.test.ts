@@ -91,7 +91,15 @@ async function openLanding(page: Page) {
 
 async function expectOnMenu(page: Page) {
   await expect(page.getByTestId('menu-screen')).toBeAttached();
-  for (const screen of ['auth-landing', 'login-screen', 'register-screen', 'wizard-screen', 'phone-wizard-screen', 'photo-wizard-screen', 'city-wizard-screen']) {
+  for (const screen of [
+    'auth-landing',
+    'login-screen',
+    'register-screen',
+    'wizard-screen',
+    'phone-wizard-screen',
+    'photo-wizard-screen',
+    'city-wizard-screen',
+  ]) {
     await expect(page.getByTestId(screen)).toHaveCount(0);
   }
 }
@@ -183,7 +191,10 @@ test('a new customer registers, walks the wizard (its intro, then the phone) to 
   expect(errors).toEqual([]);
 });
 
-test('logout shows the guest drawer; a wrong password twice shows the message and hides the overlay both times; the right one signs in', async ({ page, request }) => {
+test('logout shows the guest drawer; a wrong password twice shows the message and hides the overlay both times; the right one signs in', async ({
+  page,
+  request,
+}) => {
   await openApp(page);
   await openLanding(page);
   await page.getByTestId('landing-login').click();

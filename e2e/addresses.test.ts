@@ -44,7 +44,7 @@ interface LoggedRequest {
 async function received(request: APIRequestContext, method: string, path: string): Promise<LoggedRequest[]> {
   const answer = await request.get(`${BASE_URL}/__admin/requests?path=${encodeURIComponent(path)}`);
   const body = await answer.json();
-  const list = (Array.isArray(body) ? body : body.requests ?? []) as LoggedRequest[];
+  const list = (Array.isArray(body) ? body : (body.requests ?? [])) as LoggedRequest[];
   return list.filter((entry) => entry.method === method);
 }
 
@@ -176,7 +176,10 @@ test('a guest is asked for an address once per run; the number rule holds and th
   expect(await received(request, 'PUT', '/service/usersAddresses')).toEqual([]);
 
   // A dish and back: the question is not asked again in this run.
-  await page.getByRole('button', { name: /^Patatas bravas/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Patatas bravas/ })
+    .first()
+    .click();
   await expect(page.getByTestId('dish-screen')).toBeVisible();
   await page.getByTestId('dish-back').click();
   await expect(page.getByTestId('menu-screen')).toBeVisible();

@@ -159,7 +159,11 @@ test('cards refused when added: the processor’s refusal keeps the form; the ba
 
   await page.getByTestId('add-card-screen').getByTestId('header-back').click();
   await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
-  expect((await admin(request).fail({ method: 'POST', path: '/suite/payments/card', kind: 'status', status: 402, body: { code: 402, message: 'card_declined' } })).ok()).toBe(true);
+  expect(
+    (
+      await admin(request).fail({ method: 'POST', path: '/suite/payments/card', kind: 'status', status: 402, body: { code: 402, message: 'card_declined' } })
+    ).ok(),
+  ).toBe(true);
   await addCard(page, '4000000000000002');
   await expect(page.getByTestId('global-modal-message')).toHaveText(
     'Hubo dificultades añadiendo el método de pago. Por favor contacte con el soporte indicando el error SG_APM.',
@@ -242,7 +246,10 @@ test('a card save whose answer is lost on the way back: the card list says it wa
   await expectListedAsTyped(page, request);
 });
 
-test('editing a card: the number shows masked and is never sent; the holder and expiry are saved; a card is deleted after the question', async ({ page, request }) => {
+test('editing a card: the number shows masked and is never sent; the holder and expiry are saved; a card is deleted after the question', async ({
+  page,
+  request,
+}) => {
   await openCardsFromDrawer(page, request);
   await page.getByTestId(`${SEEDED_VISA}-edit`).click();
 
@@ -281,13 +288,13 @@ test('a refused edit shows the card’s error notice and its failure message, an
   // the message's centre is the message itself.
   await expect(page.getByTestId('card-result-error')).toContainText('Esta tarjeta no es válida');
   const message = page.getByTestId('global-modal-message');
-  await expect(message).toHaveText(
-    'Hubo dificultades editando el método de pago. Por favor contacte con el soporte indicando el error SG_EPM.',
-  );
-  expect(await message.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    return element.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
-  })).toBe(true);
+  await expect(message).toHaveText('Hubo dificultades editando el método de pago. Por favor contacte con el soporte indicando el error SG_EPM.');
+  expect(
+    await message.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return element.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+    }),
+  ).toBe(true);
   expect(await seriousViolations(page)).toEqual([]);
   await page.screenshot({ path: '.test-output/cards-edit-refused.png' });
   // "Cerrar" takes the press (not the notice below it), and the notice stays until pressed.
@@ -301,7 +308,10 @@ test('a refused edit shows the card’s error notice and its failure message, an
   await expect(page.getByTestId('edit-card-save')).toBeVisible();
 });
 
-test('the meal-voucher card: its notice names the restaurant’s surcharge; "Aceptar" goes on to the order, which adds it to the total; "Cancelar" drops the card', async ({ page, request }) => {
+test('the meal-voucher card: its notice names the restaurant’s surcharge; "Aceptar" goes on to the order, which adds it to the total; "Cancelar" drops the card', async ({
+  page,
+  request,
+}) => {
   await openCardsFromOrder(page, request);
   await page.getByTestId(`${MEAL_VOUCHER_CARD}-choose`).click();
   await expect(page.getByTestId('alert-message')).toHaveText('¡Método de pago seleccionado correctamente!');
@@ -334,7 +344,10 @@ test('the meal-voucher card: its notice names the restaurant’s surcharge; "Ace
   await expect(page.getByTestId('order-price-total-amount')).toHaveText('5,50 €');
 });
 
-test('the discounts: the loyalty card and the seeded coupons; a coupon and then the card are chosen and handed back to the order', async ({ page, request }) => {
+test('the discounts: the loyalty card and the seeded coupons; a coupon and then the card are chosen and handed back to the order', async ({
+  page,
+  request,
+}) => {
   await openOrderWithDish(page, request);
   await page.getByTestId('order-add-discount').click();
 

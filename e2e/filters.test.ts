@@ -38,7 +38,7 @@ test.beforeEach(async ({ request }) => {
   expect((await admin(request, MARKET_URL).reset()).ok()).toBe(true);
 });
 
-test('a food type and one service unticked count 2 on the home\'s badge and narrow the list; undoing both removes the badge', async ({ page }) => {
+test("a food type and one service unticked count 2 on the home's badge and narrow the list; undoing both removes the badge", async ({ page }) => {
   await openHome(page);
   await expect(page.getByTestId('marketplace-filters-badge')).toHaveCount(0);
   await openFilters(page);

@@ -54,10 +54,13 @@ for (const [family, face] of FACES) {
       },
       [family, LABEL] as const,
     );
-    const loaded = await page.evaluate(async ([fontFamily, label]) => {
-      const faces = await document.fonts.load(`15px "${fontFamily}"`, label);
-      return faces.map((fontFace) => ({ family: fontFace.family.replace(/"/g, ''), status: fontFace.status, display: fontFace.display }));
-    }, [family, LABEL] as const);
+    const loaded = await page.evaluate(
+      async ([fontFamily, label]) => {
+        const faces = await document.fonts.load(`15px "${fontFamily}"`, label);
+        return faces.map((fontFace) => ({ family: fontFace.family.replace(/"/g, ''), status: fontFace.status, display: fontFace.display }));
+      },
+      [family, LABEL] as const,
+    );
     expect(loaded).toEqual([{ family, status: 'loaded', display: 'swap' }]);
     expect(await page.evaluate((fontFamily) => document.fonts.check(`15px "${fontFamily}"`, 'Ñ€'), family)).toBe(true);
     expect(await page.locator('#font-probe').evaluate((element) => getComputedStyle(element).fontFamily)).toBe(family);
@@ -67,7 +70,7 @@ for (const [family, face] of FACES) {
   });
 }
 
-test('the header icons are drawn from the app\'s own cut of the icon set', async ({ page }) => {
+test("the header icons are drawn from the app's own cut of the icon set", async ({ page }) => {
   await page.goto('/');
   // Past the first address screen a guest's first start offers, to the menu and its drawer button.
   await page.getByTestId('my-address-omit').click();
@@ -122,7 +125,7 @@ async function textsInOtherFaces(page: Page): Promise<string[]> {
 test.describe('near Sol, so the menu opens on its dishes', () => {
   test.use({ geolocation: { latitude: 40.4168, longitude: -3.7038 }, permissions: ['geolocation'] });
 
-  test('every text is drawn in the tenant\'s faces: screens, header titles, the failure dialog and the alerts', async ({ page, request }) => {
+  test("every text is drawn in the tenant's faces: screens, header titles, the failure dialog and the alerts", async ({ page, request }) => {
     expect((await admin(request).fail({ method: 'GET', path: '/new-api/delivery/readiness', kind: 'status', status: 500, times: 1 })).ok()).toBe(true);
     await page.goto('/');
     await expect(page.getByTestId('global-modal-message')).toContainText('SG_DRC');

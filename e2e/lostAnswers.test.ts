@@ -210,7 +210,10 @@ for (const [name, failure] of [
   ['lost on the way back', LOST],
   ['failed at the server', SERVER_ERROR],
 ] as const) {
-  test(`a payment retried from the order detail whose confirmation is ${name}: the detail and "Mis pedidos" say what the back end holds`, async ({ page, request }) => {
+  test(`a payment retried from the order detail whose confirmation is ${name}: the detail and "Mis pedidos" say what the back end holds`, async ({
+    page,
+    request,
+  }) => {
     const customer: Customer = await signInDemo(request);
     const order = await placeOrder(request, customer, 'takeaway', CARD.demoDeclined);
     await openSignedIn(page, customer);
@@ -284,7 +287,9 @@ test('the meal-voucher card: the charge is the total shown, 8,40 with card 1881'
   expect(after.payments.filter((payment) => payment.orderId === order._id)).toEqual([
     { orderId: order._id, cardId: CARD.demoMealVoucher, amount: 840, status: 'succeeded' },
   ]);
-  const create = (await admin(request).requests()).find((entry) => entry.method === 'PUT' && entry.path === '/suite/orders') as unknown as { body: { totalPrice: string } };
+  const create = (await admin(request).requests()).find((entry) => entry.method === 'PUT' && entry.path === '/suite/orders') as unknown as {
+    body: { totalPrice: string };
+  };
   expect(create.body.totalPrice).toBe('8,40');
   expect(order).toMatchObject({ payed: true, total: 8.4 });
 });

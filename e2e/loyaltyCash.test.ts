@@ -42,7 +42,13 @@ async function reachMenu(page: Page): Promise<void> {
   const firstAddress = page.getByTestId('placeholder-MyAddress');
   const menu = page.getByTestId('order-type-takeaway');
   for (let step = 0; step < 3; step += 1) {
-    await expect(page.locator('[data-testid="restaurant-picker-confirm"]:visible, [data-testid="placeholder-MyAddress"]:visible, [data-testid="order-type-takeaway"]:visible').first()).toBeVisible({ timeout: 15_000 });
+    await expect(
+      page
+        .locator(
+          '[data-testid="restaurant-picker-confirm"]:visible, [data-testid="placeholder-MyAddress"]:visible, [data-testid="order-type-takeaway"]:visible',
+        )
+        .first(),
+    ).toBeVisible({ timeout: 15_000 });
     if (await picker.isVisible()) await picker.click();
     else if (await firstAddress.isVisible()) await page.getByTestId('header-back').click();
     else if (await menu.isVisible()) break;
@@ -74,8 +80,7 @@ async function readTicket(page: Page, code: string) {
   await scanQr(page, code);
 }
 
-const validations = async (request: APIRequestContext) =>
-  (await admin(request, ORONEGRO_URL).requests()).filter((r) => r.path === '/suite/orders/validateqr');
+const validations = async (request: APIRequestContext) => (await admin(request, ORONEGRO_URL).requests()).filter((r) => r.path === '/suite/orders/validateqr');
 
 test('the levels, a credited counter ticket and the gauge after the reload', async ({ page, request }) => {
   const token = await openRewards(page, request);

@@ -17,7 +17,9 @@ async function cardOrder(page: Page): Promise<string[]> {
   const order: string[] = [];
   const list = page.getByTestId('marketplace-list');
   for (let step = 0; step < 40; step++) {
-    const ids = await page.locator('[data-testid^="restaurant-card-64b"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!.slice('restaurant-card-'.length)));
+    const ids = await page
+      .locator('[data-testid^="restaurant-card-64b"]')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!.slice('restaurant-card-'.length)));
     for (const id of ids) if (!order.includes(id)) order.push(id);
     const atEnd = await list.evaluate((node) => {
       const scroller = (node.scrollHeight > node.clientHeight ? node : node.firstElementChild) as HTMLElement;

@@ -25,7 +25,8 @@ async function openMap(page: Page): Promise<void> {
 }
 
 const markerIds = (page: Page) => page.locator('[data-marker-id]').evaluateAll((pins) => pins.map((pin) => (pin as HTMLElement).dataset.markerId!).sort());
-const blackPins = (page: Page) => page.locator('[data-marker-id][data-selected="true"]').evaluateAll((pins) => pins.map((pin) => (pin as HTMLElement).dataset.markerId));
+const blackPins = (page: Page) =>
+  page.locator('[data-marker-id][data-selected="true"]').evaluateAll((pins) => pins.map((pin) => (pin as HTMLElement).dataset.markerId));
 const mapCentre = (page: Page) => page.locator('[data-center]').getAttribute('data-center');
 /** Whether the map is centred on the place, give or take the map's own rounding to whole pixels. */
 const centredOn = async (page: Page, place: { latitude: number; longitude: number }) => {
@@ -33,8 +34,11 @@ const centredOn = async (page: Page, place: { latitude: number; longitude: numbe
   return Math.abs(latitude - place.latitude) < 0.0002 && Math.abs(longitude - place.longitude) < 0.0002;
 };
 const rowIds = (page: Page) =>
-  page.locator('[data-testid^="restaurant-row-6"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.replace('restaurant-row-', '')).sort());
-const cardIds = (page: Page) => page.locator('[data-testid^="map-card-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!.replace('map-card-', '')));
+  page
+    .locator('[data-testid^="restaurant-row-6"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.replace('restaurant-row-', '')).sort());
+const cardIds = (page: Page) =>
+  page.locator('[data-testid^="map-card-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!.replace('map-card-', '')));
 
 /** Scrolls the carousel as a swipe or a wheel does, to the card at that place. */
 async function restOnCard(page: Page, index: number): Promise<void> {

@@ -91,7 +91,10 @@ test.describe('at Sol', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a signed-in customer: take-away → delivery with lines in the cart asks first; the address block accepts Madrid and refuses Barcelona', async ({ page, request }) => {
+  test('a signed-in customer: take-away → delivery with lines in the cart asks first; the address block accepts Madrid and refuses Barcelona', async ({
+    page,
+    request,
+  }) => {
     const { token } = await signInDemo(request);
     // The device keeps the token and the last address chosen; a later value written by the test is kept.
     await page.addInitScript(
@@ -152,7 +155,10 @@ test.describe('at Sol', () => {
     await expect(refused.getByTestId('address-block-change')).toHaveText('Cambiar dirección');
     await saveScreen(page, 'delivery-refused');
     const validations = await requestsTo(request, '/new-api/delivery/validate');
-    expect(validations.at(-1)?.body).toEqual({ deliveryAddress: 'address:Carrer de Balmes, 10, Barcelona, España|otherInformation:1º 2ª|note:|', restaurantId: '64b000000000000000000001' });
+    expect(validations.at(-1)?.body).toEqual({
+      deliveryAddress: 'address:Carrer de Balmes, 10, Barcelona, España|otherInformation:1º 2ª|note:|',
+      restaurantId: '64b000000000000000000001',
+    });
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -55,7 +55,12 @@ export interface PlacedOrder {
  */
 export async function placeOrder(request: APIRequestContext, customer: Customer, typeOrder: 'takeaway' | 'delivery', card?: string): Promise<PlacedOrder> {
   const { token, userId } = customer;
-  const menu = await call(request, 'GET', `/suite/dishtemplates?q=${encodeURIComponent(`orgId:${ORG.demo},restaurantBlackList:¡${RESTAURANT.sol}¡`)}&page=1&limit=200`, token);
+  const menu = await call(
+    request,
+    'GET',
+    `/suite/dishtemplates?q=${encodeURIComponent(`orgId:${ORG.demo},restaurantBlackList:¡${RESTAURANT.sol}¡`)}&page=1&limit=200`,
+    token,
+  );
   const dishes = (menu.docs as Body[]).filter((dish) => dish.restaurantId === RESTAURANT.sol && !(dish.formats as unknown[] | undefined)?.length);
   const created = await call(request, 'PUT', '/suite/orders', token, { typeOrder, totalPrice: '20,00', restoId: RESTAURANT.sol });
   const orderId = created._id as string;
@@ -64,7 +69,10 @@ export async function placeOrder(request: APIRequestContext, customer: Customer,
       deliveryAddress: 'address:Calle de Atocha, 50, Madrid|otherInformation:3º B|note:Llamar al telefonillo|',
       restaurantId: RESTAURANT.sol,
     });
-    await call(request, 'PATCH', `/new-api/delivery/confirm/${quote.deliveryId as string}`, token, { deliveryUserComment: '3º B,Llamar al telefonillo', orderId });
+    await call(request, 'PATCH', `/new-api/delivery/confirm/${quote.deliveryId as string}`, token, {
+      deliveryUserComment: '3º B,Llamar al telefonillo',
+      orderId,
+    });
   }
   for (const dish of dishes.slice(0, 2)) {
     await call(request, 'PUT', '/suite/ordersdishes', token, { orderId, templateDishId: dish._id, observation: '', formats: [] });
@@ -115,7 +123,17 @@ export async function reachSolMenu(page: Page): Promise<void> {
 
 /** What the back end holds of a customer's orders, charges and coupons (the admin record route). */
 export interface BackEndRecords {
-  orders: { _id: string; ordernumber: string; mainstatus: string; closed: boolean; payed: boolean; paymentStatus: string; total: number; lines: number; discounts: string[] }[];
+  orders: {
+    _id: string;
+    ordernumber: string;
+    mainstatus: string;
+    closed: boolean;
+    payed: boolean;
+    paymentStatus: string;
+    total: number;
+    lines: number;
+    discounts: string[];
+  }[];
   payments: { orderId: string; cardId: string; amount: number; status: string }[];
   coupons: { _id: string; used: boolean; heldBy: string | null }[];
 }

@@ -1,4 +1,3 @@
-
 import { admin, BASE_URL, expect, STAGE_URL, test } from './support';
 
 // The page around the app, as a browser and a person meet it before and
@@ -7,7 +6,7 @@ test.beforeEach(async ({ request }) => {
   expect((await admin(request).reset()).ok()).toBe(true);
 });
 
-test('the page speaks Spanish and carries the edition\'s name and icon; nothing it loads is missing', async ({ page, request }) => {
+test("the page speaks Spanish and carries the edition's name and icon; nothing it loads is missing", async ({ page, request }) => {
   const failed: string[] = [];
   page.on('response', (response) => {
     if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
@@ -29,7 +28,6 @@ test('the page speaks Spanish and carries the edition\'s name and icon; nothing 
   expect([body.readUInt16LE(0), body.readUInt16LE(2), body.readUInt16LE(4)]).toEqual([0, 1, 3]);
   expect(failed).toEqual([]);
 });
-
 
 // Each build's page comes with the policy its own build wrote: scripts of its
 // origin only, and its back end (for the staging build, another host) to call.

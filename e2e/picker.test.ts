@@ -18,7 +18,12 @@ test.beforeEach(async ({ request }) => {
 
 /** The scripts the page has fetched so far. */
 async function loadedScripts(page: Page): Promise<string[]> {
-  return page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.js')));
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js')),
+  );
 }
 
 const row = (page: Page, name: string) => page.getByRole('radio', { name: new RegExp(`^${name}`) });

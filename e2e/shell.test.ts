@@ -71,9 +71,7 @@ test('a failed organization request shows the support message, and "Cerrar" clos
   expect((await admin(request).fail({ method: 'GET', path: ORGANIZATION, kind: 'status', status: 500 })).ok()).toBe(true);
   await page.goto('/');
   const message = page.getByTestId('global-modal-message');
-  await expect(message).toHaveText(
-    'Hubo dificultades obteniendo la organización. Por favor contacte con el soporte indicando el error SG_GMO.',
-  );
+  await expect(message).toHaveText('Hubo dificultades obteniendo la organización. Por favor contacte con el soporte indicando el error SG_GMO.');
   const close = page.getByTestId('global-modal-button-0');
   await expect(close).toHaveText(/cerrar/i);
   await close.click();

@@ -29,7 +29,7 @@ export function admin(request: APIRequestContext, base = BASE_URL) {
     async requests(): Promise<ReceivedRequest[]> {
       const answer = await request.get(`${base}/__admin/requests`);
       const body = await answer.json();
-      return (Array.isArray(body) ? body : body.requests ?? []) as ReceivedRequest[];
+      return (Array.isArray(body) ? body : (body.requests ?? [])) as ReceivedRequest[];
     },
   };
 }
@@ -85,7 +85,9 @@ export const test = base.extend<{ policyViolations: string[] }>({
       // Runs in every page and frame before the page's own scripts; the policy does not stop it.
       await context.addInitScript(() => {
         document.addEventListener('securitypolicyviolation', (event) => {
-          console.error(`Content Security Policy violation: ${event.effectiveDirective} ${event.blockedURI || '(inline)'} at ${event.sourceFile}:${event.lineNumber}`);
+          console.error(
+            `Content Security Policy violation: ${event.effectiveDirective} ${event.blockedURI || '(inline)'} at ${event.sourceFile}:${event.lineNumber}`,
+          );
         });
       });
       const watch = (page: Page) =>

@@ -13,7 +13,6 @@ import {
 import { createFakeKeyValueStore } from '../test-support/fakes';
 import { configFor, failureText, modalMessage, PASSWORD, signInThroughApp, backendPerFile } from './harness';
 
-
 const files = backendPerFile();
 const { newApp } = files;
 

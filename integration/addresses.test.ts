@@ -74,7 +74,14 @@ describe('address book', () => {
   });
 
   test.each([
-    ['edit', () => actionCreators.User.editAddress({ content: { _id: ADDRESS.demoWork, addressLine2: 'Planta 3' } }), '/service/usersAddresses', 'PATCH', 'editando la dirección', 'SG_EA'],
+    [
+      'edit',
+      () => actionCreators.User.editAddress({ content: { _id: ADDRESS.demoWork, addressLine2: 'Planta 3' } }),
+      '/service/usersAddresses',
+      'PATCH',
+      'editando la dirección',
+      'SG_EA',
+    ],
     ['delete', () => actionCreators.User.deleteAddress({ _id: ADDRESS.demoWork }), '/service/usersAddresses', 'DELETE', 'borrando la dirección', 'SG_DA'],
     ['add', () => actionCreators.User.addAddress({ address: NEW_STREET }), '/service/usersAddresses', 'PUT', 'añadiendo la dirección', 'SG_AA'],
   ])('a failed %s shows its dialog and leaves the list as it was', async (_, action, path, method, whatText, code) => {

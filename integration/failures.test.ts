@@ -156,7 +156,11 @@ describe.each(cases)('$route', ({ failure, start, trigger, done, dialog, settled
     const before = app.dispatched.length;
     trigger(app);
     await app.until(
-      (state, actions) => done(state, actions.slice(before).map((action) => action.type)),
+      (state, actions) =>
+        done(
+          state,
+          actions.slice(before).map((action) => action.type),
+        ),
       `the end of the ${failure.path} run`,
       CONFIRMATION_MS,
     );

@@ -13,13 +13,7 @@ import type { Api, EffectDeps, FetchLike } from '../src/effects';
 import type { FetchResponseLike } from '../src/effects/api/types';
 import { createLocalCardPayment } from '../src/platform';
 import type { Logger } from '../src/platform';
-import {
-  createFakeAnalytics,
-  createFakeKeyValueStore,
-  createFakeLocalNotifications,
-  createFakeNetwork,
-  createFakeTokenStore,
-} from '../test-support/fakes';
+import { createFakeAnalytics, createFakeKeyValueStore, createFakeLocalNotifications, createFakeNetwork, createFakeTokenStore } from '../test-support/fakes';
 import type { FakeAnalytics, FakeKeyValueStore } from '../test-support/fakes';
 import { actionCreators } from '../src/store';
 import type { Action, ActionOf, ActionType, RootState } from '../src/store';
@@ -278,11 +272,9 @@ export async function signInThroughApp(app: TestApp, email: string): Promise<Roo
 }
 
 /** The exact text of the standard failure dialog. */
-export const failureText = (whatText: string, code: string) =>
-  `Hubo dificultades ${whatText}. Por favor contacte con el soporte indicando el error ${code}.`;
+export const failureText = (whatText: string, code: string) => `Hubo dificultades ${whatText}. Por favor contacte con el soporte indicando el error ${code}.`;
 
-export const modalMessage = (state: RootState): string | null =>
-  state.App.modalData?.visible ? String(state.App.modalData.message) : null;
+export const modalMessage = (state: RootState): string | null => (state.App.modalData?.visible ? String(state.App.modalData.message) : null);
 
 export interface BackendPerFile {
   /** The file's back end; set once its `beforeAll` has run. */

@@ -14,10 +14,14 @@ test.each([
   ['pelaru', 0, 'Madrid', MADRID],
   ['pelaru', 1, 'Valencia', [RESTAURANT.ruzafa]],
   ['market', 0, 'Madrid', MADRID],
-])('the %s edition\'s tab %i (%s) selects the seeded restaurants of that city', (code, index, label, expected) => {
+])("the %s edition's tab %i (%s) selects the seeded restaurants of that city", (code, index, label, expected) => {
   const config = TenantSet[code];
   expect(config.extra.organization.tabs?.labels?.[index]?.text).toBe(label);
-  expect(filterByTab(marketplace, [index], config).map((r) => r._id).sort()).toEqual(expected);
+  expect(
+    filterByTab(marketplace, [index], config)
+      .map((r) => r._id)
+      .sort(),
+  ).toEqual(expected);
 });
 
 test('the city filter runs in the pelaru edition and not in the market edition', () => {

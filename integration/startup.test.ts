@@ -2,7 +2,6 @@ import { APPNAME, DEMO_EMAIL, LOYALTY_CARD, ORDER, ORG, RESTAURANT, USER } from 
 import { ActionTypes as T, actionCreators } from '../src/store';
 import { modalMessage, signInThroughApp, backendPerFile } from './harness';
 
-
 const files = backendPerFile();
 const { newApp } = files;
 
@@ -60,10 +59,7 @@ describe('start-up chain', () => {
     await files.backend.admin('clear-requests');
     next.dispatch(actionCreators.User.setAuthToken(token));
     next.dispatch(actionCreators.User.userProfile());
-    const state = await next.until(
-      (s) => !!s.User.data && !!s.User.loyalticards && s.Rewards.completed > 0 && s.User.myOrders.length > 0,
-      'the profile chain',
-    );
+    const state = await next.until((s) => !!s.User.data && !!s.User.loyalticards && s.Rewards.completed > 0 && s.User.myOrders.length > 0, 'the profile chain');
     await next.idle();
 
     expect(state.User.data).toMatchObject({ _id: USER.demo, email: DEMO_EMAIL });

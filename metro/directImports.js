@@ -109,7 +109,10 @@ function doorReader(src) {
     const relative = (file) => path.relative(src, file).split(path.sep).join('/');
     const doors = doorsUnder(src)
       .sort()
-      .map((door) => [relative(door), [...exportsOf(door)].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([name, at]) => [name, at && [relative(at.file), at.name]])]);
+      .map((door) => [
+        relative(door),
+        [...exportsOf(door)].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([name, at]) => [name, at && [relative(at.file), at.name]]),
+      ]);
     return createHash('sha256').update(fs.readFileSync(__filename)).update(JSON.stringify(doors)).digest('hex').slice(0, 32);
   }
 

@@ -4,7 +4,4 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 
 const { version } = JSON.parse(readFileSync('package.json', 'utf8'));
-writeFileSync(
-  'src/config/appVersion.ts',
-  `// Written by scripts/app-version.mjs from package.json; do not edit.\nexport const APP_VERSION = '${version}';\n`,
-);
+writeFileSync('src/config/appVersion.ts', `// Written by scripts/app-version.mjs from package.json; do not edit.\nexport const APP_VERSION = '${version}';\n`);

@@ -31,7 +31,7 @@ if (tenant === undefined) delete env.ENVIRONMENT;
 else env.ENVIRONMENT = tenant;
 
 if (local) {
-  const port = option('--port', flag('--e2e') ? process.env.E2E_PORT ?? '8790' : process.env.LOCAL_BACKEND_PORT ?? '8787');
+  const port = option('--port', flag('--e2e') ? (process.env.E2E_PORT ?? '8790') : (process.env.LOCAL_BACKEND_PORT ?? '8787'));
   const base = option('--endpoint', `http://127.0.0.1:${port}`);
   Object.assign(env, {
     ENDPOINT_URL: base,

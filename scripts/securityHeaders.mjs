@@ -42,7 +42,7 @@ export function securityHeaders({ environment = {}, settings = {} } = {}) {
   const images = originOf(settings.IMAGE_HOST) ?? DEFAULT_IMAGE_HOSTS;
   const tiles = originOf(settings.MAP_TILE_URL);
   const directives = [
-    ["default-src", "'self'"],
+    ['default-src', "'self'"],
     ['script-src', "'self'", byCardProcessor && CARD_PROCESSOR.script],
     // react-native-web and the font loader write their rules into style elements at run time.
     ['style-src', "'self'", "'unsafe-inline'"],

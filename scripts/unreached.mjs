@@ -21,10 +21,7 @@ const program = ts.createProgram(parsed.fileNames, parsed.options);
 const checker = program.getTypeChecker();
 
 const rel = (fileName) => relative(root, fileName).split('\\').join('/');
-const isTestFile = (path) =>
-  /(^|\/)__tests__\//.test(path) ||
-  /\.test\.tsx?$/.test(path) ||
-  /^(e2e|integration|test-support|bench)\//.test(path);
+const isTestFile = (path) => /(^|\/)__tests__\//.test(path) || /\.test\.tsx?$/.test(path) || /^(e2e|integration|test-support|bench)\//.test(path);
 const inSrc = (path) => path.startsWith('src/');
 // Files the project starts from: the app's entry, its config, the local back end and the tools.
 const isEntry = (path) =>

@@ -57,8 +57,7 @@ export function createRecordingStore(options: RecordingStoreOptions = {}) {
     store,
     /** Every action that reached the store, dispatched or put by a handler, in order. */
     dispatched,
-    ofType: <K extends ActionType>(type: K): ActionOf<K>[] =>
-      dispatched.filter((action): action is ActionOf<K> => action.type === type),
+    ofType: <K extends ActionType>(type: K): ActionOf<K>[] => dispatched.filter((action): action is ActionOf<K> => action.type === type),
     types: (): string[] => dispatched.map((action) => action.type),
     state: (): RootState => store.getState(),
     /** Empties the record, e.g. once a screen has mounted. */

@@ -41,16 +41,7 @@ export function errorReply(error: ApiError): Reply {
   return json({ code: error.code, message: error.message }, error.status);
 }
 
-export const ALLOWED_HEADERS = [
-  'x-access-token',
-  'apikey',
-  'appname',
-  'appversion',
-  'apptype',
-  'content-type',
-  'accept',
-  'user-agent',
-];
+export const ALLOWED_HEADERS = ['x-access-token', 'apikey', 'appname', 'appversion', 'apptype', 'content-type', 'accept', 'user-agent'];
 export const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
 
 /** The CORS answer headers for an origin already judged: only an allowed origin is named. */

@@ -72,7 +72,10 @@ export function restoreState(seed: State, text: string, file: string): State {
   }
   const list = <T>(key: RecordKey) => records[key] as T[];
   const uploads = new Map<string, StoredFile>(
-    list<[string, { contentType: string; data: string }]>('uploads').map(([name, f]) => [name, { contentType: f.contentType, data: Buffer.from(f.data, 'base64') }]),
+    list<[string, { contentType: string; data: string }]>('uploads').map(([name, f]) => [
+      name,
+      { contentType: f.contentType, data: Buffer.from(f.data, 'base64') },
+    ]),
   );
   return {
     ...seed,

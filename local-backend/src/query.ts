@@ -2,9 +2,7 @@ import { badRequest } from './http';
 import type { Json } from './validate';
 
 export type Condition =
-  | { field: string; kind: 'equals'; value: string }
-  | { field: string; kind: 'flag'; value: boolean }
-  | { field: string; kind: 'notInList'; value: string };
+  { field: string; kind: 'equals'; value: string } | { field: string; kind: 'flag'; value: boolean } | { field: string; kind: 'notInList'; value: string };
 
 /** Reads the `q` language: "field:value" joined by ","; "|true|" is a flag, "¡id¡" a value a list must not hold. */
 export function parseQ(q: string | null): Condition[] {
@@ -94,5 +92,12 @@ export function paginate<T>(records: T[], params: URLSearchParams, defaultLimit 
 /** Filter by `q`, order by `sorting`, then page. */
 export function listPage<T extends object>(records: T[], params: URLSearchParams, defaultLimit = 30): ListPage<T> {
   const conditions = parseQ(params.get('q'));
-  return paginate(sortBy(records.filter((r) => matches(r, conditions)), params.get('sorting')), params, defaultLimit);
+  return paginate(
+    sortBy(
+      records.filter((r) => matches(r, conditions)),
+      params.get('sorting'),
+    ),
+    params,
+    defaultLimit,
+  );
 }

@@ -1,17 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { App, Ctx, Mode, Route, Settings, UploadLimits } from './context';
-import {
-  ApiError,
-  BodyTooLarge,
-  corsHeaders,
-  errorReply,
-  json,
-  preflightReply,
-  send,
-  readBody,
-  type Reply,
-} from './http';
+import { ApiError, BodyTooLarge, corsHeaders, errorReply, json, preflightReply, send, readBody, type Reply } from './http';
 import { compressedJson } from './compression';
 import { isAllowedOrigin, isLoopbackHost } from './origin';
 import { loadState, saveState } from './persist';
@@ -72,8 +62,7 @@ const CHANGING_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 const MAX_RECORDED = 2000;
 const API_PREFIXES = ['/suite/', '/service/', '/new-api/'];
 const isApiPath = (path: string) => API_PREFIXES.some((p) => path.startsWith(p));
-const isLoopback = (address: string | undefined) =>
-  address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+const isLoopback = (address: string | undefined) => address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 
 function redactedHeaders(req: IncomingMessage): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -98,9 +87,7 @@ function recordedBody(raw: Buffer, contentType: string | undefined): unknown {
 
 function takeFailure(failures: Failure[], method: string, path: string): Failure | undefined {
   const index = failures.findIndex(
-    (f) =>
-      (!f.method || f.method === method) &&
-      (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path),
+    (f) => (!f.method || f.method === method) && (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path),
   );
   if (index < 0) return undefined;
   const failure = failures[index];

@@ -22,7 +22,16 @@ after(() => server.close());
 type Req = [string, string, string, unknown?];
 
 describe("a customer cannot reach another customer's records", () => {
-  const header = { orgId: ORG.demo, restoId: RESTAURANT.sol, userId: USER.otra, orderSchedule: null, pickup: '2025-03-12 12:00', observation: '', peoples: false, mainstatus: 'open' };
+  const header = {
+    orgId: ORG.demo,
+    restoId: RESTAURANT.sol,
+    userId: USER.otra,
+    orderSchedule: null,
+    pickup: '2025-03-12 12:00',
+    observation: '',
+    peoples: false,
+    mainstatus: 'open',
+  };
   const cases: Req[] = [
     ['order by id', 'GET', `/suite/orders?q=_id:${ORDER.otraTakeaway}&page=1&limit=1`],
     ['orders of another user', 'GET', `/suite/orders?q=userId:${USER.otra},orgId:${ORG.demo}&page=1&limit=200`],
@@ -39,7 +48,12 @@ describe("a customer cannot reach another customer's records", () => {
     ['payment with another card', 'POST', '/suite/payments/intent', { cardId: CARD.otraVisa, currency: 'eur', description: 'x', orderId: ORDER.demoDelivered }],
     ['payment of another order', 'POST', '/suite/payments/intent', { cardId: CARD.demoVisa, currency: 'eur', description: 'x', orderId: ORDER.otraTakeaway }],
     ['order line', 'PUT', '/suite/ordersdishes', { orderId: ORDER.otraTakeaway, templateDishId: 'x', observation: '', formats: [] }],
-    ['discount on another order', 'POST', '/suite/orders/addpaymentdiscounts', { orderid: ORDER.otraTakeaway, codes: [{ _id: COUPON.percentage, type: 'coupon' }] }],
+    [
+      'discount on another order',
+      'POST',
+      '/suite/orders/addpaymentdiscounts',
+      { orderid: ORDER.otraTakeaway, codes: [{ _id: COUPON.percentage, type: 'coupon' }] },
+    ],
     ['header of another order', 'POST', `/suite/orders?orderid=${ORDER.otraTakeaway}`, header],
     ['close of another order', 'POST', `/suite/orders/close?orderid=${ORDER.otraTakeaway}`],
     ['coupons of another user', 'GET', `/suite/coupons?q=orgId:${ORG.demo},assigned:|true|,userId:${USER.otra}&page=1&limit=200`],
@@ -61,7 +75,10 @@ describe("a customer cannot reach another customer's records", () => {
   }
 
   test("another customer's coupon and header cannot go on one's own order", async () => {
-    const coupon = await call('POST', '/suite/orders/addpaymentdiscounts', { token: demo, body: { orderid: openOrderId, codes: [{ _id: COUPON.otra, type: 'coupon' }] } });
+    const coupon = await call('POST', '/suite/orders/addpaymentdiscounts', {
+      token: demo,
+      body: { orderid: openOrderId, codes: [{ _id: COUPON.otra, type: 'coupon' }] },
+    });
     assert.equal(coupon.status, 403);
     const headerForOther = await call('POST', `/suite/orders?orderid=${openOrderId}`, { token: demo, body: header });
     assert.equal(headerForOther.status, 403);
@@ -73,7 +90,10 @@ describe("a customer cannot reach another customer's records", () => {
     assert.equal(home.addressLine1, 'Gran Via de les Corts Catalanes, 600, Barcelona, España');
     assert.equal(home.default, true);
     const cards = await call('GET', `/suite/payments/listCards?userId=${USER.otra}`, { token: otra });
-    assert.deepEqual(cards.json.map((c: any) => [c.id, c.name]), [[CARD.otraVisa, 'Otra Cliente']]);
+    assert.deepEqual(
+      cards.json.map((c: any) => [c.id, c.name]),
+      [[CARD.otraVisa, 'Otra Cliente']],
+    );
     const mine = await call('GET', `/service/usersAddresses?q=userId:${USER.demo}&page=1&limit=30`, { token: demo });
     assert.equal(mine.json.docs.find((a: any) => a._id === ADDRESS.demoWork).userId, USER.demo);
   });

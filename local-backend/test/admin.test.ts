@@ -33,7 +33,13 @@ describe('failure injection', () => {
   });
 
   test('a JSON body of choice, only for the named method', async () => {
-    await admin(call, 'fail', { method: 'post', path: '/new-api/delivery/validate', kind: 'status', status: 422, body: { code: 4201, message: 'ERROR_VALIDATE_OUT_OF_RANGE' } });
+    await admin(call, 'fail', {
+      method: 'post',
+      path: '/new-api/delivery/validate',
+      kind: 'status',
+      status: 422,
+      body: { code: 4201, message: 'ERROR_VALIDATE_OUT_OF_RANGE' },
+    });
     const refused = await call('POST', '/new-api/delivery/validate', { body: {} });
     assert.deepEqual([refused.status, refused.json], [422, { code: 4201, message: 'ERROR_VALIDATE_OUT_OF_RANGE' }]);
     assert.equal((await call('GET', '/new-api/delivery/readiness')).status, 200);
@@ -107,7 +113,10 @@ describe('request log', () => {
     await call('GET', ALLERGENS);
     await call('GET', '/service/typecuisine?q=&page=1&limit=300');
     const only = (await call('GET', '/__admin/requests?path=/suite/allergens', { apikey: null })).json.requests;
-    assert.deepEqual(only.map((r: any) => r.path), ['/suite/allergens']);
+    assert.deepEqual(
+      only.map((r: any) => r.path),
+      ['/suite/allergens'],
+    );
     await admin(call, 'reset');
     assert.deepEqual((await call('GET', '/__admin/requests', { apikey: null })).json.requests, []);
   });
@@ -142,13 +151,19 @@ describe('reset and access', () => {
   });
 });
 
-describe('only this machine\'s own callers drive the admin routes', () => {
+describe("only this machine's own callers drive the admin routes", () => {
   // [attempt, route, headers, body, status]; "PORT" stands for the server's port.
   const attempts: [string, string, Record<string, string>, string | undefined, number][] = [
     ['a JSON body', 'fail', { 'content-type': 'application/json' }, '{"path":"/suite/allergens","kind":"status"}', 200],
     ['a JSON body with a charset', 'fail', { 'content-type': 'application/json; charset=utf-8' }, '{"path":"/suite/allergens","kind":"status"}', 200],
     ['no body at all', 'reset', {}, undefined, 200],
-    ['a text/plain body (what a page elsewhere can send unasked)', 'fail', { 'content-type': 'text/plain' }, '{"path":"/suite/allergens","kind":"status"}', 415],
+    [
+      'a text/plain body (what a page elsewhere can send unasked)',
+      'fail',
+      { 'content-type': 'text/plain' },
+      '{"path":"/suite/allergens","kind":"status"}',
+      415,
+    ],
     ['a form body', 'reset', { 'content-type': 'application/x-www-form-urlencoded' }, 'a=1', 415],
     ['a body without a type', 'fail', {}, '{"path":"/suite/allergens","kind":"status"}', 415],
     ['an empty text/plain POST', 'reset', { 'content-type': 'text/plain' }, undefined, 415],

@@ -19,7 +19,17 @@ after(() => server.close());
 type Bad = [string, string, string, { raw?: string; body?: unknown }];
 
 const header = (over: Record<string, unknown>) => ({
-  body: { orgId: ORG.demo, restoId: RESTAURANT.sol, userId: USER.demo, orderSchedule: null, pickup: '2025-03-12 12:00', observation: '', peoples: false, mainstatus: 'open', ...over },
+  body: {
+    orgId: ORG.demo,
+    restoId: RESTAURANT.sol,
+    userId: USER.demo,
+    orderSchedule: null,
+    pickup: '2025-03-12 12:00',
+    observation: '',
+    peoples: false,
+    mainstatus: 'open',
+    ...over,
+  },
 });
 
 describe('bad requests get 400 with {code, message} and the server keeps serving', () => {
@@ -41,15 +51,35 @@ describe('bad requests get 400 with {code, message} and the server keeps serving
     ['order total that is no price', 'PUT', '/suite/orders', { body: { typeOrder: 'takeaway', totalPrice: 'cinco', restoId: RESTAURANT.sol } }],
     ['order line without dish', 'PUT', '/suite/ordersdishes', { body: { orderId } }],
     ['order line with formats as text', 'PUT', '/suite/ordersdishes', { body: { orderId, templateDishId: '656000000000000000000001', formats: 'Grande' } }],
-    ['order line with an option the dish lacks', 'PUT', '/suite/ordersdishes', { body: { orderId, templateDishId: '656000000000000000000001', formats: [{ _id: 'f', value: 'Enorme' }] } }],
+    [
+      'order line with an option the dish lacks',
+      'PUT',
+      '/suite/ordersdishes',
+      { body: { orderId, templateDishId: '656000000000000000000001', formats: [{ _id: 'f', value: 'Enorme' }] } },
+    ],
     ['discount codes not a list', 'POST', '/suite/orders/addpaymentdiscounts', { body: { orderid: orderId, codes: 'DESCUENTO10' } }],
-    ['more discount codes than an order can take', 'POST', '/suite/orders/addpaymentdiscounts', { body: { orderid: orderId, codes: Array(21).fill({ _id: 'x', type: 'coupon' }) } }],
+    [
+      'more discount codes than an order can take',
+      'POST',
+      '/suite/orders/addpaymentdiscounts',
+      { body: { orderid: orderId, codes: Array(21).fill({ _id: 'x', type: 'coupon' }) } },
+    ],
     ['discount of an unknown kind', 'POST', '/suite/orders/addpaymentdiscounts', { body: { orderid: orderId, codes: [{ _id: 'x', type: 'voucher' }] } }],
-    ['header with a malformed slot', 'POST', `/suite/orders?orderid=${orderId}`, header({ orderSchedule: { date: '2025-13-40', startAt: '25:00', endAt: '1' } })],
+    [
+      'header with a malformed slot',
+      'POST',
+      `/suite/orders?orderid=${orderId}`,
+      header({ orderSchedule: { date: '2025-13-40', startAt: '25:00', endAt: '1' } }),
+    ],
     ['header with a bad pickup', 'POST', `/suite/orders?orderid=${orderId}`, header({ pickup: 'ahora' })],
     ['header with people as a list', 'POST', `/suite/orders?orderid=${orderId}`, header({ peoples: [4] })],
     ['header of another organization', 'POST', `/suite/orders?orderid=${orderId}`, header({ orgId: ORG.market })],
-    ['payment in dollars', 'POST', '/suite/payments/intent', { body: { cardId: CARD.demoVisa, currency: 'usd', description: 'x', orderId: ORDER.demoDelivered } }],
+    [
+      'payment in dollars',
+      'POST',
+      '/suite/payments/intent',
+      { body: { cardId: CARD.demoVisa, currency: 'usd', description: 'x', orderId: ORDER.demoDelivered } },
+    ],
     ['card expiry month 13', 'PATCH', `/suite/payments/card?cardId=${CARD.demoVisa}`, { body: { exp_month: 13 } }],
     ['coupon code as a number', 'POST', '/suite/coupons/createfromcode', { body: { orgId: ORG.demo, code: 10, userId: USER.demo } }],
     ['delivery validation without restaurant', 'POST', '/new-api/delivery/validate', { body: { deliveryAddress: 'address:Calle Mayor, 1, Madrid|' } }],

@@ -53,7 +53,17 @@ const rows: Row[] = [
       const r = j.docs[0];
       assert.equal(r._id, RESTAURANT.sol);
       assert.equal(r.serviceTimetable.delivery.timetable.length, 7);
-      for (const key of ['suiteorders', 'suiteordersdelivery', 'schedulingDetails', 'deliveryDetails', 'location', 'formattedAddress', 'profilePhoto', 'geoData']) assert.ok(key in r, key);
+      for (const key of [
+        'suiteorders',
+        'suiteordersdelivery',
+        'schedulingDetails',
+        'deliveryDetails',
+        'location',
+        'formattedAddress',
+        'profilePhoto',
+        'geoData',
+      ])
+        assert.ok(key in r, key);
     },
   },
   {
@@ -65,8 +75,14 @@ const rows: Row[] = [
       assert.ok(j.docs.every((r: any) => r.organization._id === ORG.market));
       assert.equal(j.docs[0]._id, RESTAURANT.gotic);
       const distances = j.docs.map((r: any) => r.distance);
-      assert.deepEqual(distances, [...distances].sort((a: number, b: number) => a - b));
-      assert.deepEqual(j.tabs.labels.map((l: any) => l.text), ['Barcelona', 'Madrid']);
+      assert.deepEqual(
+        distances,
+        [...distances].sort((a: number, b: number) => a - b),
+      );
+      assert.deepEqual(
+        j.tabs.labels.map((l: any) => l.text),
+        ['Barcelona', 'Madrid'],
+      );
     },
   },
   {
@@ -266,7 +282,11 @@ const rows: Row[] = [
     method: 'GET',
     user: true,
     path: `/service/usersAddresses?q=userId:${USER.demo},default:|true|&page=1&limit=30`,
-    check: (j) => assert.deepEqual(j.docs.map((a: any) => a._id), [ADDRESS.demoHome]),
+    check: (j) =>
+      assert.deepEqual(
+        j.docs.map((a: any) => a._id),
+        [ADDRESS.demoHome],
+      ),
   },
   {
     row: '39 saved cards, a plain list without the card outcome',
@@ -399,10 +419,16 @@ describe('account rows', () => {
     });
     assert.equal(added.status, 201);
     const id = added.json._id;
-    await call('PATCH', '/service/usersAddresses', { token: own, body: { _id: id, userId: USER.otra, addressLine1: 'Carrer de Mallorca, 2, Barcelona, España', addressLine2: '3º', noteDelivery: 'Portero' } });
+    await call('PATCH', '/service/usersAddresses', {
+      token: own,
+      body: { _id: id, userId: USER.otra, addressLine1: 'Carrer de Mallorca, 2, Barcelona, España', addressLine2: '3º', noteDelivery: 'Portero' },
+    });
     await call('POST', `/service/usersAddressesDefault?_id=${id}`, { token: own });
     let list = await call('GET', `/service/usersAddresses?q=userId:${USER.otra},default:|true|&page=1&limit=30`, { token: own });
-    assert.deepEqual(list.json.docs.map((a: any) => [a._id, a.addressLine1, a.deliveryNote]), [[id, 'Carrer de Mallorca, 2, Barcelona, España', 'Portero']]);
+    assert.deepEqual(
+      list.json.docs.map((a: any) => [a._id, a.addressLine1, a.deliveryNote]),
+      [[id, 'Carrer de Mallorca, 2, Barcelona, España', 'Portero']],
+    );
     await call('DELETE', `/service/usersAddresses?_id=${id}`, { token: own });
     list = await call('GET', `/service/usersAddresses?q=userId:${USER.otra}&page=1&limit=30`, { token: own });
     assert.ok(!list.json.docs.some((a: any) => a._id === id));

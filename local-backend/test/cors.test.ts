@@ -71,7 +71,10 @@ describe('CORS: the pages it serves and the origins it is told to allow', () => 
       call('GET', '/nowhere', { headers: { origin } }),
       call('GET', '/v7/missing.png&width=10', { apikey: null, headers: { origin } }),
     ]);
-    assert.deepEqual(answers.map((a) => a.status), [200, 401, 400, 404, 200]);
+    assert.deepEqual(
+      answers.map((a) => a.status),
+      [200, 401, 400, 404, 200],
+    );
     for (const a of answers) assert.equal(a.headers.get('access-control-allow-origin'), origin);
   });
 

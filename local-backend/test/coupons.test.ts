@@ -18,7 +18,8 @@ beforeEach(async () => {
 after(() => server.close());
 
 const addCode = (code: string) => call('POST', '/suite/coupons/createfromcode', { token: demo, body: { orgId: ORG.demo, code, userId: USER.demo } });
-const listCoupons = () => call('GET', `/suite/coupons?q=orgId:${ORG.demo},assigned:|true|,userId:${USER.demo}&sorting=added:desc&page=1&limit=200`, { token: demo });
+const listCoupons = () =>
+  call('GET', `/suite/coupons?q=orgId:${ORG.demo},assigned:|true|,userId:${USER.demo}&sorting=added:desc&page=1&limit=200`, { token: demo });
 
 describe('a coupon added by its code', () => {
   test('leads the list, valid from this instant (Madrid digits), with its texts and rules', async () => {

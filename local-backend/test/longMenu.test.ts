@@ -7,7 +7,10 @@ import { LONG_MENU_SIZE } from '../src/seed/longMenu';
 
 const { dishes, restaurants } = buildSeed({ now: new Date('2025-03-12T11:00:00.000Z'), publicUrl: 'http://127.0.0.1:1', demoPassword: 'demo1234' });
 const menuOf = (restaurantId: string, limit: number) =>
-  listPage(dishes, new URLSearchParams({ q: `orgId:${ORG.demo},restaurantBlackList:¡${restaurantId}¡`, sorting: 'sectionMenuTags:asc', page: '1', limit: String(limit) }));
+  listPage(
+    dishes,
+    new URLSearchParams({ q: `orgId:${ORG.demo},restaurantBlackList:¡${restaurantId}¡`, sorting: 'sectionMenuTags:asc', page: '1', limit: String(limit) }),
+  );
 
 describe('the long menu', () => {
   test('its restaurant is an open restaurant of the single brand', () => {

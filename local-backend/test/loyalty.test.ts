@@ -60,7 +60,7 @@ describe('assigning a loyalty card', () => {
     });
   }
 
-  test("an app this server does not know is not held to an organization", async () => {
+  test('an app this server does not know is not held to an organization', async () => {
     assert.equal((await assign(LOYALTY_CARD.market, 'otra-app')).status, 200);
   });
 });

@@ -32,11 +32,20 @@ describe('the marketplace near a position', () => {
       const answer = await restaurantsOf(ORG.market, near(MADRID_POSITION, radius));
       assert.equal(answer.status, 200);
       const docs = answer.json.docs as any[];
-      assert.deepEqual(docs.map((r) => r._id), expected);
+      assert.deepEqual(
+        docs.map((r) => r._id),
+        expected,
+      );
       assert.equal(answer.json.count, expected.length);
       const located = docs.slice(0, -1).map((r) => r.distance);
-      assert.ok(located.every((d) => Number.isInteger(d) && d <= radius), String(located));
-      assert.deepEqual(located, [...located].sort((a, b) => a - b));
+      assert.ok(
+        located.every((d) => Number.isInteger(d) && d <= radius),
+        String(located),
+      );
+      assert.deepEqual(
+        located,
+        [...located].sort((a, b) => a - b),
+      );
       assert.ok(!('distance' in docs[docs.length - 1]) && !('location' in docs[docs.length - 1]));
     });
   }
@@ -57,7 +66,16 @@ describe('the marketplace near a position', () => {
   });
 
   test('a record whose position is missing or malformed has none; a pair of numbers is one', () => {
-    for (const record of [{}, { location: null }, { location: {} }, { location: { coordinates: [] } }, { location: { coordinates: [-3.7] } }, { location: { coordinates: ['-3.7', '40.4'] } }, { location: { coordinates: [Number.NaN, 40.4] } }, { location: { coordinates: 'x' } }]) {
+    for (const record of [
+      {},
+      { location: null },
+      { location: {} },
+      { location: { coordinates: [] } },
+      { location: { coordinates: [-3.7] } },
+      { location: { coordinates: ['-3.7', '40.4'] } },
+      { location: { coordinates: [Number.NaN, 40.4] } },
+      { location: { coordinates: 'x' } },
+    ]) {
       assert.equal(positionOf(record as any), null, JSON.stringify(record));
     }
     assert.deepEqual(positionOf({ location: { type: 'Point', coordinates: [-3.7, 40.4] } }), [-3.7, 40.4]);
@@ -77,22 +95,28 @@ describe('the marketplace editions and the seed', () => {
       assert.deepEqual(settings[RESTAURANT.gotic], { promoted: 1, text: 'Destacado' }, code);
       // An entry without a text: the card's badge then reads "Nuevo".
       assert.ok(settings[RESTAURANT.lavapies].promoted && !settings[RESTAURANT.lavapies].text, code);
-      assert.ok(Object.keys(settings).every((id) => ids.has(id)), code);
+      assert.ok(
+        Object.keys(settings).every((id) => ids.has(id)),
+        code,
+      );
     }
   });
 
-  test('the marketplace organization is filed under the market edition\'s app name', async () => {
+  test("the marketplace organization is filed under the market edition's app name", async () => {
     assert.equal(TenantSet.market.extra.organization.appname, APPNAME.market);
     const { json } = await call('GET', `/service/organizations?q=_id:${ORG.market}&page=1&limit=1`);
     assert.equal(json.docs[0].appname, TenantSet.market.extra.organization.appname);
   });
 
-  test('each of the pelaru edition\'s city tabs names seeded restaurants at the path its tabs sort on', async () => {
+  test("each of the pelaru edition's city tabs names seeded restaurants at the path its tabs sort on", async () => {
     const { sortBy, labels } = TenantSet.pelaru.extra.organization.tabs!;
     assert.equal(sortBy, 'geoData.city');
     const docs = (await restaurantsOf(ORG.market)).json.docs as any[];
     const inCity = (label: string) => docs.filter((r) => r.geoData.city.toLowerCase() === label.toLowerCase()).map((r) => r._id);
-    assert.deepEqual(labels!.map((l) => l.text), ['Madrid', 'Valencia']);
+    assert.deepEqual(
+      labels!.map((l) => l.text),
+      ['Madrid', 'Valencia'],
+    );
     assert.deepEqual(inCity('Valencia'), [RESTAURANT.ruzafa]);
     assert.deepEqual(inCity('Madrid').sort(), [RESTAURANT.lavapies, RESTAURANT.regalo, RESTAURANT.chueca, RESTAURANT.horno].sort());
     const ruzafa = docs.find((r) => r._id === RESTAURANT.ruzafa);
@@ -109,7 +133,10 @@ describe('the marketplace editions and the seed', () => {
       [false, false, false, false, false, false],
     );
     for (const r of market) {
-      const menu = listPage(dishes, new URLSearchParams({ q: `orgId:${ORG.market},restaurantBlackList:¡${r._id}¡,restaurantId:${r._id}`, page: '1', limit: '1000' }));
+      const menu = listPage(
+        dishes,
+        new URLSearchParams({ q: `orgId:${ORG.market},restaurantBlackList:¡${r._id}¡,restaurantId:${r._id}`, page: '1', limit: '1000' }),
+      );
       assert.ok(menu.docs.length >= 2, r.name);
     }
   });

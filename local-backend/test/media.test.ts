@@ -39,7 +39,10 @@ describe('place autocomplete', () => {
   for (const [input, expected] of cases) {
     test(`"${input}"`, async () => {
       const answer = await places(input);
-      assert.deepEqual(answer.json.predictions.map((p: any) => p.description), expected);
+      assert.deepEqual(
+        answer.json.predictions.map((p: any) => p.description),
+        expected,
+      );
       assert.equal(answer.json.status, expected.length ? 'OK' : 'ZERO_RESULTS');
       assert.ok(answer.json.predictions.every((p: any) => typeof p.reference === 'string' && p.reference.length > 0));
     });

@@ -52,7 +52,10 @@ async function confirmOrder(c: Confirm = {}) {
   const byName = await dishes(restoId);
   for (const line of c.lines ?? [{ name: 'Tortilla de patatas' }]) {
     const dish = byName(line.name);
-    const added = await call('PUT', '/suite/ordersdishes', { token, body: { orderId, templateDishId: dish._id, observation: line.observation ?? '', formats: line.formats ?? [] } });
+    const added = await call('PUT', '/suite/ordersdishes', {
+      token,
+      body: { orderId, templateDishId: dish._id, observation: line.observation ?? '', formats: line.formats ?? [] },
+    });
     if (added.status !== 201) return { failed: added };
   }
   if (c.codes) {
@@ -61,7 +64,16 @@ async function confirmOrder(c: Confirm = {}) {
   }
   const header = await call('POST', `/suite/orders?orderid=${orderId}`, {
     token,
-    body: { orgId: orgOf(restoId), restoId, userId: USER.demo, orderSchedule: c.orderSchedule ?? null, pickup: '2025-03-12 12:00:00', observation: 'Sin prisa', peoples: false, mainstatus: 'open' },
+    body: {
+      orgId: orgOf(restoId),
+      restoId,
+      userId: USER.demo,
+      orderSchedule: c.orderSchedule ?? null,
+      pickup: '2025-03-12 12:00:00',
+      observation: 'Sin prisa',
+      peoples: false,
+      mainstatus: 'open',
+    },
   });
   if (header.status !== 200) return { failed: header };
   const closed = await call('POST', `/suite/orders/close?orderid=${orderId}`, { token });
@@ -135,7 +147,12 @@ describe('order confirmation road', () => {
     ['a used coupon', { codes: [{ _id: COUPON.used, type: 'coupon' }] }, 409, 5002],
     ['an expired coupon', { codes: [{ _id: COUPON.expired, type: 'coupon' }] }, 409, 5004],
     ['an unknown coupon', { codes: [{ _id: '651000000000000000000999', type: 'coupon' }] }, 404, 5000],
-    ['a slot of a kitchen closing day', { restaurantId: RESTAURANT.chamberi, lines: [{ name: 'Flan casero' }], orderSchedule: { date: '2025-03-14', startAt: '13:00', endAt: '13:20' } }, 409, 4031],
+    [
+      'a slot of a kitchen closing day',
+      { restaurantId: RESTAURANT.chamberi, lines: [{ name: 'Flan casero' }], orderSchedule: { date: '2025-03-14', startAt: '13:00', endAt: '13:20' } },
+      409,
+      4031,
+    ],
     ['a time that is no slot', { orderSchedule: { date: '2025-03-13', startAt: '13:07', endAt: '13:22' } }, 409, 4040],
     ['a dish of another restaurant', { restaurantId: RESTAURANT.chamberi, lines: [{ name: 'Gambas al ajillo' }] }, 404, 'no dish'],
     ['a service the restaurant does not offer', { restaurantId: RESTAURANT.chamberi, typeOrder: 'delivery' }, 409, 4014],
@@ -174,9 +191,15 @@ describe('order confirmation road', () => {
     const slot = { date: '2025-03-13', startAt: '14:00', endAt: '14:15' };
     for (let i = 0; i < 4; i++) assert.ok((await confirmOrder({ orderSchedule: slot })).order);
     assert.equal((await confirmOrder({ orderSchedule: slot })).failed?.text, 'Restaurant scheduling time slot is full');
-    const kitchen = await call('GET', `/suite/restaurants/kitchenSchedulingSlots?restoId=${RESTAURANT.sol}&dateTime=2025-03-12T12:00:00&typeOrder=takeaway&page=1&limit=30`);
+    const kitchen = await call(
+      'GET',
+      `/suite/restaurants/kitchenSchedulingSlots?restoId=${RESTAURANT.sol}&dateTime=2025-03-12T12:00:00&typeOrder=takeaway&page=1&limit=30`,
+    );
     const tomorrow = kitchen.json.schedule.find((d: any) => d.date === '2025-03-13');
-    assert.deepEqual(tomorrow.slots.find((s: any) => s.init === '2025-03-13 14:00'), { init: '2025-03-13 14:00', end: '2025-03-13 14:15', enabled: false, cause: 'capacity' });
+    assert.deepEqual(
+      tomorrow.slots.find((s: any) => s.init === '2025-03-13 14:00'),
+      { init: '2025-03-13 14:00', end: '2025-03-13 14:15', enabled: false, cause: 'capacity' },
+    );
     const today = kitchen.json.schedule[0];
     assert.equal(today.slots.find((s: any) => s.init === '2025-03-12 12:15').cause, 'closingTime');
     assert.equal(today.slots.find((s: any) => s.init === '2025-03-12 12:30').enabled, true);
@@ -206,7 +229,16 @@ describe('order confirmation road', () => {
     assert.equal(early.json.code, 4014);
     await call('POST', `/suite/orders?orderid=${created.json._id}`, {
       token,
-      body: { orgId: ORG.demo, restoId: RESTAURANT.sol, userId: USER.demo, orderSchedule: null, pickup: '2025-03-12 12:00:00', observation: '', peoples: false, mainstatus: 'open' },
+      body: {
+        orgId: ORG.demo,
+        restoId: RESTAURANT.sol,
+        userId: USER.demo,
+        orderSchedule: null,
+        pickup: '2025-03-12 12:00:00',
+        observation: '',
+        peoples: false,
+        mainstatus: 'open',
+      },
     });
     const empty = await call('POST', `/suite/orders/close?orderid=${created.json._id}`, { token });
     assert.equal(empty.json.code, 4015);
@@ -261,16 +293,30 @@ describe('card payments', () => {
 
   test('a token with what was typed saves that holder, expiry and brand', async () => {
     const tokens: [string, unknown, Record<string, unknown>][] = [
-      ['a Visa', { brand: 'Visa', exp_month: 12, exp_year: 2030, name: 'Lucía Prueba' }, { brand: 'Visa', exp_month: 12, exp_year: 2030, name: 'Lucía Prueba', metadata: {} }],
-      ['a MasterCard without a name', { brand: 'MasterCard', exp_month: 3, exp_year: 2027 }, { brand: 'MasterCard', exp_month: 3, exp_year: 2027, name: '', metadata: {} }],
-      ['a meal-voucher card', { brand: 'Visa', exp_month: 1, exp_year: 2026, name: 'Ana', mealVoucher: 'sodexo' }, { brand: 'Visa', name: 'Ana', metadata: { benefitsCards: 'sodexo' } }],
+      [
+        'a Visa',
+        { brand: 'Visa', exp_month: 12, exp_year: 2030, name: 'Lucía Prueba' },
+        { brand: 'Visa', exp_month: 12, exp_year: 2030, name: 'Lucía Prueba', metadata: {} },
+      ],
+      [
+        'a MasterCard without a name',
+        { brand: 'MasterCard', exp_month: 3, exp_year: 2027 },
+        { brand: 'MasterCard', exp_month: 3, exp_year: 2027, name: '', metadata: {} },
+      ],
+      [
+        'a meal-voucher card',
+        { brand: 'Visa', exp_month: 1, exp_year: 2026, name: 'Ana', mealVoucher: 'sodexo' },
+        { brand: 'Visa', name: 'Ana', metadata: { benefitsCards: 'sodexo' } },
+      ],
     ];
     for (const [name, details, expected] of tokens) {
       await admin(call, 'reset');
       token = await login(call, DEMO_EMAIL);
       const saved = await call('POST', `/suite/payments/card?tokenId=${encodeURIComponent(typed(details))}`, { token });
       assert.equal(saved.status, 201, `${name}: ${saved.text}`);
-      const listed = (await call('GET', `/suite/payments/listCards?userId=${USER.demo}`, { token })).json.find((c: any) => c.id === 'card_local_0123456789abcdef');
+      const listed = (await call('GET', `/suite/payments/listCards?userId=${USER.demo}`, { token })).json.find(
+        (c: any) => c.id === 'card_local_0123456789abcdef',
+      );
       assert.deepEqual(Object.fromEntries(Object.keys(expected).map((k) => [k, listed[k]])), expected, name);
     }
   });
@@ -374,7 +420,19 @@ describe('order progress', () => {
       const id = created.json._id;
       const dish = (await c('GET', `/suite/dishtemplates?q=orgId:${ORG.demo},restaurantId:${RESTAURANT.sol}&page=1&limit=1`)).json.docs[0];
       await c('PUT', '/suite/ordersdishes', { token: own, body: { orderId: id, templateDishId: dish._id, observation: '', formats: [] } });
-      await c('POST', `/suite/orders?orderid=${id}`, { token: own, body: { orgId: ORG.demo, restoId: RESTAURANT.sol, userId: USER.demo, orderSchedule: null, pickup: '2025-03-12 12:00', observation: '', peoples: false, mainstatus: 'open' } });
+      await c('POST', `/suite/orders?orderid=${id}`, {
+        token: own,
+        body: {
+          orgId: ORG.demo,
+          restoId: RESTAURANT.sol,
+          userId: USER.demo,
+          orderSchedule: null,
+          pickup: '2025-03-12 12:00',
+          observation: '',
+          peoples: false,
+          mainstatus: 'open',
+        },
+      });
       await c('POST', `/suite/orders/close?orderid=${id}`, { token: own });
       let process = 'new';
       for (let i = 0; i < 100 && process !== 'finish'; i++) {
@@ -396,7 +454,16 @@ async function readyDraft(line = 'Tortilla de patatas'): Promise<string> {
   await call('PUT', '/suite/ordersdishes', { token, body: { orderId, templateDishId: dish._id, observation: '', formats: [] } });
   const header = await call('POST', `/suite/orders?orderid=${orderId}`, {
     token,
-    body: { orgId: ORG.demo, restoId: RESTAURANT.sol, userId: USER.demo, orderSchedule: null, pickup: '2025-03-12 12:00:00', observation: '', peoples: false, mainstatus: 'open' },
+    body: {
+      orgId: ORG.demo,
+      restoId: RESTAURANT.sol,
+      userId: USER.demo,
+      orderSchedule: null,
+      pickup: '2025-03-12 12:00:00',
+      observation: '',
+      peoples: false,
+      mainstatus: 'open',
+    },
   });
   assert.equal(header.status, 200, header.text);
   return orderId;
@@ -406,7 +473,9 @@ const attach = (orderId: string, codes: { _id: string; type: string }[]) =>
   call('POST', '/suite/orders/addpaymentdiscounts', { token, body: { orderid: orderId, codes } });
 const close = (orderId: string) => call('POST', `/suite/orders/close?orderid=${orderId}`, { token });
 const couponOf = async (id: string) =>
-  (await call('GET', `/suite/coupons?q=orgId:${ORG.demo},assigned:|true|,userId:${USER.demo}&page=1&limit=200`, { token })).json.docs.find((c: any) => c._id === id);
+  (await call('GET', `/suite/coupons?q=orgId:${ORG.demo},assigned:|true|,userId:${USER.demo}&page=1&limit=200`, { token })).json.docs.find(
+    (c: any) => c._id === id,
+  );
 const times = <T>(n: number, value: T): T[] => Array.from({ length: n }, () => value);
 
 describe('a discount named more than once counts once', () => {
@@ -520,7 +589,7 @@ describe('a close repeated after its answer was lost', () => {
     assert.equal(retry.json.orderData.order.total, 8);
   });
 
-  test('another customer\'s order is still refused', async () => {
+  test("another customer's order is still refused", async () => {
     const orderId = await readyDraft();
     await close(orderId);
     const other = await login(call, 'otra@example.com');
@@ -610,7 +679,10 @@ describe('one live payment intent per order; a paid order is paid once', () => {
     }, {});
     assert.deepEqual(counts, { '200 succeeded': 1, '409 PAYMENT_INTENT_CANCELED': 19 });
     const again = await Promise.all(times(5, 0).map(() => intent(orderId, CARD.demoVisa)));
-    assert.deepEqual(again.map((a) => a.status), times(5, 409));
+    assert.deepEqual(
+      again.map((a) => a.status),
+      times(5, 409),
+    );
   });
 });
 
@@ -633,7 +705,17 @@ describe('the order header', () => {
     test(`${field} ${JSON.stringify(value)}: ${status}`, async () => {
       const created = await call('PUT', '/suite/orders', { token, body: { typeOrder: 'eat', totalPrice: '8', restoId: RESTAURANT.sol } });
       const orderId = created.json._id;
-      const header = { orgId: ORG.demo, restoId: RESTAURANT.sol, userId: USER.demo, orderSchedule: null, pickup: '2025-03-12 12:00:00', observation: '', peoples: false, mainstatus: 'open', [field]: value };
+      const header = {
+        orgId: ORG.demo,
+        restoId: RESTAURANT.sol,
+        userId: USER.demo,
+        orderSchedule: null,
+        pickup: '2025-03-12 12:00:00',
+        observation: '',
+        peoples: false,
+        mainstatus: 'open',
+        [field]: value,
+      };
       const answer = await call('POST', `/suite/orders?orderid=${orderId}`, { token, body: header });
       assert.equal(answer.status, status, answer.text);
       const order = (await call('GET', `/suite/orders?q=_id:${orderId}&page=1&limit=1`, { token })).json.docs[0];

@@ -46,7 +46,10 @@ describe('the data file', () => {
       const restaurants = await again('GET', `/service/restaurants?q=organization._id:${ORG.demo}&page=1&limit=200`);
       assert.ok(restaurants.json.docs.length > 0);
       // The seeded full slot follows the new day.
-      const slots = await again('GET', `/suite/restaurants/kitchenSchedulingSlots?restoId=${RESTAURANT.sol}&dateTime=2025-03-13T12:00:00&typeOrder=takeaway&page=1&limit=30`);
+      const slots = await again(
+        'GET',
+        `/suite/restaurants/kitchenSchedulingSlots?restoId=${RESTAURANT.sol}&dateTime=2025-03-13T12:00:00&typeOrder=takeaway&page=1&limit=30`,
+      );
       const tomorrow = slots.json.schedule.find((d: any) => d.date === '2025-03-14');
       assert.equal(tomorrow.slots.find((s: any) => s.init === '2025-03-14 13:00').cause, 'capacity');
     } finally {

@@ -7,7 +7,12 @@ import { withoutInlineScripts } from '../../scripts/inlineScripts.mjs';
 import { SECURITY_HEADERS_FILE, securityHeaders } from '../../scripts/securityHeaders.mjs';
 import { API_KEY, raw, start } from './support';
 
-const directive = (policy: string, name: string) => policy.split('; ').find((d) => d.split(' ')[0] === name)?.split(' ').slice(1);
+const directive = (policy: string, name: string) =>
+  policy
+    .split('; ')
+    .find((d) => d.split(' ')[0] === name)
+    ?.split(' ')
+    .slice(1);
 
 describe('the page policy of a build', () => {
   const local = { CARD_PAYMENT_MODE: 'local', PLACES_HOST: 'http://127.0.0.1:8790', IMAGE_HOST: 'http://127.0.0.1:8790' };
@@ -17,12 +22,30 @@ describe('the page policy of a build', () => {
     ['scripts of its own origin only', endpoint, local, 'script-src', ["'self'"]],
     ['the back end and the place search it names', endpoint, local, 'connect-src', ["'self'", 'blob:', 'http://stage.localhost:8791', 'http://127.0.0.1:8790']],
     ['pictures of its own, data:, blob: and the image host', endpoint, local, 'img-src', ["'self'", 'data:', 'blob:', 'http://127.0.0.1:8790']],
-    ['a map-tile template adds its host, any subdomain', endpoint, { ...local, MAP_TILE_URL: 'https://{s}.tile.example.org/{z}/{x}/{y}.png' }, 'img-src', ["'self'", 'data:', 'blob:', 'http://127.0.0.1:8790', 'https://*.tile.example.org']],
+    [
+      'a map-tile template adds its host, any subdomain',
+      endpoint,
+      { ...local, MAP_TILE_URL: 'https://{s}.tile.example.org/{z}/{x}/{y}.png' },
+      'img-src',
+      ["'self'", 'data:', 'blob:', 'http://127.0.0.1:8790', 'https://*.tile.example.org'],
+    ],
     ['without an image host, the image service', endpoint, { CARD_PAYMENT_MODE: 'local' }, 'img-src', ["'self'", 'data:', 'blob:', 'https://*.cloudimg.io']],
     ['without a place host, the public one', {}, { CARD_PAYMENT_MODE: 'local' }, 'connect-src', ["'self'", 'blob:', 'https://maps.googleapis.com']],
     ['paying through the card processor: its script', endpoint, { ...local, CARD_PAYMENT_MODE: '' }, 'script-src', ["'self'", 'https://js.stripe.com']],
-    ['paying through the card processor: its API', { ENDPOINT_URL: 'https://api.example.test' }, { PLACES_HOST: 'https://maps.googleapis.com' }, 'connect-src', ["'self'", 'blob:', 'https://api.example.test', 'https://maps.googleapis.com', 'https://api.stripe.com']],
-    ['a host that is no URL is left out', { ENDPOINT_URL: 'no host here' }, { CARD_PAYMENT_MODE: 'local', PLACES_HOST: 'javascript:alert(1)' }, 'connect-src', ["'self'", 'blob:', 'https://no host here'.length ? 'https://maps.googleapis.com' : '']],
+    [
+      'paying through the card processor: its API',
+      { ENDPOINT_URL: 'https://api.example.test' },
+      { PLACES_HOST: 'https://maps.googleapis.com' },
+      'connect-src',
+      ["'self'", 'blob:', 'https://api.example.test', 'https://maps.googleapis.com', 'https://api.stripe.com'],
+    ],
+    [
+      'a host that is no URL is left out',
+      { ENDPOINT_URL: 'no host here' },
+      { CARD_PAYMENT_MODE: 'local', PLACES_HOST: 'javascript:alert(1)' },
+      'connect-src',
+      ["'self'", 'blob:', 'https://no host here'.length ? 'https://maps.googleapis.com' : ''],
+    ],
     ['styles: its own and the rules written at run time', endpoint, local, 'style-src', ["'self'", "'unsafe-inline'"]],
     ['frames: https only', endpoint, local, 'frame-src', ['https:']],
     ['never framed', endpoint, local, 'frame-ancestors', ["'none'"]],

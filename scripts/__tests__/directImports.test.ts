@@ -19,7 +19,11 @@ function importsOf(code: string, filename = path.join(ROOT, 'src/screens/checkou
 describe('imports through a folder door, in the web release build', () => {
   test.each([
     ['a kit part', "import { AppButton } from '../../ui';", ['import { AppButton } from "../../ui/AppButton";']],
-    ['a renamed part, through a door inside the door', "import { FormTextInput as Field } from '../../ui';", ['import { TextInput as Field } from "../../ui/form/TextInput";']],
+    [
+      'a renamed part, through a door inside the door',
+      "import { FormTextInput as Field } from '../../ui';",
+      ['import { TextInput as Field } from "../../ui/form/TextInput";'],
+    ],
     ['the web sibling of a part', "import { FilterIcon } from '../../ui';", ['import { FilterIcon } from "../../ui/FilterIconOnDemand";']],
     ['a namespace the door re-exports', "import { analytics } from '../../rules';", ['import * as analytics from "../../rules/analytics";']],
     ['a name only a door defines', "import { Form } from '../../ui';", ['import { Form } from "../../ui/form/index";']],

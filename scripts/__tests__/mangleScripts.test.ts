@@ -48,7 +48,11 @@ describe('renaming the locals of a web export', () => {
     const file = join(folder, 'index-abc.js');
     writeFileSync(file, SCRIPT);
 
-    execFileSync('node', ['--input-type=module', '-e', `import { mangleScripts } from './metro/mangleScripts.mjs'; await mangleScripts(${JSON.stringify(root)});`]);
+    execFileSync('node', [
+      '--input-type=module',
+      '-e',
+      `import { mangleScripts } from './metro/mangleScripts.mjs'; await mangleScripts(${JSON.stringify(root)});`,
+    ]);
 
     const renamed = readFileSync(file, 'utf8');
     expect(run(renamed)).toEqual(run(SCRIPT));
@@ -130,7 +134,11 @@ describe('renaming the locals of a real web export', () => {
       stdio: 'ignore',
     });
     cpSync(plainFolder, renamedFolder, { recursive: true });
-    execFileSync('node', ['--input-type=module', '-e', `import { mangleScripts } from './metro/mangleScripts.mjs'; await mangleScripts(${JSON.stringify(renamedFolder)});`]);
+    execFileSync('node', [
+      '--input-type=module',
+      '-e',
+      `import { mangleScripts } from './metro/mangleScripts.mjs'; await mangleScripts(${JSON.stringify(renamedFolder)});`,
+    ]);
     plain = scriptsIn(join(plainFolder, '_expo'));
     renamed = scriptsIn(join(renamedFolder, '_expo'));
   }, 600_000);

@@ -74,9 +74,7 @@ function checkConfig(config) {
 /** The glyph map the app bundles: the configuration without the outlines, which only the font needs. */
 function glyphMapOf(config) {
   const { name, css_prefix_text, css_use_suffix, hinting, units_per_em, ascent } = config;
-  const glyphs = config.glyphs.map((glyph) =>
-    Object.fromEntries(GLYPH_RECORD_FIELDS.map((field) => [field, glyph[field]])),
-  );
+  const glyphs = config.glyphs.map((glyph) => Object.fromEntries(GLYPH_RECORD_FIELDS.map((field) => [field, glyph[field]])));
   return { name, css_prefix_text, css_use_suffix, hinting, units_per_em, ascent, glyphs };
 }
 

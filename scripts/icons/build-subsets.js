@@ -51,7 +51,9 @@ async function build({ configPath = PATHS.config } = {}) {
   const config = JSON.parse(fs.readFileSync(configPath, 'utf8'));
   const fullMap = JSON.parse(fs.readFileSync(PATHS.ioniconsMap, 'utf8'));
   const glyphMap = platformIconMap(config.platformIcons.names, fullMap);
-  const glyphs = Object.values(glyphMap).map((code) => String.fromCodePoint(code)).join('');
+  const glyphs = Object.values(glyphMap)
+    .map((code) => String.fromCodePoint(code))
+    .join('');
   const iconFont = await subsetFont(fs.readFileSync(PATHS.ioniconsFont), glyphs, { targetFormat: 'truetype' });
 
   const outputs = [

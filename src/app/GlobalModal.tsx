@@ -87,13 +87,7 @@ export function SwitcherOption({ text = '', selected = false, onClick, testID }:
     runHandler('option', onClick);
   };
   return (
-    <TouchableOpacity
-      style={styles.optionArea}
-      onPress={press}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-    >
+    <TouchableOpacity style={styles.optionArea} onPress={press} testID={testID} accessibilityRole="button" accessibilityState={{ selected }}>
       <View style={[styles.optionPill, { borderColor: colour, backgroundColor: selected ? colour : palette.white }]}>
         <TextWrapped style={[styles.optionLabel, { color: selected ? palette.white : palette.black }]}>{text}</TextWrapped>
       </View>

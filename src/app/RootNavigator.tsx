@@ -4,14 +4,7 @@ import type { ComponentType } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { AppConfig, type TenantExtra } from '../config';
-import {
-  authRouteTable,
-  mainRouteTable,
-  type AuthStackParamList,
-  type DrawerParamList,
-  type MainStackParamList,
-  type RootStackParamList,
-} from '../navigation';
+import { authRouteTable, mainRouteTable, type AuthStackParamList, type DrawerParamList, type MainStackParamList, type RootStackParamList } from '../navigation';
 import type { TokenStore } from '../platform';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { DrawerPanel } from './DrawerPanel';
@@ -78,7 +71,10 @@ export function createAppNavigators(
 
   function MainDrawerNavigator() {
     return (
-      <Drawer.Navigator drawerContent={drawerContent} screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth }, overlayAccessibilityLabel: 'Cerrar menú' }}>
+      <Drawer.Navigator
+        drawerContent={drawerContent}
+        screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth }, overlayAccessibilityLabel: 'Cerrar menú' }}
+      >
         <Drawer.Screen name="MainTab" component={MainStackNavigator} />
       </Drawer.Navigator>
     );
@@ -96,10 +92,7 @@ export function createAppNavigators(
 
   function RootSwitchNavigator() {
     return (
-      <RootStack.Navigator
-        initialRouteName="AuthLoading"
-        screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
-      >
+      <RootStack.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}>
         <RootStack.Screen name="AuthLoading" component={StartupRoute} />
         <RootStack.Screen name="App" component={MainDrawerNavigator} />
         <RootStack.Screen name="Auth" component={AuthNavigator} />

@@ -85,10 +85,7 @@ function groupScreen(load: () => Promise<ScreenComponents>, name: ScreenName, fa
  * set's own screen, the group's screen once its chunk has arrived (the
  * loading view until then), or the fallback for a screen not built yet.
  */
-export function createScreenResolver(
-  set: ScreenSet,
-  blank: ComponentType<any>,
-): (name: ScreenName, fallback?: ComponentType<any>) => ComponentType<any> {
+export function createScreenResolver(set: ScreenSet, blank: ComponentType<any>): (name: ScreenName, fallback?: ComponentType<any>) => ComponentType<any> {
   const loaders = new Map((set.groups ?? []).map((group) => [group, groupLoader(group)]));
   const made = new Map<ScreenName, ComponentType<any>>();
   return (name, fallback = set.placeholder ?? blank) => {

@@ -18,14 +18,12 @@ export const FCM_TOKEN_KEY = 'fcmToken';
 export const OPEN_EVENT = 'Open';
 export const MAINTENANCE_CHECK_DELAY_MS = 100;
 export const UPDATE_ALERT_TITLE = 'Actualización necesaria';
-export const UPDATE_ALERT_MESSAGE =
-  'Hemos trabajado mucho para poder traerte nuevas mejoras. Por favor actualiza la app para poder disfrutar de ellas.';
+export const UPDATE_ALERT_MESSAGE = 'Hemos trabajado mucho para poder traerte nuevas mejoras. Por favor actualiza la app para poder disfrutar de ellas.';
 export const UPDATE_ALERT_BUTTON = 'Actualizar';
 
 type TimerHandle = ReturnType<typeof setTimeout>;
 
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  typeof (value as { then?: unknown } | null)?.then === 'function';
+const isThenable = (value: unknown): value is PromiseLike<unknown> => typeof (value as { then?: unknown } | null)?.then === 'function';
 
 /** The outside services the start-up duties talk to. */
 export interface StartupDeps {

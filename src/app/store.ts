@@ -35,10 +35,7 @@ export function createAppStore({ endpointUrl = '', effects, fetchImpl }: AppStor
   const effectRunner = createSagaMiddleware({
     onError: (error) => logger.error('effects: the effect runner stopped', error),
   });
-  const store = createStore(
-    rootReducer,
-    applyMiddleware(effectRunner, createFormDataUploadMiddleware(endpointUrl, fetchImpl)),
-  );
+  const store = createStore(rootReducer, applyMiddleware(effectRunner, createFormDataUploadMiddleware(endpointUrl, fetchImpl)));
   if (effects) effectRunner.run(rootEffectHandler, effects.deps, effects.registry);
   return store;
 }

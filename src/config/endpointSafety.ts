@@ -62,10 +62,7 @@ export function assertCardPaymentMode(mode: string | undefined, production: bool
  * Refuses to start a production build whose hosts would carry the API key,
  * the access token or customer data in clear text. Unset hosts are left alone.
  */
-export function assertSecureEndpoints(
-  hosts: Readonly<Record<string, string | undefined>>,
-  production: boolean,
-): void {
+export function assertSecureEndpoints(hosts: Readonly<Record<string, string | undefined>>, production: boolean): void {
   if (!production) return;
   for (const [name, url] of Object.entries(hosts)) {
     if (url === undefined || url === '') continue;

@@ -11,12 +11,7 @@ const current = (): TenantExtra => AppConfig.extra;
 export const DEFAULT_AVAILABLE_DAYS = '0111110';
 
 export type BusinessCardPicture =
-  | 'businessCard-1'
-  | 'businessCard-2'
-  | 'businessCard-3'
-  | 'businessCard-1-disabled'
-  | 'businessCard-2-disabled'
-  | 'businessCard-3-disabled';
+  'businessCard-1' | 'businessCard-2' | 'businessCard-3' | 'businessCard-1-disabled' | 'businessCard-2-disabled' | 'businessCard-3-disabled';
 
 export type CardNamePlacement = 'left' | 'right' | 'center';
 

@@ -100,8 +100,7 @@ export function getSearchBarColors(place: 'menu' | 'restaurants', theme: Theme =
   const menuFont = getDishesFontColor(theme);
   return {
     backgroundColor: bar?.backgroundColor,
-    placeholderTextColor:
-      bar?.placeholderTextColor ?? (place === 'menu' ? menuFont : RESTAURANT_SEARCH_TEXT_FALLBACK),
+    placeholderTextColor: bar?.placeholderTextColor ?? (place === 'menu' ? menuFont : RESTAURANT_SEARCH_TEXT_FALLBACK),
     iconColor: bar?.iconColor ?? (place === 'menu' ? menuFont : RESTAURANT_SEARCH_ICON_FALLBACK),
   };
 }

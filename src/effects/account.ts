@@ -3,15 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { ActionTypes as T, actionCreators } from '../store';
 import type { ActionOf, RootState } from '../store';
-import type {
-  Address,
-  LoyaltyCardsAnswer,
-  SelectedAddress,
-  SignInAnswer,
-  SuccessAnswer,
-  UploadAnswer,
-  UserProfile,
-} from '../model';
+import type { Address, LoyaltyCardsAnswer, SelectedAddress, SignInAnswer, SuccessAnswer, UploadAnswer, UserProfile } from '../model';
 import { failureBody, isApiFailure } from './api';
 import type { ApiAnswer } from './api';
 import { ADDRESS_SELECTED_KEY, ADDRESSES_KEY, createAddressStore } from './addressStore';
@@ -84,8 +76,7 @@ function* keepProfile(deps: EffectDeps, profile: UserProfile): SagaIterator {
 function* putLocalAddresses(deps: EffectDeps, userId: string, selection: 'local' | SelectedAddress | null): SagaIterator {
   const addressStore = createAddressStore(deps.keyValueStore);
   const addresses: Address[] = yield call([addressStore, addressStore.getAddressesByUserId], userId);
-  const selected: SelectedAddress | null =
-    selection === 'local' ? yield call([addressStore, addressStore.getAddressSelectedByUserId], userId) : selection;
+  const selected: SelectedAddress | null = selection === 'local' ? yield call([addressStore, addressStore.getAddressSelectedByUserId], userId) : selection;
   yield put(User.setAddresses(addresses));
   yield put(User.setAddressSelected(selected ?? null));
 }

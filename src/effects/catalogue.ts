@@ -34,7 +34,10 @@ function organizationId(deps: EffectDeps): string {
   return deps.config.extra.organization._id;
 }
 
-export function* universalModuleRequest(deps: EffectDeps, action: ActionOf<'UNIVERSAL_FETCH_MODULE' | 'UNIVERSAL_INSERT_MODULE' | 'UNIVERSAL_REMOVE_MODULE' | 'UNIVERSAL_UPDATE_MODULE'>): SagaIterator {
+export function* universalModuleRequest(
+  deps: EffectDeps,
+  action: ActionOf<'UNIVERSAL_FETCH_MODULE' | 'UNIVERSAL_INSERT_MODULE' | 'UNIVERSAL_REMOVE_MODULE' | 'UNIVERSAL_UPDATE_MODULE'>,
+): SagaIterator {
   // A newer dish-template request cancels this run at its wait (the registry's run key), so an older answer is never put.
   const isDishTemplates = action.method === 'get' && action.module === DISH_TEMPLATES;
   try {
@@ -82,9 +85,7 @@ export function* universalModuleRequest(deps: EffectDeps, action: ActionOf<'UNIV
 export function* refreshSelectedRestaurant(deps: EffectDeps): SagaIterator {
   try {
     const token: string | undefined = yield select(selectToken);
-    const restaurant: RootState['Cart']['restaurantSelected'] = yield select(
-      (state: RootState) => state.Cart.restaurantSelected,
-    );
+    const restaurant: RootState['Cart']['restaurantSelected'] = yield select((state: RootState) => state.Cart.restaurantSelected);
     if (!restaurant?._id) throw new Error('no chosen restaurant');
     const answer: ApiAnswer<ListPage<RestaurantRecord> | null> = yield send(deps, {
       method: 'get',

@@ -34,9 +34,7 @@ export function* fetchDeliveryStatus(deps: EffectDeps, action: ActionOf<'DELIVER
   try {
     const orderId = action.payload?.orderId;
     if (!orderId) throw new Error('no order to fetch the courier status of');
-    const stored: DeliveryRecord | undefined = yield select(
-      (state: RootState) => state.Delivery.deliveries[orderId],
-    );
+    const stored: DeliveryRecord | undefined = yield select((state: RootState) => state.Delivery.deliveries[orderId]);
     const answer: ApiAnswer<DeliveryRecord | null> = yield call([deps.api, deps.api.fetchDeliveryStatus], { orderId });
     const fresh = answer.data;
     if (!stored?.delivery) {

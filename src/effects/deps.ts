@@ -5,15 +5,7 @@ import { AppConfig } from '../config';
 import type { Action, NamedAnswer } from '../store';
 import { api as defaultApi } from './api';
 import type { Api, ApiRequest } from './api';
-import type {
-  Analytics,
-  CardPayment,
-  KeyValueStore,
-  LocalNotifications,
-  Logger,
-  NetworkReachability,
-  TokenStore,
-} from '../platform';
+import type { Analytics, CardPayment, KeyValueStore, LocalNotifications, Logger, NetworkReachability, TokenStore } from '../platform';
 
 /**
  * Everything a handler talks to besides the store. Handlers take it as their
@@ -58,10 +50,7 @@ export function putAnswer(answer: NamedAnswer) {
 }
 
 /** The platform adapters, which the app layer hands in (tests hand in fakes instead). */
-export type EffectPlatform = Pick<
-  EffectDeps,
-  'keyValueStore' | 'tokenStore' | 'analytics' | 'cardPayment' | 'localNotifications' | 'network' | 'logger'
-> &
+export type EffectPlatform = Pick<EffectDeps, 'keyValueStore' | 'tokenStore' | 'analytics' | 'cardPayment' | 'localNotifications' | 'network' | 'logger'> &
   Partial<Pick<EffectDeps, 'pushToken'>>;
 
 /** The running app's dependencies: the process-wide request layer, the merged configuration and the clock. */

@@ -217,9 +217,7 @@ export function* confirmOrder(deps: EffectDeps, action: ActionOf<'CONFIRM_ORDER'
 
     if (plan.step === 'fill') {
       const { missingLines } = plan;
-      const lines: ReturnType<typeof getParamsCartItemsListToOrder> = yield select(
-        (state: RootState) => getParamsCartItemsListToOrder(state, deps.config),
-      );
+      const lines: ReturnType<typeof getParamsCartItemsListToOrder> = yield select((state: RootState) => getParamsCartItemsListToOrder(state, deps.config));
       // The lines carry the access token the create request left in the request layer.
       yield all(
         lines
@@ -357,10 +355,7 @@ export function* paidOrder(deps: EffectDeps, action: ActionOf<'PAID_ORDER'>): Sa
   try {
     const { cardPayment } = deps;
     yield call([cardPayment, cardPayment.setPublishableKey], deps.config.PUBLISHABLEKEY_STRIPE ?? '');
-    const outcome: PaymentOutcome = yield call(
-      [cardPayment, cardPayment.confirmPayment],
-      clientSecret,
-    );
+    const outcome: PaymentOutcome = yield call([cardPayment, cardPayment.confirmPayment], clientSecret);
     if (outcome.status === 'approved') {
       yield* paymentSucceeded(payment);
       return;

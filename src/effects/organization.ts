@@ -105,11 +105,7 @@ export function* fetchAppInfo(deps: EffectDeps): SagaIterator {
       token,
     });
     const settings = answer.data?.restaurantsSettings;
-    yield put(
-      settings === undefined
-        ? { type: T.APP_SET_PROMOTED_RESTAURANTS }
-        : { type: T.APP_SET_PROMOTED_RESTAURANTS, payload: settings },
-    );
+    yield put(settings === undefined ? { type: T.APP_SET_PROMOTED_RESTAURANTS } : { type: T.APP_SET_PROMOTED_RESTAURANTS, payload: settings });
   } catch {
     // Without the settings no restaurant is promoted beyond the fixed ones.
   } finally {

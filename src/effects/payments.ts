@@ -64,9 +64,8 @@ export function* addPaymentMethod(deps: EffectDeps, action: ActionOf<'ADD_PAYMEN
     } catch (error) {
       // With no answer the card may still have been saved: the list says, so it is not added twice.
       const cardId = (action.payload?.card as { id?: unknown } | undefined)?.id;
-      const saved: boolean = isApiFailure(error) && error.kind === 'no-connection' && typeof cardId === 'string' && cardId !== ''
-          ? yield* isCardListed(deps, cardId)
-          : false;
+      const saved: boolean =
+        isApiFailure(error) && error.kind === 'no-connection' && typeof cardId === 'string' && cardId !== '' ? yield* isCardListed(deps, cardId) : false;
       if (!saved) throw error;
     }
     yield put({ type: T.FETCH_PAYMENT_METHODS });

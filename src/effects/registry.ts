@@ -3,16 +3,7 @@ import type { SagaIterator, Task } from 'redux-saga';
 
 import { ActionTypes as T } from '../store';
 import type { Action, ActionOf, ActionType } from '../store';
-import {
-  uploadAvatar,
-  userLogin,
-  userLoginFacebook,
-  userLogout,
-  userProfile,
-  userRecoverPassword,
-  userRegister,
-  userUpdate,
-} from './account';
+import { uploadAvatar, userLogin, userLoginFacebook, userLogout, userProfile, userRecoverPassword, userRegister, userUpdate } from './account';
 import {
   addCouponFromCode,
   assignLoyaltyCard,
@@ -28,27 +19,12 @@ import {
   universalModuleRequest,
   validateOrderQr,
 } from './catalogue';
-import {
-  addAddress,
-  deleteAddress,
-  editAddress,
-  fetchAddresses,
-  getDefault,
-  searchAddressesNames,
-  selectAddress,
-  setDefault,
-} from './addresses';
+import { addAddress, deleteAddress, editAddress, fetchAddresses, getDefault, searchAddressesNames, selectAddress, setDefault } from './addresses';
 import { deliveryReadinessCheck, fetchDeliveryStatus, getDeliveryDetails, validateDeliveryAddress } from './delivery';
 import type { EffectDeps, EffectHandler } from './deps';
 import { confirmOrder, fetchMyOrders, orderStatus, paidOrder } from './order';
 import { fetchAppInfo, fetchCousineTypes, fetchOrganization, getCustomerSupport, getRestaurants } from './organization';
-import {
-  addPaymentMethod,
-  editPaymentMethod,
-  fetchPaymentMethods,
-  getBenefitsCards,
-  removePaymentMethod,
-} from './payments';
+import { addPaymentMethod, editPaymentMethod, fetchPaymentMethods, getBenefitsCards, removePaymentMethod } from './payments';
 
 /**
  * latest: a new action cancels the run under way (its `finally` steps still run);
@@ -63,12 +39,7 @@ export type EffectMode = 'latest' | 'every' | 'debounced';
  */
 export type RunKey<A extends Action = Action> = (action: A) => string | undefined;
 
-type RowOf<K extends ActionType> = readonly [
-  type: K,
-  mode: EffectMode,
-  handler: EffectHandler<ActionOf<K>>,
-  runKey?: RunKey<ActionOf<K>>,
-];
+type RowOf<K extends ActionType> = readonly [type: K, mode: EffectMode, handler: EffectHandler<ActionOf<K>>, runKey?: RunKey<ActionOf<K>>];
 
 /** One watcher: its handler takes the action of the row's own type. */
 export type EffectRow = { [K in ActionType]: RowOf<K> }[ActionType];

@@ -1,12 +1,6 @@
 // Records of the restaurant finder's filters.
 
-export type FilterName =
-  | 'filterByTab'
-  | 'filterByTypeOrder'
-  | 'filterByFood'
-  | 'filterByName'
-  | 'filterByCousine'
-  | 'EMPTY_FILTER';
+export type FilterName = 'filterByTab' | 'filterByTypeOrder' | 'filterByFood' | 'filterByName' | 'filterByCousine' | 'EMPTY_FILTER';
 
 export interface FilterParams {
   /** Tab indexes, as numbers or tab texts. */

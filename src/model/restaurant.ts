@@ -96,9 +96,7 @@ export interface RestaurantRecord {
 }
 
 /** Promoted restaurants by id; an empty list before the first answer. */
-export type PromotedRestaurants =
-  | Record<string, { promoted?: number; text?: string; [field: string]: unknown }>
-  | unknown[];
+export type PromotedRestaurants = Record<string, { promoted?: number; text?: string; [field: string]: unknown }> | unknown[];
 
 /**
  * The part of the merged configuration the rules read. Every step is optional

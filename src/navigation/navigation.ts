@@ -1,10 +1,5 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  DrawerActions,
-  type DrawerNavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, DrawerActions, type DrawerNavigationState, type ParamListBase } from '@react-navigation/native';
 import { LogBox } from 'react-native';
 
 import { logger } from '../platform';
@@ -13,9 +8,7 @@ import { routePath, type RouteName, type RouteParamList } from './routes';
 type RouteParams = Record<string, unknown>;
 
 /** The params argument of a route: optional where the route may be opened with none. */
-type ParamsArgs<Name extends RouteName> = undefined extends RouteParamList[Name]
-  ? [params?: RouteParamList[Name]]
-  : [params: RouteParamList[Name]];
+type ParamsArgs<Name extends RouteName> = undefined extends RouteParamList[Name] ? [params?: RouteParamList[Name]] : [params: RouteParamList[Name]];
 
 /** The one navigation container of the app; screens move only through the functions below. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();

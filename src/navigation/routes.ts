@@ -161,9 +161,7 @@ export type MainStackParamList = {
   CustomerSupport: undefined;
   EditProfile: undefined;
   ChangeCity: { city?: string } | undefined;
-  ChangeName:
-    | { firstName?: string; lastName?: string; returnNameData?: Callback<[firstName: string, lastName: string]> }
-    | undefined;
+  ChangeName: { firstName?: string; lastName?: string; returnNameData?: Callback<[firstName: string, lastName: string]> } | undefined;
   PhoneWizard: { phone?: string } | undefined;
   PhotoWizard: undefined;
   CityWizard: undefined;

@@ -12,15 +12,7 @@ export function LottiePlayer({ source, playback, width, testID }: LottiePlayerPr
   const held = playback === 'loop' ? undefined : playback === 'first' ? 0 : 1;
   return (
     <View style={size} testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <LottieView
-        key={playback}
-        source={source}
-        autoPlay={playback === 'loop'}
-        loop={playback === 'loop'}
-        progress={held}
-        resizeMode="contain"
-        style={size}
-      />
+      <LottieView key={playback} source={source} autoPlay={playback === 'loop'} loop={playback === 'loop'} progress={held} resizeMode="contain" style={size} />
     </View>
   );
 }

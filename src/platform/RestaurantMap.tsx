@@ -2,14 +2,7 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import {
-  HIDDEN_MAP_FEATURES,
-  markerColor,
-  USER_PULSE_MS,
-  USER_PULSE_SCALE,
-  type MapPoint,
-  type RestaurantMapProps,
-} from './restaurantMapTypes';
+import { HIDDEN_MAP_FEATURES, markerColor, USER_PULSE_MS, USER_PULSE_SCALE, type MapPoint, type RestaurantMapProps } from './restaurantMapTypes';
 
 // One pulse for every dot of the process: each new dot restarts it.
 const pulse = new Animated.Value(0);

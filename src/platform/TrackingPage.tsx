@@ -9,8 +9,7 @@ export const REMOVE_POWERED_BY =
 const BLANK_FRAME = /^about:(blank|srcdoc)$/;
 
 // The page and whatever it opens stay on https; a blank frame is harmless.
-const staysOnHttps: NonNullable<WebViewProps['onShouldStartLoadWithRequest']> = (request) =>
-  canShowTrackingPage(request.url) || BLANK_FRAME.test(request.url);
+const staysOnHttps: NonNullable<WebViewProps['onShouldStartLoadWithRequest']> = (request) => canShowTrackingPage(request.url) || BLANK_FRAME.test(request.url);
 
 /**
  * The courier's tracking page in a web view. It has no message bridge (no

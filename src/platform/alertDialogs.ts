@@ -36,12 +36,7 @@ function changed(next: AlertDialog[]): void {
   listeners.forEach((listener) => listener());
 }
 
-export function enqueueAlertDialog(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options: AlertOptions = {},
-): AlertDialog {
+export function enqueueAlertDialog(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}): AlertDialog {
   const dialog: AlertDialog = {
     id: nextId++,
     title,

@@ -131,15 +131,14 @@ function typedDetails(card: CardDetails, brand: string, expiry: { month: number;
 /** Sixteen hex digits; an identity, not a secret. */
 function randomCardKey(): string {
   let key = '';
-  while (key.length < 16) key += Math.floor(Math.random() * 0x10000).toString(16).padStart(4, '0');
+  while (key.length < 16)
+    key += Math.floor(Math.random() * 0x10000)
+      .toString(16)
+      .padStart(4, '0');
   return key.slice(0, 16);
 }
 
-export function createLocalCardPayment(
-  now: () => Date = () => new Date(),
-  settlement?: LocalSettlement,
-  cardKey: () => string = randomCardKey,
-): CardPayment {
+export function createLocalCardPayment(now: () => Date = () => new Date(), settlement?: LocalSettlement, cardKey: () => string = randomCardKey): CardPayment {
   return {
     async setPublishableKey() {},
 
@@ -176,7 +175,8 @@ export function createLocalCardPayment(
         const first = await askSettlement(settlement, 'confirm', clientSecret);
         const settled = first === 'requires_action' ? await askSettlement(settlement, 'authenticate', clientSecret) : first;
         if (settled === 'succeeded') return first === 'requires_action' ? { status: 'approved', authenticated: true } : { status: 'approved' };
-        if (settled === 'failed') return first === 'requires_action' ? { status: 'refused', error: ERRORS.authentication } : { status: 'declined', error: ERRORS.declined };
+        if (settled === 'failed')
+          return first === 'requires_action' ? { status: 'refused', error: ERRORS.authentication } : { status: 'declined', error: ERRORS.declined };
         return { status: 'failed', error: ERRORS.secret };
       }
       switch (outcome) {

@@ -32,9 +32,7 @@ export type CardTokenResult = { token: CardToken; error?: undefined } | { token?
  * - refused: the card asked for authentication and it did not pass;
  * - failed: anything else (no key, no connection, an unknown intent).
  */
-export type PaymentOutcome =
-  | { status: 'approved'; authenticated?: boolean }
-  | { status: 'declined' | 'refused' | 'failed'; error: CardPaymentError };
+export type PaymentOutcome = { status: 'approved'; authenticated?: boolean } | { status: 'declined' | 'refused' | 'failed'; error: CardPaymentError };
 
 export interface CardPayment {
   setPublishableKey(key: string): Promise<void>;

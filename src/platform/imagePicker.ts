@@ -1,4 +1,3 @@
-
 export interface ImagePickerOptions {
   /** The title of the picker where the platform shows one. */
   title?: string;
@@ -9,9 +8,7 @@ export interface ImagePickerOptions {
 
 /** What the picker answers: cancelled, an error, or the picture with its file address. */
 export type ImagePickerAnswer =
-  | { didCancel: true }
-  | { error: string }
-  | { uri: string; type: string; base64?: string; fileName?: string; width: number; height: number };
+  { didCancel: true } | { error: string } | { uri: string; type: string; base64?: string; fileName?: string; width: number; height: number };
 
 export interface ImagePicker {
   /** Opens the photo library, photos only. On the web it asks for a picture file. */

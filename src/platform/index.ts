@@ -14,15 +14,7 @@ export { ProcessorCardField, type ProcessorCardFieldProps } from './ProcessorCar
 export { createLocalCardPayment, LOCAL_TEST_CARDS, localOutcomeOf } from './cardPaymentLocal';
 export type { LocalCardOutcome } from './cardPaymentLocal';
 export { CARD_PAYMENT_MODE_LOCAL, isLocalCardPaymentMode } from './cardPaymentTypes';
-export type {
-  CardDetails,
-  CardEntryMode,
-  CardPayment,
-  CardPaymentError,
-  CardToken,
-  CardTokenResult,
-  PaymentOutcome,
-} from './cardPaymentTypes';
+export type { CardDetails, CardEntryMode, CardPayment, CardPaymentError, CardToken, CardTokenResult, PaymentOutcome } from './cardPaymentTypes';
 
 export { analytics } from './analytics';
 export type { Analytics, AnalyticsProperties, RecordedAnalyticsCall } from './analyticsTypes';
@@ -32,13 +24,7 @@ export { PUSH_TOPIC_ALL } from './pushMessagingTypes';
 export type { PushMessage, PushMessaging, Unsubscribe } from './pushMessagingTypes';
 
 export { localNotifications } from './localNotifications';
-export type {
-  LocalNotifications,
-  NotificationChannelSpec,
-  NotificationSetup,
-  ScheduledNotification,
-  ShownNotification,
-} from './localNotificationsTypes';
+export type { LocalNotifications, NotificationChannelSpec, NotificationSetup, ScheduledNotification, ShownNotification } from './localNotificationsTypes';
 export {
   configurePushNotifications,
   createlocalNotification,

@@ -5,7 +5,15 @@ import { MapContainer, Marker, TileLayer, useMap, ZoomControl } from 'react-leaf
 import { BuildSettings } from '../config';
 
 import { LEAFLET_STYLES } from './leafletStyles.web';
-import { markerColor, USER_PULSE_MS, USER_PULSE_SCALE, type MapPoint, type MapRegion, type RestaurantMapHandle, type RestaurantMapProps } from './restaurantMapTypes';
+import {
+  markerColor,
+  USER_PULSE_MS,
+  USER_PULSE_SCALE,
+  type MapPoint,
+  type MapRegion,
+  type RestaurantMapHandle,
+  type RestaurantMapProps,
+} from './restaurantMapTypes';
 
 const SVG = 'http://www.w3.org/2000/svg';
 
@@ -114,7 +122,21 @@ function MapHandle({ handle }: { handle: RestaurantMapProps['ref'] }) {
   return null;
 }
 
-function RestaurantPin({ id, coordinate, label, selected, onPress, color }: { id: string; coordinate: MapPoint; label: string; selected: boolean; onPress?: () => void; color: string }) {
+function RestaurantPin({
+  id,
+  coordinate,
+  label,
+  selected,
+  onPress,
+  color,
+}: {
+  id: string;
+  coordinate: MapPoint;
+  label: string;
+  selected: boolean;
+  onPress?: () => void;
+  color: string;
+}) {
   const name = selected ? `${label}, seleccionado` : label;
   const icon = useMemo(() => pinIcon(color, name), [color, name]);
   const eventHandlers = useMemo(
@@ -156,12 +178,7 @@ export function LeafletMap({
   const tiles = BuildSettings.MAP_TILE_URL;
   const user = useMemo(() => userIcon(userPositionColor, userPositionLabel), [userPositionColor, userPositionLabel]);
   return (
-    <MapContainer
-      bounds={regionBounds(initialRegion)}
-      zoomControl={false}
-      attributionControl={!!tiles}
-      style={{ width: '100%', height: '100%' }}
-    >
+    <MapContainer bounds={regionBounds(initialRegion)} zoomControl={false} attributionControl={!!tiles} style={{ width: '100%', height: '100%' }}>
       {tiles ? <TileLayer url={tiles} attribution={BuildSettings.MAP_TILE_ATTRIBUTION ?? ''} /> : null}
       <ZoomControl position="topleft" zoomInTitle="Acercar" zoomOutTitle="Alejar" />
       <MapHandle handle={ref} />

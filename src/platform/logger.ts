@@ -31,9 +31,10 @@ const SECRET_IN_TEXT: RegExp[] = [
 /** The text with every secret-looking part replaced. */
 export function scrubText(text: string): string {
   return SECRET_IN_TEXT.reduce(
-    (clean, pattern) => clean.replace(pattern, (match, name?: string, separator?: string) =>
-      typeof name === 'string' && typeof separator === 'string' ? `${name}${separator}${REDACTED}` : REDACTED,
-    ),
+    (clean, pattern) =>
+      clean.replace(pattern, (match, name?: string, separator?: string) =>
+        typeof name === 'string' && typeof separator === 'string' ? `${name}${separator}${REDACTED}` : REDACTED,
+      ),
     text,
   );
 }

@@ -53,5 +53,7 @@ export function createNotificationService(service: LocalNotifications, appname: 
   };
 }
 
-export const { configurePushNotifications, createlocalNotification, createNotificationChannel, showPushNotification } =
-  createNotificationService(localNotifications, () => AppConfig.extra.organization.appname);
+export const { configurePushNotifications, createlocalNotification, createNotificationChannel, showPushNotification } = createNotificationService(
+  localNotifications,
+  () => AppConfig.extra.organization.appname,
+);

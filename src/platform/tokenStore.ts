@@ -4,8 +4,4 @@ import { AppConfig } from '../config';
 import { keyValueStore } from './keyValueStore';
 import { createSecureTokenStore } from './tokenStoreCore';
 
-export const tokenStore = createSecureTokenStore(
-  SecureStore,
-  () => AppConfig.extra.constants.userToken,
-  keyValueStore,
-);
+export const tokenStore = createSecureTokenStore(SecureStore, () => AppConfig.extra.constants.userToken, keyValueStore);

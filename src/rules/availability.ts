@@ -180,8 +180,7 @@ export const DELIVERY_STATUS_KIND = {
 export type DeliveryStatusKind = (typeof DELIVERY_STATUS_KIND)[keyof typeof DELIVERY_STATUS_KIND];
 
 type DeliveryStatus =
-  | { kind: Exclude<DeliveryStatusKind, typeof DELIVERY_STATUS_KIND.SCHEDULE> }
-  | { kind: typeof DELIVERY_STATUS_KIND.SCHEDULE; weekday: number };
+  { kind: Exclude<DeliveryStatusKind, typeof DELIVERY_STATUS_KIND.SCHEDULE> } | { kind: typeof DELIVERY_STATUS_KIND.SCHEDULE; weekday: number };
 
 // A missing restaurant reads as an empty record: out of service, never a crash of the card that shows it.
 function deliveryStatus(record: RestaurantRecord | null | undefined, withComingSoon: boolean): DeliveryStatus | undefined {
@@ -270,17 +269,9 @@ export function restaurantServiceStatus(type: string, restaurant: RestaurantReco
   return { text: 'Programa tu pedido', status: SERVICE_STATUS.SCHEDULED, selectedText: true };
 }
 
-export function canAddDish(
-  type: string,
-  restaurant: RestaurantRecord | null = EMPTY,
-  deliveryAddressStatus?: string | null,
-): boolean {
+export function canAddDish(type: string, restaurant: RestaurantRecord | null = EMPTY, deliveryAddressStatus?: string | null): boolean {
   if (!isServiceAvailableToOrder(type, restaurant)) return false;
-  if (
-    deliveryAddressStatus &&
-    type === TYPEORDERS.DELIVERY &&
-    deliveryAddressStatus !== DELIVERY_STATUS.VALIDATING_ADDRESS_SUCCESS
-  ) {
+  if (deliveryAddressStatus && type === TYPEORDERS.DELIVERY && deliveryAddressStatus !== DELIVERY_STATUS.VALIDATING_ADDRESS_SUCCESS) {
     return false;
   }
   const service = getServiceTimetable(type, restaurant);

@@ -49,11 +49,7 @@ export function formatSelectionOf(format: Pick<DishFormat, '_id'>, option: Forma
 }
 
 /** The choices of one format replaced by new ones, appended after the other formats' choices. */
-export function replaceFormatSelections(
-  formatsSelected: FormatSelection[],
-  formatId: string,
-  selections: FormatSelection[],
-): FormatSelection[] {
+export function replaceFormatSelections(formatsSelected: FormatSelection[], formatId: string, selections: FormatSelection[]): FormatSelection[] {
   return [...formatsSelected.filter((selection) => selection._id !== formatId), ...selections];
 }
 
@@ -91,20 +87,11 @@ export function getDishTypeTagName(tag: DishTag | null | undefined, language: st
 /** A restaurant takes orders when it is selected, orders are on and at least one service is on. */
 export function restaurantTakesOrders(restaurant: RestaurantRecord | null | undefined): boolean {
   if (!restaurant?.suiteorders) return false;
-  return !!(
-    restaurant.suiteordersdelivery ||
-    restaurant.suiteorderstakeaway ||
-    restaurant.suiteordersonsite ||
-    restaurant.suiteordersshop
-  );
+  return !!(restaurant.suiteordersdelivery || restaurant.suiteorderstakeaway || restaurant.suiteordersonsite || restaurant.suiteordersshop);
 }
 
 /** One cart line of a dish (or of the line being edited) with the customer's choices. */
-export function buildCartLine(
-  dish: DishTemplate | CartLine,
-  formatsSelected: FormatSelection[],
-  observation: string,
-): CartLine {
+export function buildCartLine(dish: DishTemplate | CartLine, formatsSelected: FormatSelection[], observation: string): CartLine {
   return {
     ...dish,
     formatsSelected: [...formatsSelected],

@@ -22,7 +22,14 @@ export function getDistanceBetweenTwoPoints(from: Coordinates, to: Coordinates):
 
 // A latitude of exactly 0 is how a place without a position arrives.
 function isPlaced(point: Partial<Coordinates> | null | undefined): point is Coordinates {
-  return !!point && typeof point.latitude === 'number' && point.latitude !== 0 && Number.isFinite(point.latitude) && typeof point.longitude === 'number' && Number.isFinite(point.longitude);
+  return (
+    !!point &&
+    typeof point.latitude === 'number' &&
+    point.latitude !== 0 &&
+    Number.isFinite(point.latitude) &&
+    typeof point.longitude === 'number' &&
+    Number.isFinite(point.longitude)
+  );
 }
 
 /** "350 m" under a kilometre, "1,5 km" from one on; none when either place has no position. */

@@ -87,10 +87,7 @@ export function setDisabledOrderTypes(boxes: FilterOptionsState | null | undefin
 }
 
 /** The distinct food flags of the loaded restaurants, as chip options sorted by name. */
-export function foodTypeOptions(
-  restaurants: RestaurantRecord[] | null | undefined,
-  chosen: Record<string, unknown> = {},
-): Required<FilterOption>[] {
+export function foodTypeOptions(restaurants: RestaurantRecord[] | null | undefined, chosen: Record<string, unknown> = {}): Required<FilterOption>[] {
   const names = new Set<string>();
   for (const restaurant of Array.isArray(restaurants) ? restaurants : []) {
     for (const flag of Array.isArray(restaurant?.RestoFlags) ? restaurant.RestoFlags : []) {
@@ -99,9 +96,7 @@ export function foodTypeOptions(
       if (name !== '') names.add(name);
     }
   }
-  return [...names]
-    .sort(compareText)
-    .map((name) => ({ text: name, enabled: Object.prototype.hasOwnProperty.call(chosen, name), key: name }));
+  return [...names].sort(compareText).map((name) => ({ text: name, enabled: Object.prototype.hasOwnProperty.call(chosen, name), key: name }));
 }
 
 /** The names a city index has when the tenant has no tab label for it. */

@@ -52,11 +52,7 @@ function valueAtPath(record: unknown, pieces: string[]): unknown {
   return value;
 }
 
-export function filterByTab(
-  list: RestaurantRecord[],
-  selected: (number | string)[] | null | undefined,
-  config: RulesConfig = AppConfig,
-): RestaurantRecord[] {
+export function filterByTab(list: RestaurantRecord[], selected: (number | string)[] | null | undefined, config: RulesConfig = AppConfig): RestaurantRecord[] {
   if (!Array.isArray(list) || list.length === 0 || !Array.isArray(selected)) return [];
   const tabs = config?.extra?.organization?.tabs;
   const labels = Array.isArray(tabs?.labels) ? tabs.labels : [];

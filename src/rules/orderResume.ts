@@ -25,11 +25,7 @@ const lineKey = (line: { templateDishId?: unknown; observation?: unknown }) =>
  * the cart no longer has cannot become this cart's order: it is left unclosed, which the
  * order list never shows, and a new order is created.
  */
-export function orderResumePlan(
-  standing: OrderRecord | undefined,
-  lines: readonly ResumeLine[],
-  discountId: string | null | undefined,
-): ResumePlan {
+export function orderResumePlan(standing: OrderRecord | undefined, lines: readonly ResumeLine[], discountId: string | null | undefined): ResumePlan {
   if (!standing?._id) return { step: 'create' };
   if (standing.mainstatus === 'open') return { step: 'close' };
 

@@ -8,8 +8,7 @@ import { generatePickerHours, type KitchenScheduleDay } from './slots';
 
 export const AS_SOON_AS_POSSIBLE = 'Lo antes posible';
 
-export const NO_SLOTS_TEXT =
-  'Lo sentimos, ahora mismo no hay ninguna franja disponible para programar tu pedido. Por favor, revisa algo más tarde.';
+export const NO_SLOTS_TEXT = 'Lo sentimos, ahora mismo no hay ninguna franja disponible para programar tu pedido. Por favor, revisa algo más tarde.';
 
 const DAY_HEADER_WORD: Record<string, string> = {
   [TYPEORDERS.DELIVERY]: 'reparto',

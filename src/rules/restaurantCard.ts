@@ -16,7 +16,8 @@ export type HoverStatus = (typeof ITEM_HOVER_STATUS)[keyof typeof ITEM_HOVER_STA
 export const UNAVAILABLE_STATUS = { COMING_SOON: 'Próximamente', CLOSED: 'Cerrado' } as const;
 
 /** Featured entries by restaurant id. */
-export type FeaturedRestaurants = Record<string, { promoted?: number; text?: string; [field: string]: unknown } | null | undefined> | unknown[] | null | undefined;
+export type FeaturedRestaurants =
+  Record<string, { promoted?: number; text?: string; [field: string]: unknown } | null | undefined> | unknown[] | null | undefined;
 
 const lower = (text: string | null | undefined) => (typeof text === 'string' ? text.toLowerCase() : undefined);
 
@@ -79,12 +80,7 @@ function featuredEntry(restaurant: RestaurantRecord, featured: FeaturedRestauran
 }
 
 /** The featured badge's text, or none when the card shows no badge. */
-export function featuredBadgeText(
-  restaurant: RestaurantRecord,
-  featured: FeaturedRestaurants,
-  unavailableStatus: string,
-  cardType: CardType,
-): string | null {
+export function featuredBadgeText(restaurant: RestaurantRecord, featured: FeaturedRestaurants, unavailableStatus: string, cardType: CardType): string | null {
   const entry = featuredEntry(restaurant, featured);
   if (!entry || restaurant.isGiftCard === true) return null;
   // The large card hides it on a closed restaurant; the small card keeps it.
@@ -135,12 +131,7 @@ function seeMenuModal(message: string, onPress: unknown): ModalPayload {
  * the restaurant opens at once. The two layouts test closed and coming soon
  * in opposite order.
  */
-export function pressModalOf(
-  cardType: CardType,
-  restaurant: RestaurantRecord,
-  unavailableStatus: string,
-  onPress: unknown,
-): ModalPayload | null {
+export function pressModalOf(cardType: CardType, restaurant: RestaurantRecord, unavailableStatus: string, onPress: unknown): ModalPayload | null {
   const comingSoon = isComingSoon(restaurant, unavailableStatus);
   const closed = isClosed(unavailableStatus);
   if (cardType === CARD_TYPE.SMALL) {

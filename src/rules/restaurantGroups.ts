@@ -16,9 +16,7 @@ function groupsByTitle(restaurants: RestaurantRecord[], titleOf: (r: RestaurantR
     if (group) group.push(restaurant);
     else groups.set(title, [restaurant]);
   }
-  return [...groups.entries()]
-    .map(([title, data]) => ({ title, data }))
-    .sort((a, b) => compareText(a.title, b.title));
+  return [...groups.entries()].map(([title, data]) => ({ title, data })).sort((a, b) => compareText(a.title, b.title));
 }
 
 export function getRestaurantsGroupByCity(restaurants: RestaurantRecord[] | null | undefined): RestaurantGroup[] {

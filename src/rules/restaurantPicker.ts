@@ -33,10 +33,7 @@ export function pickerRegionAround(point: Coordinates): PickerRegion {
  * The map's start region: around the highlighted restaurant, else (it has no
  * position, or there is none) around the device; none without either, and then no map.
  */
-export function pickerStartRegion(
-  restaurant: RestaurantRecord | null | undefined,
-  device: Partial<Coordinates> | null | undefined,
-): PickerRegion | null {
+export function pickerStartRegion(restaurant: RestaurantRecord | null | undefined, device: Partial<Coordinates> | null | undefined): PickerRegion | null {
   const point = restaurantPoint(restaurant);
   if (point) return pickerRegionAround(point);
   if (device && Number.isFinite(device.latitude) && Number.isFinite(device.longitude)) {

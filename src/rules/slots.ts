@@ -29,11 +29,7 @@ export function slotPeriodOf(restaurant?: RestaurantRecord | null): number {
  * Slots "YYYY-MM-DD HH:mm" of a day, range after range, later than now. The
  * earliest kept slot is dropped: the kitchen needs that lead time.
  */
-export function generatePickerTimeItems(
-  type: string,
-  restaurant: RestaurantRecord | null | undefined,
-  day?: string | null,
-): string[] {
+export function generatePickerTimeItems(type: string, restaurant: RestaurantRecord | null | undefined, day?: string | null): string[] {
   const dayText = day || madridDayText(Date.now());
   const date = parseDayText(dayText);
   if (!date) return [];
@@ -69,10 +65,7 @@ export interface KitchenScheduleDay {
   [field: string]: unknown;
 }
 
-export function generatePickerHours<T = unknown>(
-  day: string | null | undefined,
-  schedule: KitchenScheduleDay[] | null | undefined,
-): T[] {
+export function generatePickerHours<T = unknown>(day: string | null | undefined, schedule: KitchenScheduleDay[] | null | undefined): T[] {
   if (!day || !Array.isArray(schedule)) return [];
   let found: KitchenScheduleDay | undefined;
   for (const entry of schedule) if (entry?.date === day) found = entry;

@@ -11,14 +11,11 @@ export type { ActionType } from './actionTypes';
 
 /** A creator's argument: optional exactly when its action's payload is. */
 type PayloadArgs<K extends ActionType> =
-  Record<never, never> extends Pick<ActionFields[K], 'payload' & keyof ActionFields[K]>
-    ? [payload?: PayloadOf<K>]
-    : [payload: PayloadOf<K>];
+  Record<never, never> extends Pick<ActionFields[K], 'payload' & keyof ActionFields[K]> ? [payload?: PayloadOf<K>] : [payload: PayloadOf<K>];
 
 /** An absent argument gives an absent payload, not a `payload: undefined` key. */
 function withPayload<K extends ActionType>(type: K) {
-  return (...[payload]: PayloadArgs<K>): ActionOf<K> =>
-    (payload === undefined ? { type } : { type, payload }) as ActionOf<K>;
+  return (...[payload]: PayloadArgs<K>): ActionOf<K> => (payload === undefined ? { type } : { type, payload }) as ActionOf<K>;
 }
 
 function bare<K extends ActionType>(type: K) {
@@ -85,8 +82,7 @@ interface FetchOptions {
 }
 
 const Universal = {
-  loadConfig: () =>
-    record(T.UNIVERSAL_LOAD_CONFIG_MODULE, { host: endpointUrl(), module: null, payload: { file: '/api-docs' } }),
+  loadConfig: () => record(T.UNIVERSAL_LOAD_CONFIG_MODULE, { host: endpointUrl(), module: null, payload: { file: '/api-docs' } }),
   fetch: (module?: ResourceName, options?: FetchOptions, microservice = 'service') =>
     record(T.UNIVERSAL_FETCH_MODULE, {
       host: endpointUrl(),
@@ -99,21 +95,16 @@ const Universal = {
   fetchSuccess: <K extends ResourceName>(module: K, payload?: { params?: unknown; data?: Partial<ResourcePage<K>> | null }) =>
     // One resource's name with that resource's page: the pair the union spells out, which a generic name cannot show.
     record(T.FETCH_MODULE_SUCCESS, { module, payload } as Omit<ActionOf<'FETCH_MODULE_SUCCESS'>, 'type'>),
-  requestError: (module?: string | null, payload?: PayloadOf<'FETCH_MODULE_ERROR'>) =>
-    record(T.FETCH_MODULE_ERROR, { module, payload }),
-  remove: (module?: string, payload?: Record<string, unknown>) =>
-    record(T.UNIVERSAL_REMOVE_MODULE, { host: endpointUrl(), module, method: 'delete', payload }),
+  requestError: (module?: string | null, payload?: PayloadOf<'FETCH_MODULE_ERROR'>) => record(T.FETCH_MODULE_ERROR, { module, payload }),
+  remove: (module?: string, payload?: Record<string, unknown>) => record(T.UNIVERSAL_REMOVE_MODULE, { host: endpointUrl(), module, method: 'delete', payload }),
   update: (module?: string, options?: { data?: ResourceRequest['data'] }) =>
     record(T.UNIVERSAL_UPDATE_MODULE, { host: endpointUrl(), module, method: 'patch', data: options?.data }),
   insert: (module?: string, options?: { data?: ResourceRequest['data'] }) =>
     record(T.UNIVERSAL_INSERT_MODULE, { host: endpointUrl(), method: 'put', module, data: options?.data }),
   toggleProp: (key?: string) => record(T.TOGGLE_PROP, { key }),
-  addToTemporal: (storage?: string, item?: unknown) =>
-    record(T.ADD_TO_TEMPORAL_STORAGE, { item, storage }),
-  updateSuccess: (module?: string, result?: { data?: unknown }) =>
-    record(T.UPDATE_MODULE_SUCCESS, { host: endpointUrl(), module, data: result?.data }),
-  removeToTemporal: (storage?: string, item?: unknown, key?: string) =>
-    record(T.REMOVE_TO_TEMPORAL_STORAGE, { storage, item, key }),
+  addToTemporal: (storage?: string, item?: unknown) => record(T.ADD_TO_TEMPORAL_STORAGE, { item, storage }),
+  updateSuccess: (module?: string, result?: { data?: unknown }) => record(T.UPDATE_MODULE_SUCCESS, { host: endpointUrl(), module, data: result?.data }),
+  removeToTemporal: (storage?: string, item?: unknown, key?: string) => record(T.REMOVE_TO_TEMPORAL_STORAGE, { storage, item, key }),
   setState: (state?: string, value?: unknown) => record(T.SET_TEMPORAL_STATE, { state, value }),
   upload: (data?: unknown) => record(T.UNIVERSAL_UPLOAD_FILE, { data }),
 };

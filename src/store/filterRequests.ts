@@ -27,8 +27,7 @@ export const filterRequests = {
   filterByNameText: (restaurants: Restaurants, name: string | null | undefined) =>
     name ? addFilters(restaurants, [{ filter: 'filterByName', params: { name } }]) : addFilters(restaurants, [NAME_OFF]),
   /** A city change, from the filters screen or the list header's switcher. */
-  filterByTab: (restaurants: Restaurants, cities: number[]) =>
-    addFilters(restaurants, [{ filter: 'filterByTab', params: { cities } }, NAME_OFF]),
+  filterByTab: (restaurants: Restaurants, cities: number[]) => addFilters(restaurants, [{ filter: 'filterByTab', params: { cities } }, NAME_OFF]),
   /** `typesOrder` lists the service types switched off; an empty list restricts nothing. */
   filterByOrderType: (restaurants: Restaurants, typesOrder: string[]) =>
     addFilters(restaurants, [{ filter: 'filterByTypeOrder', params: { typesOrder } }, NAME_OFF]),

@@ -64,10 +64,4 @@ export type { UniversalState } from './slices/universal';
 export { userInitialState } from './slices/user';
 export type { UserState } from './slices/user';
 
-
-export {
-  getAlreadyShownMyAddressInSession,
-  getOpenMyAddress,
-  setAlreadyShownMyAddressInSession,
-  setOpenMyAddress,
-} from './session';
+export { getAlreadyShownMyAddressInSession, getOpenMyAddress, setAlreadyShownMyAddressInSession, setOpenMyAddress } from './session';

@@ -33,10 +33,7 @@ export function useRestaurantMenu(restaurantId: string | null | undefined, typeO
   const menuRequestFailed = useAppSelector((state: RootState) => !!state.Universal?.request?.error);
   const allergensFilter = useAppSelector((state: RootState) => state.Dishes?.allergensFilter);
 
-  const dishes = useMemo(
-    () => getDishes({ Universal: { dishtemplates: dishPage } }, restaurantId ?? undefined) ?? [],
-    [dishPage, restaurantId],
-  );
+  const dishes = useMemo(() => getDishes({ Universal: { dishtemplates: dishPage } }, restaurantId ?? undefined) ?? [], [dishPage, restaurantId]);
   const { menu, allergenFilterEmptied } = useMemo(() => {
     const full = groupBySectionMenuTags(dishes, typeOrder ?? undefined);
     const filtered = filterMenuByAllergens(full, allergensFilter) as SectionedMenu | null;

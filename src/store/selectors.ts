@@ -178,4 +178,3 @@ export function getParamsCartItemsListToOrder(state: SelectorState, config: Rule
     data: { orderId, templateDishId: line._id, observation: line.observation, formats: line.formatsSelected },
   }));
 }
-

@@ -16,13 +16,7 @@ export function AddressPredictionsList({ predictions, onSelect }: AddressPredict
       !!prediction?.reference && typeof prediction.description === 'string' && prediction.description !== '',
   );
   return (
-    <ScrollView
-      style={styles.list}
-      keyboardShouldPersistTaps="always"
-      nestedScrollEnabled
-      persistentScrollbar
-      testID="address-predictions"
-    >
+    <ScrollView style={styles.list} keyboardShouldPersistTaps="always" nestedScrollEnabled persistentScrollbar testID="address-predictions">
       {shown.map((prediction, at) => (
         <TouchableOpacity
           key={`${prediction.reference}-${at}`}

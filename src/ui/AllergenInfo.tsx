@@ -39,9 +39,7 @@ export function AllergenInfo({ allergenSelected, hideModal }: AllergenInfoProps)
       {!!allergenSelected?.icon && <Image source={{ uri: allergenSelected.icon }} style={styles.allergenCardIcon} accessibilityIgnoresInvertColors />}
       <TextWrapped style={styles.allergenCardName}>{name}</TextWrapped>
       {notice !== undefined && <TextWrapped style={styles.allergenCardNotice}>{notice}</TextWrapped>}
-      {!!allergenSelected?.description && (
-        <TextWrapped style={styles.allergenCardDescription}>{allergenSelected.description}</TextWrapped>
-      )}
+      {!!allergenSelected?.description && <TextWrapped style={styles.allergenCardDescription}>{allergenSelected.description}</TextWrapped>}
     </Pressable>
   );
 }

@@ -58,11 +58,7 @@ export function AppButton({ onPress, label, rightInfo, testID, accessibilityLabe
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (hasRightInfo ? undefined : label)}
-      style={[
-        styles.container,
-        { backgroundColor: look.face, borderColor: look.border, marginBottom: look.marginBottom },
-        look.stretches && styles.stretch,
-      ]}
+      style={[styles.container, { backgroundColor: look.face, borderColor: look.border, marginBottom: look.marginBottom }, look.stretches && styles.stretch]}
     >
       {hasRightInfo && <View style={styles.column} />}
       <TextWrapped style={[styles.label, { color: look.label }]}>{label}</TextWrapped>

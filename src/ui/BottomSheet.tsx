@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
 import { palette } from './theme';
@@ -121,14 +121,14 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       <View style={[styles.body, { borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius }]}>
         <View {...panResponder.panHandlers}>
           <Pressable
-          onPress={() => snapTo(raised ? lowest : highest)}
-          accessibilityRole="button"
-          accessibilityLabel={raised ? lowerLabel : raiseLabel}
-          accessibilityState={{ expanded: raised }}
-          testID={testID ? `${testID}-handle` : undefined}
-          style={styles.handleArea}
-        >
-          <View style={styles.handle} />
+            onPress={() => snapTo(raised ? lowest : highest)}
+            accessibilityRole="button"
+            accessibilityLabel={raised ? lowerLabel : raiseLabel}
+            accessibilityState={{ expanded: raised }}
+            testID={testID ? `${testID}-handle` : undefined}
+            style={styles.handleArea}
+          >
+            <View style={styles.handle} />
           </Pressable>
         </View>
         <View style={styles.content} onFocus={() => !raised && snapTo(highest)}>

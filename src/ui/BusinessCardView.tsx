@@ -64,11 +64,7 @@ export function BusinessCardView({ loyalticard = {}, userData = {}, action, test
           {namePlacement === 'center' && holder !== null && <BusinessCardNameCenter>{holder}</BusinessCardNameCenter>}
         </ImageBackground>
       )}
-      {namePlacement !== 'center' && holder !== null && (
-        <BusinessCardName right={namePlacement === 'right'}>
-          {holder}
-        </BusinessCardName>
-      )}
+      {namePlacement !== 'center' && holder !== null && <BusinessCardName right={namePlacement === 'right'}>{holder}</BusinessCardName>}
     </TouchableOpacity>
   );
 }

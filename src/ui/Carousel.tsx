@@ -1,4 +1,15 @@
-import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ForwardedRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ForwardedRef,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 
 import { carouselItemSnapStyle, carouselScrollSnapStyle, carouselSnapProps } from './carouselSnap';
@@ -29,7 +40,18 @@ export interface CarouselProps<T> {
 export const CAROUSEL_SETTLE_MS = 120;
 
 function CarouselInner<T>(
-  { data, renderItem, keyExtractor, sliderWidth, itemWidth, firstItem = 0, inactiveSlideScale = 1, inactiveSlideOpacity = 1, onSnapToItem, testID }: CarouselProps<T>,
+  {
+    data,
+    renderItem,
+    keyExtractor,
+    sliderWidth,
+    itemWidth,
+    firstItem = 0,
+    inactiveSlideScale = 1,
+    inactiveSlideOpacity = 1,
+    onSnapToItem,
+    testID,
+  }: CarouselProps<T>,
   ref: ForwardedRef<CarouselHandle>,
 ) {
   const count = data.length;

@@ -42,7 +42,12 @@ export function ViewOrderBar({ totalItems, totalPrice, discount, onPress }: View
   if (!totalItems) return null;
   return (
     <ButtonContainer backgroundColorDishesScreen={backgroundColorDishesScreen}>
-      <AppButton label="VER PEDIDO" rightInfo={`${formatPrice({ price: totalPrice, discount: discount ?? null })} €`} onPress={onPress} testID="menu-view-order" />
+      <AppButton
+        label="VER PEDIDO"
+        rightInfo={`${formatPrice({ price: totalPrice, discount: discount ?? null })} €`}
+        onPress={onPress}
+        testID="menu-view-order"
+      />
     </ButtonContainer>
   );
 }

@@ -67,7 +67,7 @@ export function ChangeOrderTypeModal({ hideModal, typeOrder, action }: ChangeOrd
               accessibilityLabel={`${current ? 'Seguir' : 'Cambiar'} ${cell.label.toLowerCase()}`}
             >
               <View style={[styles.circle, current && styles.circleSelected]}>
-                <FontIcon name={cell.icon} size={30} style={{ color: current ? palette.white : getIconColor() ?? blackFont }} />
+                <FontIcon name={cell.icon} size={30} style={{ color: current ? palette.white : (getIconColor() ?? blackFont) }} />
               </View>
               {/* One text of two lines, so that the cell's name reads as it is seen. */}
               <TextWrapped style={[styles.cellText, current && styles.bold]}>{`${verb}\n${cell.label}`}</TextWrapped>

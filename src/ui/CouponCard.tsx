@@ -61,11 +61,7 @@ export function CouponCard({ item = EMPTY_COUPON, action, isHome = false, orderT
               <TextWrapped style={[styles.name, { color: valid ? palette.black : palette.couponFaded }]} numberOfLines={2}>
                 {name}{' '}
               </TextWrapped>
-              {!!value && (
-                <TextWrapped style={[styles.value, { color: valid ? palette.couponValue : palette.couponFaded }]}>
-                  {value}{' '}
-                </TextWrapped>
-              )}
+              {!!value && <TextWrapped style={[styles.value, { color: valid ? palette.couponValue : palette.couponFaded }]}>{value} </TextWrapped>}
             </View>
             {!!description && (
               <TextWrapped style={styles.description} numberOfLines={3}>

@@ -49,7 +49,13 @@ export function DishSearch({ search, onChangeSearch, clearSearch, openAllergenFi
           testID="menu-search-input"
         />
         {search !== '' ? (
-          <TouchableOpacity onPress={clearSearch} style={styles.clear} accessibilityRole="button" accessibilityLabel="Borrar la búsqueda" testID="menu-search-clear">
+          <TouchableOpacity
+            onPress={clearSearch}
+            style={styles.clear}
+            accessibilityRole="button"
+            accessibilityLabel="Borrar la búsqueda"
+            testID="menu-search-clear"
+          >
             <TextWrapped style={styles.clearMark}>×</TextWrapped>
           </TouchableOpacity>
         ) : null}

@@ -47,8 +47,4 @@ export interface FontIconProps extends TextProps {
 // The font file is passed by name, not as an asset: this factory hands its
 // third argument to the vector-icons core, which needs a file name. The font
 // itself is registered under the family by useAppFonts.
-export const FontIcon = createIconSetFromFontello(
-  glyphConfig,
-  ICON_FONT_FAMILY,
-  `${ICON_FONT_FAMILY}.ttf`,
-) as ComponentType<FontIconProps>;
+export const FontIcon = createIconSetFromFontello(glyphConfig, ICON_FONT_FAMILY, `${ICON_FONT_FAMILY}.ttf`) as ComponentType<FontIconProps>;

@@ -49,9 +49,7 @@ export function LoadingIndicator({ text = '', textColor, paddingTop, paddingBott
       dotsState.current = next;
       setDots(next.dots);
     });
-    const turning = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
-    );
+    const turning = Animated.loop(Animated.timing(progress, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }));
     turning.start();
     return () => {
       turning.stop();

@@ -29,7 +29,7 @@ const onWhite = backgroundColorDishesScreen === WHITE;
 
 function iconColor(current: boolean, offered: boolean): string {
   if (!offered) return current ? WHITE : DISABLED;
-  return current ? WHITE : getIconColor() ?? primaryDishesScreenColorFont;
+  return current ? WHITE : (getIconColor() ?? primaryDishesScreenColorFont);
 }
 
 export interface OrderTypePickerProps {

@@ -4,7 +4,22 @@ import { memo, useMemo } from 'react';
 import { Image, PixelRatio, TouchableOpacity, View } from 'react-native';
 
 import type { ModalPayload, RestaurantRecord } from '../model';
-import { CARD_TYPE, type CardType, cardTypeOf, descriptionText, featuredBadgeText, type FeaturedRestaurants, formatPrice, getHoverMessage, pressModalOf, restaurantStatusDelivery, type ServiceState, type StatusColour, statusLineOf, unavailableStatusOf } from '../rules';
+import {
+  CARD_TYPE,
+  type CardType,
+  cardTypeOf,
+  descriptionText,
+  featuredBadgeText,
+  type FeaturedRestaurants,
+  formatPrice,
+  getHoverMessage,
+  pressModalOf,
+  restaurantStatusDelivery,
+  type ServiceState,
+  type StatusColour,
+  statusLineOf,
+  unavailableStatusOf,
+} from '../rules';
 import { getCloudImage, getDishImage, getRestaurantImage } from './images';
 import { TextWrapped } from './text';
 import { cardColours, cardStyles, NORMAL_PHOTO_HEIGHT, SMALL_PHOTO_SIZE } from './restaurantCardStyles';
@@ -68,7 +83,14 @@ function press(props: LayoutProps, unavailable: string) {
   if (typeof onPress === 'function') onPress();
 }
 
-function Info({ restaurant, statusText, colour, iconImage, cartItem, withDescription }: {
+function Info({
+  restaurant,
+  statusText,
+  colour,
+  iconImage,
+  cartItem,
+  withDescription,
+}: {
   restaurant: RestaurantRecord;
   statusText: string;
   colour: string;
@@ -180,14 +202,7 @@ export function RestaurantCardSmall(props: LayoutProps) {
         {badge ? <Badge text={badge} small /> : null}
       </View>
       <View style={cardStyles.smallInfoArea}>
-        <Info
-          restaurant={restaurant}
-          statusText={line.text}
-          colour={colourOf(line.colour)}
-          iconImage={iconImage}
-          cartItem={cartItem}
-          withDescription={false}
-        />
+        <Info restaurant={restaurant} statusText={line.text} colour={colourOf(line.colour)} iconImage={iconImage} cartItem={cartItem} withDescription={false} />
       </View>
     </TouchableOpacity>
   );

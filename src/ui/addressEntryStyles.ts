@@ -4,15 +4,7 @@
 // read once, when first loaded.
 import { StyleSheet } from 'react-native';
 
-import {
-  ADDRESS_FORM_FONT_FALLBACK,
-  getBackgroundColor,
-  getBlackFont,
-  getPrimaryColor,
-  getSecondaryColor,
-  getThemeValue,
-  LIGHT,
-} from '../config';
+import { ADDRESS_FORM_FONT_FALLBACK, getBackgroundColor, getBlackFont, getPrimaryColor, getSecondaryColor, getThemeValue, LIGHT } from '../config';
 import { palette } from './theme';
 
 const whiteScreen = getBackgroundColor() === LIGHT;
@@ -106,9 +98,7 @@ export const predictionStyles = StyleSheet.create({
     marginTop: 15,
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
-    ...(whiteScreen
-      ? { borderTopLeftRadius: 5, borderTopRightRadius: 5, borderWidth: 1, borderColor: getPrimaryColor('red') }
-      : null),
+    ...(whiteScreen ? { borderTopLeftRadius: 5, borderTopRightRadius: 5, borderWidth: 1, borderColor: getPrimaryColor('red') } : null),
     overflow: 'hidden',
   },
   row: {

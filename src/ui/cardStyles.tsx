@@ -59,11 +59,7 @@ export interface CardTextProps extends TextProps {
 }
 
 function marginsOf({ noMargin, marginBottom, marginTop }: CardTextProps) {
-  return [
-    noMargin ? { marginBottom: 0 } : null,
-    marginBottom !== undefined ? { marginBottom } : null,
-    marginTop !== undefined ? { marginTop } : null,
-  ];
+  return [noMargin ? { marginBottom: 0 } : null, marginBottom !== undefined ? { marginBottom } : null, marginTop !== undefined ? { marginTop } : null];
 }
 
 function Title({ style, ...props }: TextProps) {
@@ -93,12 +89,7 @@ function Img({ size, source, style }: { size?: number; source: ImageSourcePropTy
 }
 
 function NoticeText({ bold, marginTop, marginBottom, noMargin, style, ...props }: CardTextProps) {
-  return (
-    <TextWrapped
-      {...props}
-      style={[styles.noticeText, bold && styles.noticeBold, ...marginsOf({ noMargin, marginBottom, marginTop }), style]}
-    />
-  );
+  return <TextWrapped {...props} style={[styles.noticeText, bold && styles.noticeBold, ...marginsOf({ noMargin, marginBottom, marginTop }), style]} />;
 }
 
 function NoticeInfoText({ style, ...props }: CardTextProps) {

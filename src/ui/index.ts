@@ -124,7 +124,15 @@ export { OrderOption, type OrderOptionProps } from './OrderOption';
 export { AllergenInfo, allergenNotice, type AllergenInfoProps, type AllergenRecord } from './AllergenInfo';
 export { DishCard, DishCardRow, dishPriceText, type DishCardProps, type DishCardRowProps } from './DishCard';
 export { CartButton, ViewOrderBar, type ViewOrderBarProps } from './CartBar';
-export { DishSearch, MenuEmptyNotice, MenuListEmpty, NO_ALLERGEN_MATCH_TEXT, NO_SEARCH_MATCH_TEXT, type DishSearchProps, type MenuListEmptyProps } from './DishSearch';
+export {
+  DishSearch,
+  MenuEmptyNotice,
+  MenuListEmpty,
+  NO_ALLERGEN_MATCH_TEXT,
+  NO_SEARCH_MATCH_TEXT,
+  type DishSearchProps,
+  type MenuListEmptyProps,
+} from './DishSearch';
 export { CHANGE_ORDER_TYPE_QUESTION, ChangeOrderTypeModal, type ChangeOrderTypeModalProps } from './ChangeOrderTypeModal';
 export { CuisineChip, type CuisineChipProps } from './CuisineChip';
 export { PartnersBanner, partnerImageHeight } from './PartnersBanner';

@@ -62,13 +62,14 @@ export function SectionListFooterInfo({ style, children }: { style?: StyleProp<V
   return <View style={[styles.footerInfo, style]}>{children}</View>;
 }
 
-export function SectionListInfoText({ bold, paddingTop, touchable, style, ...props }: StyledTextProps & { bold?: boolean; paddingTop?: number; touchable?: boolean }) {
-  return (
-    <TextWrapped
-      {...props}
-      style={[styles.infoText, bold && styles.bold, paddingTop !== undefined && { paddingTop }, touchable && styles.link, style]}
-    />
-  );
+export function SectionListInfoText({
+  bold,
+  paddingTop,
+  touchable,
+  style,
+  ...props
+}: StyledTextProps & { bold?: boolean; paddingTop?: number; touchable?: boolean }) {
+  return <TextWrapped {...props} style={[styles.infoText, bold && styles.bold, paddingTop !== undefined && { paddingTop }, touchable && styles.link, style]} />;
 }
 
 export function PickUpBadgeContainer({ children }: { children?: ReactNode }) {

@@ -84,9 +84,7 @@ export const adminRoutes: Route[] = [
             lines: o.lines.length,
             discounts: o.discounts.map((d) => d._id),
           })),
-        payments: intents
-          .filter((i) => i.userId === userId)
-          .map((i) => ({ orderId: i.orderId, cardId: i.cardId, amount: i.amount, status: i.status })),
+        payments: intents.filter((i) => i.userId === userId).map((i) => ({ orderId: i.orderId, cardId: i.cardId, amount: i.amount, status: i.status })),
         coupons: coupons.filter((c) => c.userId === userId).map((c) => ({ _id: c._id, used: c.used, heldBy: c.heldBy ?? null })),
       });
     },

@@ -34,8 +34,7 @@ function metresBetween(a: [number, number], b: [number, number]): number {
 }
 
 /** The meal-voucher programmes a restaurant accepts, in the order the app is given them. */
-export const benefitsCardsOf = (state: State, restaurantId: string) =>
-  state.benefitsCards.filter((b) => (b.restaurants as string[]).includes(restaurantId));
+export const benefitsCardsOf = (state: State, restaurantId: string) => state.benefitsCards.filter((b) => (b.restaurants as string[]).includes(restaurantId));
 
 export const catalogueRoutes: Route[] = [
   {

@@ -34,7 +34,7 @@ const RIDER_TEXT: Record<string, string> = {
 };
 
 function trackingPage(d: DeliveryRecord): string {
-  const status = d.delivery?.status ? RIDER_TEXT[d.delivery.status] ?? d.delivery.status : 'Buscando repartidor';
+  const status = d.delivery?.status ? (RIDER_TEXT[d.delivery.status] ?? d.delivery.status) : 'Buscando repartidor';
   return `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <meta http-equiv="refresh" content="10"><title>Seguimiento del pedido</title>
 <style>body{font-family:sans-serif;margin:0;padding:24px;background:#f4f4f4}.card{background:#fff;border-radius:12px;padding:20px}
@@ -128,7 +128,13 @@ export const deliveryRoutes: Route[] = [
       const user = currentUser(ctx);
       const named = conditionValue(parseQ(ctx.query.get('q')), '_orderId');
       if (named !== undefined) ownOrder(ctx, named);
-      return json(listPage(ctx.app.state.deliveries.filter((d) => d.userId === user._id), ctx.query, 30));
+      return json(
+        listPage(
+          ctx.app.state.deliveries.filter((d) => d.userId === user._id),
+          ctx.query,
+          30,
+        ),
+      );
     },
   },
   {

@@ -53,7 +53,13 @@ export const loyaltyRoutes: Route[] = [
     access: 'user',
     handler: (ctx) => {
       const userId = userScoped(ctx);
-      return json(listPage(ctx.app.state.stamps.filter((s) => s.userId === userId), ctx.query, 30));
+      return json(
+        listPage(
+          ctx.app.state.stamps.filter((s) => s.userId === userId),
+          ctx.query,
+          30,
+        ),
+      );
     },
   },
   {
@@ -135,9 +141,7 @@ export const loyaltyRoutes: Route[] = [
     access: 'user',
     handler: (ctx) => {
       const id = (ctx.query.get('_id') ?? '').toUpperCase();
-      const docs = ctx.app.state.discountCodes
-        .filter((c) => c._id === id)
-        .map(({ onlyUserId: _onlyUser, exhausted: _exhausted, ...rest }) => rest);
+      const docs = ctx.app.state.discountCodes.filter((c) => c._id === id).map(({ onlyUserId: _onlyUser, exhausted: _exhausted, ...rest }) => rest);
       return json(paginate(docs, ctx.query, 30));
     },
   },

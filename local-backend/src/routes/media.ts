@@ -53,7 +53,9 @@ const STREETS = [
 
 /** Canned street predictions; a typed house number is put after the street, as the places service does. */
 function predictions(input: string) {
-  const words = fold(input).split(/[\s,]+/).filter(Boolean);
+  const words = fold(input)
+    .split(/[\s,]+/)
+    .filter(Boolean);
   const number = words.find((w) => /^\d+[a-z]?$/.test(w));
   const terms = words.filter((w) => w !== number);
   return STREETS.filter((street) => terms.every((t) => fold(street).includes(t)))

@@ -8,15 +8,7 @@ import { formatLimit } from '../seed/dishes';
 import { benefitsCardsOf } from './catalogue';
 import type { CardRecord, CouponRecord, DeliveryRecord, FormatSelection, OrderDiscount, OrderRecord, OrderSchedule, Process, State } from '../state';
 import { isRecord, optString, reqArray, reqString, requireObject, type Json } from '../validate';
-import {
-  daySlots,
-  findRestaurant,
-  isClosingDay,
-  isOpenAt,
-  isSlotFull,
-  requireTypeOrder,
-  serviceFlag,
-} from './scheduling';
+import { daySlots, findRestaurant, isClosingDay, isOpenAt, isSlotFull, requireTypeOrder, serviceFlag } from './scheduling';
 
 export const RESTAURANT_OCCUPATION = 'Restaurant scheduling time slot is full';
 const STAMPS_PER_GIFT = 5;
@@ -287,7 +279,11 @@ function listOrders(ctx: Ctx) {
   const state = ctx.app.state;
   // A draft that never closed (a confirmation that failed on the way) is no order the customer placed.
   const mine = state.orders.filter((o) => o.userId === user._id && (namedId !== undefined || o.closed));
-  return listPage(mine.map((o) => toOrderRecord(state, o)), ctx.query, 30);
+  return listPage(
+    mine.map((o) => toOrderRecord(state, o)),
+    ctx.query,
+    30,
+  );
 }
 
 export const orderRoutes: Route[] = [

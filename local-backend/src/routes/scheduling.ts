@@ -90,12 +90,7 @@ export function slotCapacity(restaurant: Json): number {
 
 export function slotOrders(app: App, restaurantId: string, date: string, startAt: string): number {
   return app.state.orders.filter(
-    (o) =>
-      o.restoId === restaurantId &&
-      o.confirmed &&
-      o.process !== 'cancel' &&
-      o.orderSchedule?.date === date &&
-      o.orderSchedule.startAt === startAt,
+    (o) => o.restoId === restaurantId && o.confirmed && o.process !== 'cancel' && o.orderSchedule?.date === date && o.orderSchedule.startAt === startAt,
   ).length;
 }
 

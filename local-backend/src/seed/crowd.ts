@@ -9,8 +9,26 @@ export const CROWD_SIZE = 200;
 
 const KINDS = ['Casa', 'Taberna', 'Cocina', 'Bar', 'Mesón', 'Bistró', 'Horno', 'Tasca', 'Terraza', 'Rincón'];
 const PLACES = [
-  'del Puerto', 'de la Plaza', 'Mayor', 'del Río', 'Nueva', 'del Mercado', 'de Abajo', 'de Arriba', 'del Sol', 'de la Luna',
-  'Verde', 'Antigua', 'del Barrio', 'de Enfrente', 'del Parque', 'de la Esquina', 'Azul', 'del Norte', 'del Sur', 'Central',
+  'del Puerto',
+  'de la Plaza',
+  'Mayor',
+  'del Río',
+  'Nueva',
+  'del Mercado',
+  'de Abajo',
+  'de Arriba',
+  'del Sol',
+  'de la Luna',
+  'Verde',
+  'Antigua',
+  'del Barrio',
+  'de Enfrente',
+  'del Parque',
+  'de la Esquina',
+  'Azul',
+  'del Norte',
+  'del Sur',
+  'Central',
 ];
 const CUISINES = ['Mediterránea', 'Tapas', 'Hamburguesas', 'Italiana', 'Asiática', 'Vegana', 'Postres'];
 const FOOD_TYPES = [['vegetariano'], ['vegano'], ['sin gluten'], ['picante'], []];
@@ -75,9 +93,18 @@ export function seedCrowd(imageBase: string): Json[] {
 }
 
 /** Two dishes for each restaurant of the crowd, by restaurant id and name. */
-export function crowdMenu(restaurants: Json[]): { restaurantId: string; restaurantName: string; section: string; name: string; price: number; description: string }[] {
+export function crowdMenu(
+  restaurants: Json[],
+): { restaurantId: string; restaurantName: string; section: string; name: string; price: number; description: string }[] {
   return restaurants.flatMap((r) => [
-    { restaurantId: r._id as string, restaurantName: r.name as string, section: '01;Platos', name: 'Plato del día', price: 11.5, description: 'Según mercado.' },
+    {
+      restaurantId: r._id as string,
+      restaurantName: r.name as string,
+      section: '01;Platos',
+      name: 'Plato del día',
+      price: 11.5,
+      description: 'Según mercado.',
+    },
     { restaurantId: r._id as string, restaurantName: r.name as string, section: '02;Bebidas', name: 'Agua mineral', price: 1.5, description: '50 cl.' },
   ]);
 }

@@ -17,22 +17,7 @@ import type {
 import { slotKey } from '../state';
 import type { Json } from '../validate';
 import { seedAllergens, seedDishes } from './dishes';
-import {
-  ADDRESS,
-  APPNAME,
-  BENEFITS,
-  CARD,
-  COUPON,
-  DELIVERY,
-  DEMO_EMAIL,
-  LOYALTY_CARD,
-  ORDER,
-  ORG,
-  OTRA_EMAIL,
-  RESTAURANT,
-  TICKET,
-  USER,
-} from './ids';
+import { ADDRESS, APPNAME, BENEFITS, CARD, COUPON, DELIVERY, DEMO_EMAIL, LOYALTY_CARD, ORDER, ORG, OTRA_EMAIL, RESTAURANT, TICKET, USER } from './ids';
 import { crowdMenu, seedCrowd } from './crowd';
 import { ORG_NAMES, seedRestaurants } from './restaurants';
 
@@ -109,10 +94,7 @@ export function buildSeed({ now, publicUrl, demoPassword }: SeedOptions): State 
     ...hashPassword(demoPassword),
     added: daysAgo(200),
   });
-  const users = [
-    user(USER.demo, 'Lucía', 'Demo', DEMO_EMAIL, '600111222', 'Madrid'),
-    user(USER.otra, 'Otra', 'Cliente', OTRA_EMAIL, '600333444', 'Barcelona'),
-  ];
+  const users = [user(USER.demo, 'Lucía', 'Demo', DEMO_EMAIL, '600111222', 'Madrid'), user(USER.otra, 'Otra', 'Cliente', OTRA_EMAIL, '600333444', 'Barcelona')];
 
   const address = (id: string, userId: string, line1: string, line2: string, note: string, isDefault: boolean): AddressRecord => ({
     _id: id,
@@ -206,21 +188,41 @@ export function buildSeed({ now, publicUrl, demoPassword }: SeedOptions): State 
     };
   };
   const orders: OrderRecord[] = [
-    pastOrder(ORDER.demoDelivered, 1001, USER.demo, RESTAURANT.sol, 'delivery', 'finish', true, 7,
+    pastOrder(
+      ORDER.demoDelivered,
+      1001,
+      USER.demo,
+      RESTAURANT.sol,
+      'delivery',
+      'finish',
+      true,
+      7,
       [line(RESTAURANT.sol, 'Hamburguesa clásica'), line(RESTAURANT.sol, 'Patatas bravas'), line(RESTAURANT.sol, 'Refresco')],
-      { deliveryId: DELIVERY.demoDelivered }),
-    pastOrder(ORDER.demoTakeaway, 1002, USER.demo, RESTAURANT.sol, 'takeaway', 'finish', true, 3,
-      [line(RESTAURANT.sol, 'Tortilla de patatas', 'Poco cuajada'), line(RESTAURANT.sol, 'Ensalada mixta')]),
-    pastOrder(ORDER.demoCancelled, 1003, USER.demo, RESTAURANT.chamberi, 'takeaway', 'cancel', false, 2,
-      [line(RESTAURANT.chamberi, 'Croquetas de jamón')]),
-    pastOrder(ORDER.otraTakeaway, 1004, USER.otra, RESTAURANT.sol, 'takeaway', 'finish', true, 1,
-      [line(RESTAURANT.sol, 'Tarta de queso')]),
-    pastOrder(TICKET.fresh, 2001, null, RESTAURANT.sol, 'eat', 'finish', true, 0,
-      [line(RESTAURANT.sol, 'Entrecot a la brasa')], { source: 'ticket' }),
-    pastOrder(TICKET.second, 2002, null, RESTAURANT.sol, 'eat', 'finish', true, 0,
-      [line(RESTAURANT.sol, 'Paella de marisco'), line(RESTAURANT.sol, 'Flan casero')], { source: 'ticket' }),
-    pastOrder(TICKET.alreadyValidated, 2003, USER.otra, RESTAURANT.sol, 'eat', 'finish', true, 1,
-      [line(RESTAURANT.sol, 'Brownie')], { source: 'ticket', qrValidated: true }),
+      { deliveryId: DELIVERY.demoDelivered },
+    ),
+    pastOrder(ORDER.demoTakeaway, 1002, USER.demo, RESTAURANT.sol, 'takeaway', 'finish', true, 3, [
+      line(RESTAURANT.sol, 'Tortilla de patatas', 'Poco cuajada'),
+      line(RESTAURANT.sol, 'Ensalada mixta'),
+    ]),
+    pastOrder(ORDER.demoCancelled, 1003, USER.demo, RESTAURANT.chamberi, 'takeaway', 'cancel', false, 2, [line(RESTAURANT.chamberi, 'Croquetas de jamón')]),
+    pastOrder(ORDER.otraTakeaway, 1004, USER.otra, RESTAURANT.sol, 'takeaway', 'finish', true, 1, [line(RESTAURANT.sol, 'Tarta de queso')]),
+    pastOrder(TICKET.fresh, 2001, null, RESTAURANT.sol, 'eat', 'finish', true, 0, [line(RESTAURANT.sol, 'Entrecot a la brasa')], { source: 'ticket' }),
+    pastOrder(
+      TICKET.second,
+      2002,
+      null,
+      RESTAURANT.sol,
+      'eat',
+      'finish',
+      true,
+      0,
+      [line(RESTAURANT.sol, 'Paella de marisco'), line(RESTAURANT.sol, 'Flan casero')],
+      { source: 'ticket' },
+    ),
+    pastOrder(TICKET.alreadyValidated, 2003, USER.otra, RESTAURANT.sol, 'eat', 'finish', true, 1, [line(RESTAURANT.sol, 'Brownie')], {
+      source: 'ticket',
+      qrValidated: true,
+    }),
   ];
 
   const deliveredOrder = orders[0];
@@ -250,7 +252,16 @@ export function buildSeed({ now, publicUrl, demoPassword }: SeedOptions): State 
   }));
 
   const validity = { fromDate: daysAgo(30), toDate: madridStamp(new Date(now.getTime() + 60 * 86400000)) };
-  const coupon = (id: string, userId: string, code: string, name: string, type: string, value: number | string, apply: string, extra: Partial<CouponRecord> = {}): CouponRecord => ({
+  const coupon = (
+    id: string,
+    userId: string,
+    code: string,
+    name: string,
+    type: string,
+    value: number | string,
+    apply: string,
+    extra: Partial<CouponRecord> = {},
+  ): CouponRecord => ({
     _id: id,
     orgId: ORG.demo,
     userId,
@@ -272,8 +283,14 @@ export function buildSeed({ now, publicUrl, demoPassword }: SeedOptions): State 
       rules: { apply: 'subtotal', service: ['delivery', 'takeaway', 'onsite'], max: 100, byUser: 1 },
       texts: { title: '10 % en tu pedido', description: 'En los platos de cualquier pedido' },
     }),
-    coupon(COUPON.amount, USER.demo, 'CINCOEUROS', '5 € de descuento', 'money', '5,00', 'subtotal', { added: daysAgo(2), rules: { apply: 'subtotal', byUser: -1 } }),
-    coupon(COUPON.deliveryOnly, USER.demo, 'ENVIOGRATIS', 'Envío gratis', 'discount', 100, 'delivery', { added: daysAgo(3), rules: { apply: 'delivery', byUser: 3 } }),
+    coupon(COUPON.amount, USER.demo, 'CINCOEUROS', '5 € de descuento', 'money', '5,00', 'subtotal', {
+      added: daysAgo(2),
+      rules: { apply: 'subtotal', byUser: -1 },
+    }),
+    coupon(COUPON.deliveryOnly, USER.demo, 'ENVIOGRATIS', 'Envío gratis', 'discount', 100, 'delivery', {
+      added: daysAgo(3),
+      rules: { apply: 'delivery', byUser: 3 },
+    }),
     coupon(COUPON.gift, USER.demo, 'POSTREGRATIS', 'Postre de regalo', 'money', 6, 'subtotal', { gift: true, added: daysAgo(4) }),
     coupon(COUPON.expired, USER.demo, 'CADUCADO', 'Cupón caducado', 'discount', 20, 'subtotal', {
       fromDate: daysAgo(90),
@@ -294,7 +311,14 @@ export function buildSeed({ now, publicUrl, demoPassword }: SeedOptions): State 
     ...c,
   });
   const discountCodes = [
-    code({ _id: 'BIENVENIDA', name: 'Bienvenida 15%', type: 'discount', value: 15, rules: { apply: 'subtotal', byUser: 1 }, texts: { title: '¡Bienvenida!', description: '15 % en tu primer pedido' } }),
+    code({
+      _id: 'BIENVENIDA',
+      name: 'Bienvenida 15%',
+      type: 'discount',
+      value: 15,
+      rules: { apply: 'subtotal', byUser: 1 },
+      texts: { title: '¡Bienvenida!', description: '15 % en tu primer pedido' },
+    }),
     code({ _id: 'REGALO', name: 'Bebida de regalo', type: 'money', value: 3, gift: true }),
     code({ _id: 'VERANO', name: 'Verano', type: 'discount', value: 20, fromDate: daysAgo(120), toDate: daysAgo(30) }),
     code({ _id: 'AGOTADO', name: 'Agotado', type: 'money', value: 5, exhausted: true }),
@@ -331,7 +355,10 @@ export function buildSeed({ now, publicUrl, demoPassword }: SeedOptions): State 
     apps: {
       [APPNAME.demo]: { appname: APPNAME.demo, restaurantsSettings: { [RESTAURANT.sol]: { promoted: 1, text: 'Favorito' } } },
       ...Object.fromEntries(
-        [APPNAME.market, APPNAME.pelaru, APPNAME.tresfogones, APPNAME.barrioabierto].map((appname) => [appname, { appname, restaurantsSettings: marketPromotions }]),
+        [APPNAME.market, APPNAME.pelaru, APPNAME.tresfogones, APPNAME.barrioabierto].map((appname) => [
+          appname,
+          { appname, restaurantsSettings: marketPromotions },
+        ]),
       ),
     },
     benefitsCards: [
@@ -346,9 +373,7 @@ export function buildSeed({ now, publicUrl, demoPassword }: SeedOptions): State 
     coupons,
     discountCodes,
     loyaltyCards,
-    loyaltyAssignments: [
-      { _id: '65a000000000000000000001', orgId: ORG.demo, userId: USER.demo, loyalticard: loyaltyCards[0], added: daysAgo(40) },
-    ],
+    loyaltyAssignments: [{ _id: '65a000000000000000000001', orgId: ORG.demo, userId: USER.demo, loyalticard: loyaltyCards[0], added: daysAgo(40) }],
     stamps,
     deliveries,
     quotes: [],

@@ -32,7 +32,16 @@ const BASES = ['Tosta', 'Croqueta', 'Ración', 'Plato', 'Cazuela', 'Tabla', 'Bro
 const STYLES = ['de la casa', 'de temporada', 'del chef', 'tradicional', 'al horno', 'a la plancha', 'con trufa', 'de la abuela', 'ibérica', 'del mercado'];
 const EXTRAS = ['Con pan de masa madre.', 'Para compartir.', 'Receta de siempre.', 'Con verduras de la huerta.', 'Ligera y sabrosa.'];
 // Every dish carries one of five allergens, so a filter of those five leaves the menu empty.
-const ALLERGEN_CYCLE = [['Gluten'], ['Lácteos'], ['Huevos'], ['Gluten', 'Huevos'], ['Pescado'], ['Gluten', 'Lácteos'], ['Frutos de cáscara'], ['Lácteos', 'Pescado']];
+const ALLERGEN_CYCLE = [
+  ['Gluten'],
+  ['Lácteos'],
+  ['Huevos'],
+  ['Gluten', 'Huevos'],
+  ['Pescado'],
+  ['Gluten', 'Lácteos'],
+  ['Frutos de cáscara'],
+  ['Lácteos', 'Pescado'],
+];
 
 const slugify = (text: string) =>
   text

@@ -101,8 +101,7 @@ export function restaurant(spec: Spec, imageBase: string): Json {
 export function seedRestaurants(now: Date, imageBase: string): Json[] {
   const clock = madridWallClock(now);
   const today = clock.weekday;
-  const onlyOn = (weekdays: number[], day: Day): Day[] =>
-    Array.from({ length: 7 }, (_, w) => (weekdays.includes(w) ? day : null));
+  const onlyOn = (weekdays: number[], day: Day): Day[] => Array.from({ length: 7 }, (_, w) => (weekdays.includes(w) ? day : null));
   const night = { startAt: '12:00', endAt: '16:00', startAtNight: '20:00', endAtNight: '23:59' };
   const narrow = narrowRangeAwayFrom(clock);
   const withExtra = { ...ALWAYS, startAt2: '12:00', endAt2: '16:00' };
@@ -259,7 +258,13 @@ export function seedRestaurants(now: Date, imageBase: string): Json[] {
       flags: { delivery: true, takeaway: true, onsite: false, shop: false },
       services: {
         delivery: service('Cocina Lavapiés', allWeek(ALWAYS), 'immediate', 0, false),
-        takeaway: service('Cocina Lavapiés', onlyOn([0, 1, 2, 3, 4, 5, 6].filter((w) => w !== (today + 1) % 7), ALWAYS)),
+        takeaway: service(
+          'Cocina Lavapiés',
+          onlyOn(
+            [0, 1, 2, 3, 4, 5, 6].filter((w) => w !== (today + 1) % 7),
+            ALWAYS,
+          ),
+        ),
       },
       deliveryAllowedTypes: 'immediate',
       minimunOrderPrice: 12,

@@ -79,8 +79,7 @@ describe('the committed icon font', () => {
 });
 
 describe('readArtwork', () => {
-  const svg = (viewBox: string, paths: string[]) =>
-    `<svg viewBox="${viewBox}">${paths.map((d) => `<path d="${d}"/>`).join('')}</svg>`;
+  const svg = (viewBox: string, paths: string[]) => `<svg viewBox="${viewBox}">${paths.map((d) => `<path d="${d}"/>`).join('')}</svg>`;
 
   test('takes the outline of a 1000-unit drawing', () => {
     expect(readArtwork(svg('0 0 1000 1000', ['M0 0L10 0L10 10Z']), 'x')).toEqual({ path: 'M0 0L10 0L10 10Z', width: 1000 });

@@ -63,7 +63,12 @@ describe('the committed font subsets', () => {
 
 describe('charactersOf', () => {
   test('spells out inclusive ranges', () => {
-    expect(charactersOf([['0041', '0043'], ['20AC', '20AC']])).toBe('ABC€');
+    expect(
+      charactersOf([
+        ['0041', '0043'],
+        ['20AC', '20AC'],
+      ]),
+    ).toBe('ABC€');
   });
 });
 

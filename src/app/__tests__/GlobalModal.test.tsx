@@ -88,11 +88,7 @@ describe('GlobalModal', () => {
   test('three buttons share the row in equal thirds, each box 90 % of its third', async () => {
     const button = { type: 'PRIMARY' as const, text: 'B' };
     await show({ message: 'Tres', buttons: [button, button, button] });
-    expect([0, 1, 2].map((index) => widthOf(`global-modal-button-${index}`))).toEqual([
-      `${100 / 3}%`,
-      `${100 / 3}%`,
-      `${100 / 3}%`,
-    ]);
+    expect([0, 1, 2].map((index) => widthOf(`global-modal-button-${index}`))).toEqual([`${100 / 3}%`, `${100 / 3}%`, `${100 / 3}%`]);
     expect(innerStyleOf('global-modal-button-1')).toMatchObject({ width: '90%', borderWidth: 2, borderRadius: 5 });
   });
 
@@ -148,10 +144,7 @@ describe('GlobalModal', () => {
     expect(screen.getByTestId('global-modal-option-1')).not.toBeSelected();
     const pill = getPrimaryColor(PRIMARY_COLOR_FALLBACK);
     expect([0, 1].map((index) => innerStyleOf(`global-modal-option-${index}`)?.backgroundColor)).toEqual([pill, '#FFFFFF']);
-    expect(['Madrid', 'Barcelona'].map((name) => StyleSheet.flatten(screen.getByText(name).props.style).color)).toEqual([
-      '#FFFFFF',
-      '#000000',
-    ]);
+    expect(['Madrid', 'Barcelona'].map((name) => StyleSheet.flatten(screen.getByText(name).props.style).color)).toEqual(['#FFFFFF', '#000000']);
 
     await fireEvent.press(screen.getByTestId('global-modal-option-1'));
     expect(pick).toHaveBeenCalledWith('1');
@@ -175,7 +168,16 @@ describe('GlobalModal', () => {
     setLogSink(createRecordingLogSink());
     const hide = await show({
       message: 'Falla',
-      buttons: [{ type: 'PRIMARY', text: 'Cerrar', hasCloseEvent: true, onPressFunction: () => { throw new Error('boom'); } }],
+      buttons: [
+        {
+          type: 'PRIMARY',
+          text: 'Cerrar',
+          hasCloseEvent: true,
+          onPressFunction: () => {
+            throw new Error('boom');
+          },
+        },
+      ],
     });
     await fireEvent.press(screen.getByTestId('global-modal-button-0'));
     expect(hide).toHaveBeenCalledTimes(1);

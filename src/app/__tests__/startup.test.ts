@@ -113,14 +113,62 @@ describe('start-up duties', () => {
   });
 
   const failures: [string, (f: ReturnType<typeof fakes>) => void][] = [
-    ['analytics set-up', (f) => void (f.analytics.setup = async () => { throw new Error('no network'); })],
-    ['splash screen', (f) => void (f.deps.hideSplash = () => { throw new Error('no splash'); })],
-    ['push permission', (f) => void (f.push.hasPermission = async () => { throw new Error('no messaging'); })],
-    ['notification channel', (f) => void (f.deps.createNotificationChannel = async () => { throw new Error('no channel'); })],
-    ['location permission', (f) => void (f.position.requestPermission = () => { throw new Error('no location'); })],
-    ['notification listeners', (f) => void (f.push.onMessage = () => { throw new Error('no listener'); })],
-    ['tracking permission', (f) => void (f.tracking.getStatus = async () => { throw new Error('no tracking'); })],
-    ['card payment', (f) => void (f.appService.initializeStripe = jest.fn(() => { throw new Error('no stripe'); }))],
+    [
+      'analytics set-up',
+      (f) =>
+        void (f.analytics.setup = async () => {
+          throw new Error('no network');
+        }),
+    ],
+    [
+      'splash screen',
+      (f) =>
+        void (f.deps.hideSplash = () => {
+          throw new Error('no splash');
+        }),
+    ],
+    [
+      'push permission',
+      (f) =>
+        void (f.push.hasPermission = async () => {
+          throw new Error('no messaging');
+        }),
+    ],
+    [
+      'notification channel',
+      (f) =>
+        void (f.deps.createNotificationChannel = async () => {
+          throw new Error('no channel');
+        }),
+    ],
+    [
+      'location permission',
+      (f) =>
+        void (f.position.requestPermission = () => {
+          throw new Error('no location');
+        }),
+    ],
+    [
+      'notification listeners',
+      (f) =>
+        void (f.push.onMessage = () => {
+          throw new Error('no listener');
+        }),
+    ],
+    [
+      'tracking permission',
+      (f) =>
+        void (f.tracking.getStatus = async () => {
+          throw new Error('no tracking');
+        }),
+    ],
+    [
+      'card payment',
+      (f) =>
+        void (f.appService.initializeStripe = jest.fn(() => {
+          throw new Error('no stripe');
+        })),
+    ],
     ['update check', (f) => void (f.deps.storeVersionCheck = createFakeStoreVersionCheck(new Error('no store')))],
   ];
 
@@ -143,7 +191,11 @@ describe('start-up duties', () => {
       'card payment': f.calls.includes('initializeStripe'),
       'update check': f.alert.alerts.length === 1,
     };
-    expect(Object.entries(done).filter(([, ran]) => !ran).map(([name]) => name)).toEqual([step]);
+    expect(
+      Object.entries(done)
+        .filter(([, ran]) => !ran)
+        .map(([name]) => name),
+    ).toEqual([step]);
     expect(f.calls).toContain('maintenanceModeChecker');
     expect(f.log.lines).toEqual([]);
     expect(consoleLines).toEqual([]);
@@ -274,8 +326,7 @@ describe('notification listeners', () => {
 });
 
 describe('screen views', () => {
-  const screens = (f: ReturnType<typeof fakes>) =>
-    f.analytics.calls.filter((call) => call.kind === 'screen').map((call) => call.name);
+  const screens = (f: ReturnType<typeof fakes>) => f.analytics.calls.filter((call) => call.kind === 'screen').map((call) => call.name);
 
   test('once analytics is set up, each screen shown is recorded once, the first one included', async () => {
     const f = fakes();
@@ -351,9 +402,7 @@ describe('update check', () => {
     await createStartupDuties(f.deps).checkUpdateNeeded();
     const [alert] = f.alert.alerts;
     expect(alert.title).toBe('Actualización necesaria');
-    expect(alert.message).toBe(
-      'Hemos trabajado mucho para poder traerte nuevas mejoras. Por favor actualiza la app para poder disfrutar de ellas.',
-    );
+    expect(alert.message).toBe('Hemos trabajado mucho para poder traerte nuevas mejoras. Por favor actualiza la app para poder disfrutar de ellas.');
     expect(alert.buttons?.map((button) => button.text)).toEqual(['Actualizar']);
     expect(alert.options).toEqual({ cancelable: false });
 

@@ -51,9 +51,9 @@ describe('AppConfig', () => {
   });
 
   test('a build naming another tenant selects that record', () => {
-    const config = (loadConfigWith({
+    const config = loadConfigWith({
       buildEnvironment: { ENVIRONMENT: 'market', ENDPOINT_URL: 'https://api.example.test' },
-    })) as typeof AppConfig;
+    }) as typeof AppConfig;
     expect(config.extra.organization._id).toBe('64a000000000000000000002');
     expect(config.extra.organization.isMarketPlace).toBe(true);
     expect(config.extra.organization.appversion).toBe('2.0.27');
@@ -66,9 +66,7 @@ describe('AppConfig', () => {
     ['no build environment at all', {}, 'No tenant code'],
     ['no Expo extra', undefined, 'No tenant code'],
   ])('a build with %s does not start, and says which codes it knows', (_case, extra, given) => {
-    expect(() => loadConfigWith(extra)).toThrow(
-      `${given} in ENVIRONMENT: a build must name one of the tenant codes ${Object.keys(TenantSet).join(', ')}.`,
-    );
+    expect(() => loadConfigWith(extra)).toThrow(`${given} in ENVIRONMENT: a build must name one of the tenant codes ${Object.keys(TenantSet).join(', ')}.`);
   });
 
   test('a production-stage build refuses a clear-text back end', () => {
@@ -148,13 +146,23 @@ describe('AppConfig', () => {
     });
 
     test.each<[string, Record<string, string>, Record<string, string>, boolean]>([
-      ['the demo and test builds (local stage, every host on this machine)', onThisMachine, { CARD_PAYMENT_MODE: 'local', APP_STAGE: 'local', ...localHosts }, true],
-      ['the staging-endpoint test build', { ENDPOINT_URL: 'http://stage.localhost:8791', ENDPOINT_NEW_API: 'http://stage.localhost:8791/new-api' }, {
-        CARD_PAYMENT_MODE: 'local',
-        APP_STAGE: 'local',
-        PLACES_HOST: 'http://stage.localhost:8791',
-        IMAGE_HOST: 'http://stage.localhost:8791',
-      }, true],
+      [
+        'the demo and test builds (local stage, every host on this machine)',
+        onThisMachine,
+        { CARD_PAYMENT_MODE: 'local', APP_STAGE: 'local', ...localHosts },
+        true,
+      ],
+      [
+        'the staging-endpoint test build',
+        { ENDPOINT_URL: 'http://stage.localhost:8791', ENDPOINT_NEW_API: 'http://stage.localhost:8791/new-api' },
+        {
+          CARD_PAYMENT_MODE: 'local',
+          APP_STAGE: 'local',
+          PLACES_HOST: 'http://stage.localhost:8791',
+          IMAGE_HOST: 'http://stage.localhost:8791',
+        },
+        true,
+      ],
       ['a development build', remote, { CARD_PAYMENT_MODE: 'local' }, false],
       ['a release bundle with the card processor', remote, {}, true],
     ])('is accepted in %s', (_case, environment, settings, release) => {

@@ -1,10 +1,4 @@
-import {
-  assertSecureEndpoints,
-  isProductionBuild,
-  isSecureEndpoint,
-  readBuildEnvironment,
-  readBuildSettings,
-} from '..';
+import { assertSecureEndpoints, isProductionBuild, isSecureEndpoint, readBuildEnvironment, readBuildSettings } from '..';
 
 const FULL = {
   ENVIRONMENT: 'market',
@@ -48,9 +42,13 @@ describe('readBuildEnvironment', () => {
 describe('readBuildSettings', () => {
   test.each([
     ['nothing set', undefined, { PLACES_HOST: 'https://maps.googleapis.com' }],
-    ['empty values count as unset', { PLACES_HOST: '', IMAGE_HOST: ' ', APP_STAGE: '' }, {
-      PLACES_HOST: 'https://maps.googleapis.com',
-    }],
+    [
+      'empty values count as unset',
+      { PLACES_HOST: '', IMAGE_HOST: ' ', APP_STAGE: '' },
+      {
+        PLACES_HOST: 'https://maps.googleapis.com',
+      },
+    ],
     [
       'local back end for both hosts, trailing slashes dropped',
       { PLACES_HOST: 'http://127.0.0.1:4010/', IMAGE_HOST: 'http://127.0.0.1:4010//', CARD_PAYMENT_MODE: 'local' },
@@ -60,7 +58,11 @@ describe('readBuildSettings', () => {
     ['a request time-out in milliseconds', { REQUEST_TIMEOUT_MS: ' 45000 ' }, { PLACES_HOST: 'https://maps.googleapis.com', REQUEST_TIMEOUT_MS: 45000 }],
     ['a time-out that is no whole number is unset', { REQUEST_TIMEOUT_MS: '30s' }, { PLACES_HOST: 'https://maps.googleapis.com' }],
     ['a zero time-out is unset', { REQUEST_TIMEOUT_MS: '0' }, { PLACES_HOST: 'https://maps.googleapis.com' }],
-    ['an organization to run on', { ORGANIZATION_ID: ' 64a000000000000000000003 ' }, { PLACES_HOST: 'https://maps.googleapis.com', ORGANIZATION_ID: '64a000000000000000000003' }],
+    [
+      'an organization to run on',
+      { ORGANIZATION_ID: ' 64a000000000000000000003 ' },
+      { PLACES_HOST: 'https://maps.googleapis.com', ORGANIZATION_ID: '64a000000000000000000003' },
+    ],
     [
       'map tiles with their credit line; a blank tile address is none',
       { MAP_TILE_URL: ' https://tiles.example.test/{z}/{x}/{y}.png ', MAP_TILE_ATTRIBUTION: '© Mapas' },
@@ -106,9 +108,9 @@ describe('endpoint safety', () => {
   });
 
   test('a production build refuses a clear-text remote host and names it', () => {
-    expect(() =>
-      assertSecureEndpoints({ ENDPOINT_URL: 'https://api.example.test', ENDPOINT_NEW_API: 'http://api.example.test' }, true),
-    ).toThrow(/ENDPOINT_NEW_API must be an https URL/);
+    expect(() => assertSecureEndpoints({ ENDPOINT_URL: 'https://api.example.test', ENDPOINT_NEW_API: 'http://api.example.test' }, true)).toThrow(
+      /ENDPOINT_NEW_API must be an https URL/,
+    );
   });
 
   test.each([

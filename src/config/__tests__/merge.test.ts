@@ -78,10 +78,9 @@ describe('buildAppConfig', () => {
     const record = { ...tenant({ appversion: '1.0.0' }), API_KEY: 'tenant-key', shared: { a: 1, b: 2 } } as TenantConfig;
     const env = { ...environment, API_KEY: 'env-key', shared: { a: 9 } } as BuildEnvironment;
 
-    const config = buildAppConfig(base, { tenant: record }, env, { version: '2.0.27' }) as unknown as Record<
-      string,
-      unknown
-    > & { extra: Record<string, unknown> };
+    const config = buildAppConfig(base, { tenant: record }, env, { version: '2.0.27' }) as unknown as Record<string, unknown> & {
+      extra: Record<string, unknown>;
+    };
 
     expect(config.baseOnly).toBe('kept');
     expect(config.API_KEY).toBe('env-key');

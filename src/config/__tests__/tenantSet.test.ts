@@ -38,11 +38,7 @@ describe.each(tenants)('tenant %s', (code, tenant) => {
     const { userData, userToken, restaurantSelected } = extra.constants;
     const prefix = userData.replace(/_USER_DATA$/, '');
     expect(prefix).toMatch(/^[A-Z0-9]+(_[A-Z0-9]+)*$/);
-    expect([userData, userToken, restaurantSelected]).toEqual([
-      `${prefix}_USER_DATA`,
-      `${prefix}_USER_TOKEN`,
-      `${prefix}_RESTAURANT_SELECTED`,
-    ]);
+    expect([userData, userToken, restaurantSelected]).toEqual([`${prefix}_USER_DATA`, `${prefix}_USER_TOKEN`, `${prefix}_RESTAURANT_SELECTED`]);
     for (const key of [extra.constants.androidWriteKeySegment, extra.constants.iosWriteKeySegment]) {
       expect(key).toMatch(/^([A-Za-z0-9]{32})?$/);
     }
@@ -113,9 +109,7 @@ describe('the tenant set', () => {
   test('no two tenants share a key prefix, an appname or a real-looking analytics key', () => {
     const prefixes = tenants.map(([, t]) => t.extra.constants.userToken);
     const appnames = tenants.map(([, t]) => t.extra.organization.appname);
-    const keys = tenants
-      .flatMap(([, t]) => [t.extra.constants.androidWriteKeySegment, t.extra.constants.iosWriteKeySegment])
-      .filter((key) => key !== '');
+    const keys = tenants.flatMap(([, t]) => [t.extra.constants.androidWriteKeySegment, t.extra.constants.iosWriteKeySegment]).filter((key) => key !== '');
     expect(new Set(prefixes).size).toBe(prefixes.length);
     expect(new Set(appnames).size).toBe(appnames.length);
     expect(new Set(keys).size).toBe(keys.length);
@@ -167,7 +161,13 @@ describe('marketplace themes', () => {
     if (!rgba) return colour;
     const alpha = Number(rgba[4]);
     const under = [1, 3, 5].map((at) => parseInt(background.slice(at, at + 2), 16));
-    return `#${under.map((c, i) => Math.round(Number(rgba[i + 1]) * alpha + c * (1 - alpha)).toString(16).padStart(2, '0')).join('')}`;
+    return `#${under
+      .map((c, i) =>
+        Math.round(Number(rgba[i + 1]) * alpha + c * (1 - alpha))
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')}`;
   }
 
   // Text needs 4.5:1; the search bar's icons, as controls, 3:1.

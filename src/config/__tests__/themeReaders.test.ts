@@ -65,22 +65,37 @@ describe('theme fallbacks for absent keys', () => {
 
   test.each<[string, 'menu' | 'restaurants', Theme, object]>([
     ['menu search without searchBar', 'menu', MINIMAL, { backgroundColor: undefined, placeholderTextColor: '#111111', iconColor: '#111111' }],
-    ['menu search without searchBar, dark menu text', 'menu', { ...MINIMAL, primaryDishesScreenColorFont: '#FFFFFF' }, {
-      backgroundColor: undefined,
-      placeholderTextColor: '#FFFFFF',
-      iconColor: '#FFFFFF',
-    }],
-    ['restaurant search without searchBar', 'restaurants', MINIMAL, {
-      backgroundColor: undefined,
-      placeholderTextColor: '#ffffff',
-      iconColor: 'rgba(255,255,255,0.6)',
-    }],
+    [
+      'menu search without searchBar, dark menu text',
+      'menu',
+      { ...MINIMAL, primaryDishesScreenColorFont: '#FFFFFF' },
+      {
+        backgroundColor: undefined,
+        placeholderTextColor: '#FFFFFF',
+        iconColor: '#FFFFFF',
+      },
+    ],
+    [
+      'restaurant search without searchBar',
+      'restaurants',
+      MINIMAL,
+      {
+        backgroundColor: undefined,
+        placeholderTextColor: '#ffffff',
+        iconColor: 'rgba(255,255,255,0.6)',
+      },
+    ],
     ['either search with searchBar', 'restaurants', FULL, { backgroundColor: '#2B2B2B', placeholderTextColor: '#AAAAAA', iconColor: '#BBBBBB' }],
-    ['searchBar with only a fill', 'menu', { ...MINIMAL, searchBar: { backgroundColor: '#EEE' } }, {
-      backgroundColor: '#EEE',
-      placeholderTextColor: '#111111',
-      iconColor: '#111111',
-    }],
+    [
+      'searchBar with only a fill',
+      'menu',
+      { ...MINIMAL, searchBar: { backgroundColor: '#EEE' } },
+      {
+        backgroundColor: '#EEE',
+        placeholderTextColor: '#111111',
+        iconColor: '#111111',
+      },
+    ],
   ])('%s', (_label, place, theme, expected) => {
     expect(getSearchBarColors(place, theme)).toEqual(expected);
   });

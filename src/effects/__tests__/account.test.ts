@@ -29,8 +29,7 @@ const LOYALTY = [{ orgId: 'org-1', loyalticard: { _id: 'l1', name: 'Oro', discou
 const TRAITS = { email: CUSTOMER.email, UserId: CUSTOMER._id, appname: 'testapp', appversion: '9.9.9' };
 
 const signInAnswer = (token = NEW_TOKEN) => ok({ success: true, userData: PROFILE, 'x-access-token': token });
-const message = (what: string, code: string) =>
-  `Hubo dificultades ${what}. Por favor contacte con el soporte indicando el error ${code}.`;
+const message = (what: string, code: string) => `Hubo dificultades ${what}. Por favor contacte con el soporte indicando el error ${code}.`;
 
 /** A device that already keeps this customer's list and selection. */
 function start(options: { state?: Record<string, unknown>; stored?: Record<string, string>; pushToken?: string } = {}) {
@@ -67,10 +66,7 @@ describe('userLogin', () => {
     await effects.dispatch(User.login(CUSTOMER.email, 'secreto'));
 
     const [login] = effects.http.sent;
-    expect([login.body, login.headers['x-access-token']]).toEqual([
-      { email: CUSTOMER.email, password: 'secreto', remember_me: false },
-      undefined,
-    ]);
+    expect([login.body, login.headers['x-access-token']]).toEqual([{ email: CUSTOMER.email, password: 'secreto', remember_me: false }, undefined]);
     const user = effects.state().User;
     expect([user.data, user.token, user.logged, user.loyalticards]).toEqual([PROFILE, NEW_TOKEN, true, LOYALTY]);
     expect(user.addresses).toEqual(KEPT_LIST);
@@ -127,7 +123,10 @@ describe('userLogin', () => {
     effects.http.on('POST', URL.login, answer);
     await effects.dispatch(User.login(CUSTOMER.email, 'secreto'));
     expect(effects.state().User).toMatchObject({ logged: false, data: null, errorLogin: false, loginFailures: 1 });
-    expect(tracked(effects)).toEqual([['Login', {}], ['LoginResult', { Result: 'KO' }]]);
+    expect(tracked(effects)).toEqual([
+      ['Login', {}],
+      ['LoginResult', { Result: 'KO' }],
+    ]);
     expect(effects.modalMessage()).toBe(message('realizando el inicio de sesión', 'SG_USL'));
   });
 
@@ -184,7 +183,10 @@ describe('a sign-in whose token the device cannot keep', () => {
       throw new Error('secure store unavailable');
     };
     await effects.dispatch(User.login(CUSTOMER.email, 'secreto'));
-    expect(tracked(effects)).toEqual([['Login', {}], ['LoginResult', { Result: 'KO' }]]);
+    expect(tracked(effects)).toEqual([
+      ['Login', {}],
+      ['LoginResult', { Result: 'KO' }],
+    ]);
   });
 });
 
@@ -270,18 +272,15 @@ describe('userProfile', () => {
     expect(effects.ofType(T.USER_SET_ADDRESS_SELECTED).map((action) => action.payload)).toEqual([null]);
   });
 
-  test.each([...FAILURES, ['an empty answer', EMPTY] as [string, Scripted]])(
-    '%s: nothing is put, shown or tracked',
-    async (_case, answer) => {
-      const effects = start({ state: { User: { token: TOKEN, logged: true } } });
-      effects.http.on('GET', URL.profile, answer);
-      const action = User.userProfile();
-      await effects.dispatch(action);
-      expect(effects.typesAfter(action.type)).toEqual([]);
-      expect(effects.analytics.calls).toEqual([]);
-      expect(effects.state().User).toMatchObject({ token: TOKEN, logged: true, data: null });
-    },
-  );
+  test.each([...FAILURES, ['an empty answer', EMPTY] as [string, Scripted]])('%s: nothing is put, shown or tracked', async (_case, answer) => {
+    const effects = start({ state: { User: { token: TOKEN, logged: true } } });
+    effects.http.on('GET', URL.profile, answer);
+    const action = User.userProfile();
+    await effects.dispatch(action);
+    expect(effects.typesAfter(action.type)).toEqual([]);
+    expect(effects.analytics.calls).toEqual([]);
+    expect(effects.state().User).toMatchObject({ token: TOKEN, logged: true, data: null });
+  });
 
   test('a profile that arrives after logout does not sign the customer back in', async () => {
     const effects = start({ state: { User: { token: TOKEN, logged: true } } });
@@ -367,9 +366,7 @@ describe('userRegister', () => {
     scriptFollowUps(effects);
     await effects.dispatch(User.register(form));
     expect(effects.http.to(URL.users)[0].body).toEqual(body);
-    expect(effects.http.to(URL.login).map((request) => request.body)).toEqual([
-      { email: form.email, password: form.password, remember_me: false },
-    ]);
+    expect(effects.http.to(URL.login).map((request) => request.body)).toEqual([{ email: form.email, password: form.password, remember_me: false }]);
     expect(tracked(effects).slice(0, 2)).toEqual([
       ['Register', { email: form.email }],
       ['RegisterResult', { email: form.email, Result: 'OK' }],
@@ -475,7 +472,9 @@ describe('userUpdate', () => {
     const effects = start({ state: signedIn() });
     effects.http.on('PATCH', URL.users, { status: 400, json: { code: 400, message: 'TOO_LONG lastName' } });
     await effects.dispatch(User.updateUser({ lastName: 'x'.repeat(10_000) }));
-    expect(effects.modalMessage()).toBe('Hubo dificultades actualizando los datos del usuario. El campo «Apellidos» es demasiado largo. Acórtalo y vuelve a intentarlo.');
+    expect(effects.modalMessage()).toBe(
+      'Hubo dificultades actualizando los datos del usuario. El campo «Apellidos» es demasiado largo. Acórtalo y vuelve a intentarlo.',
+    );
   });
 });
 

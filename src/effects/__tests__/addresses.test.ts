@@ -11,8 +11,7 @@ const PLACES_URL = 'https://places.test/maps/api/place/autocomplete/json';
 const HOME = { _id: 'a1', userId: CUSTOMER._id, addressLine1: 'Calle Mayor 1, Madrid, España', addressLine2: '2º B', deliveryNote: 'Timbre roto' };
 const WORK = { _id: 'a2', userId: CUSTOMER._id, addressLine1: 'Gran Vía 10, Madrid, España', default: true };
 
-const message = (what: string, code: string) =>
-  `Hubo dificultades ${what}. Por favor contacte con el soporte indicando el error ${code}.`;
+const message = (what: string, code: string) => `Hubo dificultades ${what}. Por favor contacte con el soporte indicando el error ${code}.`;
 
 function start(state: Record<string, unknown> = signedIn()) {
   return startEffects({ registry: wiredRegistry(), state });
@@ -24,7 +23,11 @@ describe('fetchAddresses', () => {
     effects.http.on('GET', ADDRESSES_URL, ok({ docs: [HOME, WORK], page: 1, limit: 30 }));
     await effects.dispatch(actionCreators.User.fetchAddresses());
     const [request] = effects.http.sent;
-    expect(request.query).toEqual([['q', `userId:${CUSTOMER._id}`], ['page', '1'], ['limit', '30']]);
+    expect(request.query).toEqual([
+      ['q', `userId:${CUSTOMER._id}`],
+      ['page', '1'],
+      ['limit', '30'],
+    ]);
     expect(request.headers['x-access-token']).toBe(TOKEN);
     expect(effects.state().User.addresses).toEqual([HOME, WORK]);
   });
@@ -63,11 +66,7 @@ describe('addAddress', () => {
       { address: 'Calle Luna 3, Madrid, España', otherInformation: '1º A', note: 'Llamar' },
       { userId: CUSTOMER._id, addressLine1: 'Calle Luna 3, Madrid, España', addressLine2: '1º A', deliveryNote: 'Llamar' },
     ],
-    [
-      'the street line alone',
-      { address: 'Calle Luna 3, Madrid, España' },
-      { userId: CUSTOMER._id, addressLine1: 'Calle Luna 3, Madrid, España' },
-    ],
+    ['the street line alone', { address: 'Calle Luna 3, Madrid, España' }, { userId: CUSTOMER._id, addressLine1: 'Calle Luna 3, Madrid, España' }],
   ])('%s: saves the address for the signed-in customer, then reloads the list', async (_case, payload, body) => {
     for (const type of [T.USER_ADD_ADDRESS, T.ADD_ADDRESS]) {
       const effects = start();
@@ -85,9 +84,7 @@ describe('addAddress', () => {
     const effects = start();
     effects.http.on('PUT', ADDRESSES_URL, failure);
     await effects.dispatch(actionCreators.User.addAddress({ address: 'Calle Luna 3' }));
-    expect(effects.modalMessage()).toBe(
-      'Hubo dificultades añadiendo la dirección. Por favor contacte con el soporte indicando el error SG_AA.',
-    );
+    expect(effects.modalMessage()).toBe('Hubo dificultades añadiendo la dirección. Por favor contacte con el soporte indicando el error SG_AA.');
     expect(effects.http.sent).toHaveLength(1);
     expect(effects.ofType(T.FETCH_ADDRESSES)).toEqual([]);
     expect(effects.state().User.addressFailures).toBe(1);
@@ -168,7 +165,11 @@ describe('getDefault and selectAddress', () => {
     const effects = start();
     effects.http.on('GET', ADDRESSES_URL, ok({ docs: [HOME] }));
     await effects.dispatch(actionCreators.User.getDefault());
-    expect(effects.http.sent[0].query).toEqual([['q', `userId:${CUSTOMER._id},default:|true|`], ['page', '1'], ['limit', '30']]);
+    expect(effects.http.sent[0].query).toEqual([
+      ['q', `userId:${CUSTOMER._id},default:|true|`],
+      ['page', '1'],
+      ['limit', '30'],
+    ]);
     const selection = { addressLine1: HOME.addressLine1, addressLine2: HOME.addressLine2, deliveryNote: HOME.deliveryNote };
     expect(effects.state().User.addressSelected).toEqual(selection);
     const kv = deviceStore(effects);

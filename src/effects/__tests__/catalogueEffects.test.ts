@@ -119,9 +119,7 @@ describe('universalModuleRequest', () => {
     const effects = signedIn();
     effects.http.on(method, `${API}/service/users`, ok({ done: true }));
     await effects.dispatch(action);
-    expect(effects.http.sent.map((request) => [request.method, request.url, request.body])).toEqual([
-      [method, `${API}/service/users`, body],
-    ]);
+    expect(effects.http.sent.map((request) => [request.method, request.url, request.body])).toEqual([[method, `${API}/service/users`, body]]);
     expect(effects.typesAfter(action.type)).toEqual(puts);
   });
 
@@ -144,7 +142,11 @@ describe('refreshSelectedRestaurant', () => {
     const effects = signedIn();
     effects.http.on('GET', url, ok({ docs: [{ _id: 'r1', name: 'Centro', suiteorders: true }] }));
     await effects.dispatch(actionCreators.Cart.getRestaurantSelected());
-    expect(effects.http.sent[0].query).toEqual([['q', '_id:r1'], ['page', '1'], ['limit', '1']]);
+    expect(effects.http.sent[0].query).toEqual([
+      ['q', '_id:r1'],
+      ['page', '1'],
+      ['limit', '1'],
+    ]);
     expect(effects.state().Cart.restaurantSelected).toEqual({ _id: 'r1', name: 'Centro', suiteorders: true });
     expect(effects.state().Cart.restaurantStatus).toBe('opened');
   });
@@ -165,9 +167,7 @@ describe('refreshSelectedRestaurant', () => {
     effects.http.on('GET', url, EMPTY);
     await effects.dispatch(actionCreators.Cart.getRestaurantSelected());
     expect(effects.state().Cart.restaurantStatus).toBe('error');
-    expect(effects.modalMessage()).toBe(
-      'Hubo dificultades obteniendo el estado del restaurante. Por favor contacte con el soporte indicando el error SG_GRS.',
-    );
+    expect(effects.modalMessage()).toBe('Hubo dificultades obteniendo el estado del restaurante. Por favor contacte con el soporte indicando el error SG_GRS.');
   });
 });
 
@@ -176,7 +176,11 @@ describe('loyalty and coupon handlers', () => {
     const effects = signedIn();
     effects.http.on('GET', `${API}/suite/stampsassigned`, ok({ docs: [{ _id: 's1' }] }));
     await effects.dispatch({ type: T.USER_STAMPS });
-    expect(effects.http.sent[0].query).toEqual([['q', `orgId:${ORG_ID},userId:u1`], ['page', '1'], ['limit', '30']]);
+    expect(effects.http.sent[0].query).toEqual([
+      ['q', `orgId:${ORG_ID},userId:u1`],
+      ['page', '1'],
+      ['limit', '30'],
+    ]);
     expect(effects.ofType(T.SET_STAMPS)[0].payload).toEqual([{ _id: 's1' }]);
   });
 
@@ -268,7 +272,11 @@ describe('loyalty and coupon handlers', () => {
     const effects = signedIn();
     effects.http.on('GET', `${API}/suite/discountcodes`, ok({ docs: [{ _id: 'DC1' }] }));
     await effects.dispatch(actionCreators.Coupons.getCoupon('DC1'));
-    expect(effects.http.sent[0].query).toEqual([['_id', 'DC1'], ['page', '1'], ['limit', '30']]);
+    expect(effects.http.sent[0].query).toEqual([
+      ['_id', 'DC1'],
+      ['page', '1'],
+      ['limit', '30'],
+    ]);
     expect(effects.state().Coupons.rewardCoupon).toEqual([{ _id: 'DC1' }]);
   });
 });
@@ -284,9 +292,7 @@ describe('scheduling and allergen handlers', () => {
   ])('kitchen slots asked at 13:07:45 with dishes %j', async (dishesOfOrder, dishesParam) => {
     const effects = signedIn({ now: new Date(2024, 2, 5, 13, 7, 45) });
     effects.http.on('GET', kitchenUrl, ok({ schedule, riderTime: 20 }));
-    await effects.dispatch(
-      actionCreators.Cart.getKitchenSchedulingSlots({ restaurantSelected: 'r1', typeOrder: 'takeaway', dishes: dishesOfOrder }),
-    );
+    await effects.dispatch(actionCreators.Cart.getKitchenSchedulingSlots({ restaurantSelected: 'r1', typeOrder: 'takeaway', dishes: dishesOfOrder }));
     expect(effects.http.sent[0].query).toEqual([
       ['restoId', 'r1'],
       ['dateTime', '2024-03-05T13:07:00'],
@@ -301,10 +307,12 @@ describe('scheduling and allergen handlers', () => {
   test('the occupation of a day comes from the second service', async () => {
     const effects = signedIn();
     effects.http.on('GET', 'https://new.test/suite/restaurants/schedulingSlots', ok({ date: '2024-03-05', occupation: { '13:00': 3 } }));
-    await effects.dispatch(
-      actionCreators.Cart.getRestaurantSchedulingSlots({ restaurantId: 'r1', date: '2024-03-05', typeOrder: 'takeaway' }),
-    );
-    expect(effects.http.sent[0].query).toEqual([['restoid', 'r1'], ['date', '2024-03-05'], ['typeOrder', 'takeaway']]);
+    await effects.dispatch(actionCreators.Cart.getRestaurantSchedulingSlots({ restaurantId: 'r1', date: '2024-03-05', typeOrder: 'takeaway' }));
+    expect(effects.http.sent[0].query).toEqual([
+      ['restoid', 'r1'],
+      ['date', '2024-03-05'],
+      ['typeOrder', 'takeaway'],
+    ]);
     expect(effects.state().Cart.restaurantOccupations).toEqual({ '2024-03-05': { '13:00': 3 } });
   });
 
@@ -316,29 +324,101 @@ describe('scheduling and allergen handlers', () => {
     const effects = signedIn();
     effects.http.on('GET', `${API}/suite/allergens`, answer);
     await effects.dispatch({ type: T.GET_ALLERGENS });
-    expect(effects.http.sent[0].query).toEqual([['page', '1'], ['limit', '30']]);
+    expect(effects.http.sent[0].query).toEqual([
+      ['page', '1'],
+      ['limit', '30'],
+    ]);
     expect(effects.state().Dishes.allergens).toEqual(allergens);
     expect(effects.modalMessage()).toBeUndefined();
   });
 });
 
-const report = (what: string, code: string) =>
-  `Hubo dificultades ${what}. Por favor contacte con el soporte indicando el error ${code}.`;
+const report = (what: string, code: string) => `Hubo dificultades ${what}. Por favor contacte con el soporte indicando el error ${code}.`;
 
 // Trigger, failing route, what is put after the trigger, and the dialog shown.
 const FAILURE_PATHS: [string, Action, string, string, string[], string | undefined][] = [
-  ['universalModuleRequest (dish templates)', dishFetch({}), 'GET', `${API}/suite/dishtemplates`, [T.FETCH_MODULE_SUCCESS, T.FETCH_MODULE_ERROR, T.SHOW_MODAL], report('obteniendo la carta del restaurante', 'SG_FDT')],
-  ['refreshSelectedRestaurant', { type: T.GET_RESTAURANT_SELECTED }, 'GET', `${API}/service/restaurants`, [T.SELECT_RESTAURANT_TO_ORDER_ERROR, T.SHOW_MODAL], report('obteniendo el estado del restaurante', 'SG_GRS')],
+  [
+    'universalModuleRequest (dish templates)',
+    dishFetch({}),
+    'GET',
+    `${API}/suite/dishtemplates`,
+    [T.FETCH_MODULE_SUCCESS, T.FETCH_MODULE_ERROR, T.SHOW_MODAL],
+    report('obteniendo la carta del restaurante', 'SG_FDT'),
+  ],
+  [
+    'refreshSelectedRestaurant',
+    { type: T.GET_RESTAURANT_SELECTED },
+    'GET',
+    `${API}/service/restaurants`,
+    [T.SELECT_RESTAURANT_TO_ORDER_ERROR, T.SHOW_MODAL],
+    report('obteniendo el estado del restaurante', 'SG_GRS'),
+  ],
   ['fetchUserStamps', { type: T.USER_STAMPS }, 'GET', `${API}/suite/stampsassigned`, [T.SHOW_MODAL], report('obteniendo los sellos del usuario', 'SG_UST')],
-  ['fetchMyRewards', { type: T.MY_REWARDS }, 'GET', `${API}/suite/rewards`, [T.MY_REWARDS_ERROR, T.SHOW_MODAL], report('obteniendo los premios de la cuenta', 'SG_MRW')],
-  ['validateOrderQr', { type: T.VALIDATE_ORDER_QR, payload: { qr: 'q' } }, 'POST', `${API}/suite/orders/validateqr`, [T.VALIDATE_ORDER_QR_ERROR, T.SHOW_MODAL], report('validando el QR del pedido', 'SG_VOQR')],
-  ['fetchUserCoupons', { type: T.FETCH_COUPONS }, 'GET', `${API}/suite/coupons`, [T.FETCH_COUPONS_ERROR, T.SHOW_MODAL], report('obteniendo los cupones', 'SG_FCP')],
-  ['addCouponFromCode', { type: T.ADD_COUPON, payload: { code: 'X' } }, 'POST', `${API}/suite/coupons/createfromcode`, [T.ADD_COUPON_ERROR, T.SHOW_MODAL], report('añadiendo el cupón', 'SG_ACP')],
-  ['assignLoyaltyCard', { type: T.USER_ASSIGN_LOYALTY, payload: { loyaltycardId: 'c' } }, 'POST', `${API}/suite/loyaltycard/assign`, [T.USER_ASSIGN_LOYALTY_ERROR, T.SHOW_MODAL], report('con la asignación loyalty', 'SG_ALY')],
-  ['fetchKitchenSchedulingSlots', { type: T.GET_KITCHEN_SCHEDULING_SLOTS, payload: { restaurantSelected: 'r1', typeOrder: 'takeaway' } }, 'GET', `${API}/suite/restaurants/kitchenSchedulingSlots`, [T.SHOW_MODAL], report('obteniendo los horarios de cocina', 'SG_GKSS')],
-  ['fetchRestaurantSchedulingSlots', { type: T.GET_RESTAURANT_SCHEDULING_SLOTS, payload: { restaurantId: 'r1', date: '2024-03-05', typeOrder: 'takeaway' } }, 'GET', 'https://new.test/suite/restaurants/schedulingSlots', [], undefined],
+  [
+    'fetchMyRewards',
+    { type: T.MY_REWARDS },
+    'GET',
+    `${API}/suite/rewards`,
+    [T.MY_REWARDS_ERROR, T.SHOW_MODAL],
+    report('obteniendo los premios de la cuenta', 'SG_MRW'),
+  ],
+  [
+    'validateOrderQr',
+    { type: T.VALIDATE_ORDER_QR, payload: { qr: 'q' } },
+    'POST',
+    `${API}/suite/orders/validateqr`,
+    [T.VALIDATE_ORDER_QR_ERROR, T.SHOW_MODAL],
+    report('validando el QR del pedido', 'SG_VOQR'),
+  ],
+  [
+    'fetchUserCoupons',
+    { type: T.FETCH_COUPONS },
+    'GET',
+    `${API}/suite/coupons`,
+    [T.FETCH_COUPONS_ERROR, T.SHOW_MODAL],
+    report('obteniendo los cupones', 'SG_FCP'),
+  ],
+  [
+    'addCouponFromCode',
+    { type: T.ADD_COUPON, payload: { code: 'X' } },
+    'POST',
+    `${API}/suite/coupons/createfromcode`,
+    [T.ADD_COUPON_ERROR, T.SHOW_MODAL],
+    report('añadiendo el cupón', 'SG_ACP'),
+  ],
+  [
+    'assignLoyaltyCard',
+    { type: T.USER_ASSIGN_LOYALTY, payload: { loyaltycardId: 'c' } },
+    'POST',
+    `${API}/suite/loyaltycard/assign`,
+    [T.USER_ASSIGN_LOYALTY_ERROR, T.SHOW_MODAL],
+    report('con la asignación loyalty', 'SG_ALY'),
+  ],
+  [
+    'fetchKitchenSchedulingSlots',
+    { type: T.GET_KITCHEN_SCHEDULING_SLOTS, payload: { restaurantSelected: 'r1', typeOrder: 'takeaway' } },
+    'GET',
+    `${API}/suite/restaurants/kitchenSchedulingSlots`,
+    [T.SHOW_MODAL],
+    report('obteniendo los horarios de cocina', 'SG_GKSS'),
+  ],
+  [
+    'fetchRestaurantSchedulingSlots',
+    { type: T.GET_RESTAURANT_SCHEDULING_SLOTS, payload: { restaurantId: 'r1', date: '2024-03-05', typeOrder: 'takeaway' } },
+    'GET',
+    'https://new.test/suite/restaurants/schedulingSlots',
+    [],
+    undefined,
+  ],
   ['fetchAllergens', { type: T.GET_ALLERGENS }, 'GET', `${API}/suite/allergens`, [T.SHOW_MODAL], report('obteniendo los alérgenos', 'SG_GAS')],
-  ['fetchDiscountCode', { type: T.GET_COUPON, payload: 'DC1' }, 'GET', `${API}/suite/discountcodes`, [T.SHOW_MODAL], report('obteniendo los cupones', 'SG_GCP')],
+  [
+    'fetchDiscountCode',
+    { type: T.GET_COUPON, payload: 'DC1' },
+    'GET',
+    `${API}/suite/discountcodes`,
+    [T.SHOW_MODAL],
+    report('obteniendo los cupones', 'SG_GCP'),
+  ],
 ];
 
 describe.each(FAILURE_PATHS)('%s failing', (_handler, trigger, method, url, puts, message) => {

@@ -96,19 +96,36 @@ describe('getDeliveryDetails', () => {
     const effects = startEffects({ state: { User: { token: 'tok-1' } } });
     effects.http.on('GET', 'https://api.test/suite/deliveries', ok({ docs }));
     await effects.dispatch(actionCreators.Delivery.getDeliveryDetails({ orderId: 'o1' }));
-    expect(effects.http.sent[0].query).toEqual([['page', '1'], ['limit', '30'], ['q', '_orderId:o1']]);
+    expect(effects.http.sent[0].query).toEqual([
+      ['page', '1'],
+      ['limit', '30'],
+      ['q', '_orderId:o1'],
+    ]);
     expect(effects.state().Delivery.deliveryDetails).toEqual(details);
     expect(effects.typesAfter(T.GET_DELIVERY_DETAILS)).toEqual(docs.length ? [T.GET_ORDER_DELIVERYINFO] : []);
   });
 });
 
-const report = (what: string, code: string) =>
-  `Hubo dificultades ${what}. Por favor contacte con el soporte indicando el error ${code}.`;
+const report = (what: string, code: string) => `Hubo dificultades ${what}. Por favor contacte con el soporte indicando el error ${code}.`;
 
 // Trigger, failing route, what is put after the trigger, and the dialog shown.
 const FAILURE_PATHS: [string, Action, string, string, string[], string | undefined][] = [
-  ['deliveryReadinessCheck', { type: T.DELIVERY_READINESS_CHECK }, 'GET', `${NEW_API}/delivery/readiness`, [T.SHOW_MODAL], report('obteniendo el estado de completitud del delivery', 'SG_DRC')],
-  ['validateDeliveryAddress', { type: T.DELIVERY_VALIDATE_ADDRESS, payload: { deliveryAddress: 'a', restaurantId: 'r1' } }, 'POST', `${NEW_API}/delivery/validate`, [T.DELIVERY_VALIDATE_ADDRESS_FAILED], undefined],
+  [
+    'deliveryReadinessCheck',
+    { type: T.DELIVERY_READINESS_CHECK },
+    'GET',
+    `${NEW_API}/delivery/readiness`,
+    [T.SHOW_MODAL],
+    report('obteniendo el estado de completitud del delivery', 'SG_DRC'),
+  ],
+  [
+    'validateDeliveryAddress',
+    { type: T.DELIVERY_VALIDATE_ADDRESS, payload: { deliveryAddress: 'a', restaurantId: 'r1' } },
+    'POST',
+    `${NEW_API}/delivery/validate`,
+    [T.DELIVERY_VALIDATE_ADDRESS_FAILED],
+    undefined,
+  ],
   ['fetchDeliveryStatus', { type: T.DELIVERY_FETCH_STATUS, payload: { orderId: 'o1' } }, 'GET', STATUS_URL, [T.DELIVERY_FETCH_STATUS_ERROR], undefined],
   ['getDeliveryDetails', { type: T.GET_DELIVERY_DETAILS, payload: { orderId: 'o1' } }, 'GET', 'https://api.test/suite/deliveries', [], undefined],
 ];

@@ -38,11 +38,7 @@ export const testConfig: AppConfig = {
 } as AppConfig;
 
 /** What a route answers: a JSON record, a text, an empty body, or no connection. */
-export type Scripted =
-  | { status?: number; json: unknown }
-  | { status?: number; text: string }
-  | { status?: number; empty: true }
-  | 'no-connection';
+export type Scripted = { status?: number; json: unknown } | { status?: number; text: string } | { status?: number; empty: true } | 'no-connection';
 
 export const ok = (json: unknown): Scripted => ({ status: 200, json });
 export const EMPTY: Scripted = { status: 200, empty: true };

@@ -122,9 +122,7 @@ describe('rootEffectHandler', () => {
         yield delay(1000);
         runs.push({ payload: `${action.payload} done`, at: Date.now() - started });
       }
-      const registry: EffectRow[] = effectRegistry.map((row) =>
-        row[0] === T.CONFIRM_ORDER ? [row[0], row[1], confirmOrder] : row,
-      );
+      const registry: EffectRow[] = effectRegistry.map((row) => (row[0] === T.CONFIRM_ORDER ? [row[0], row[1], confirmOrder] : row));
       return { runs, registry };
     }
 

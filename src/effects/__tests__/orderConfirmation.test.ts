@@ -79,8 +79,7 @@ function start(setup: Setup = {}) {
   return {
     ...effects,
     card: effects.deps.cardPayment as FakeCardPayment,
-    confirm: (totalPrice = '12,50') =>
-      effects.dispatch(actionCreators.Cart.confirmOrder({ typeOrder, totalPrice })),
+    confirm: (totalPrice = '12,50') => effects.dispatch(actionCreators.Cart.confirmOrder({ typeOrder, totalPrice })),
     requests: () => effects.http.sent.map((request) => `${request.method} ${request.url}`),
     events: () => effects.analytics.calls.map((call) => call.name),
   };
@@ -122,14 +121,16 @@ describe('confirmOrder: the road of one take-away order', () => {
       },
     ]);
     expect([close.query, close.body]).toEqual([[['orderid', 'o1']], undefined]);
-    expect(reload.query).toEqual([['q', '_id:o1'], ['page', '1'], ['limit', '1']]);
+    expect(reload.query).toEqual([
+      ['q', '_id:o1'],
+      ['page', '1'],
+      ['limit', '1'],
+    ]);
     expect(intent.body).toEqual({ cardId: 'card_1', currency: 'eur', description: 'Pedido A-0001 a Casa Pepe (o1)', orderId: 'o1' });
     expect(myOrders.query[0]).toEqual(['q', `userId:${CUSTOMER._id},orgId:${ORG_ID}`]);
     expect([effects.card.keys, effects.card.confirmed]).toEqual([['pk_test_local'], ['pi_1_secret_local_approve']]);
 
-    expect(effects.ofType(T.PAID_ORDER).map((action) => action.payload)).toEqual([
-      { orderid: 'o1', card: VISA, totalPrice: 1250, ordernumber: 'A-0001' },
-    ]);
+    expect(effects.ofType(T.PAID_ORDER).map((action) => action.payload)).toEqual([{ orderid: 'o1', card: VISA, totalPrice: 1250, ordernumber: 'A-0001' }]);
     const state = effects.state();
     expect([state.Cart.items, state.Cart.order, state.Cart.totalPrice, state.Cart.restaurantSelected]).toEqual([null, null, 0, RESTAURANT]);
     expect(state.Cart.paymentStatus).toBe(PAYMENT_STATUS.PAYING_SUCCESS);
@@ -223,7 +224,11 @@ describe('confirmOrder: a retry goes on with the order the earlier attempt creat
     await effects.confirm();
     const [asked] = effects.http.sent;
     expect(`${asked.method} ${asked.url}`).toBe(`GET ${URL.orders}`);
-    expect(asked.query).toEqual([['q', '_id:o1'], ['page', '1'], ['limit', '1']]);
+    expect(asked.query).toEqual([
+      ['q', '_id:o1'],
+      ['page', '1'],
+      ['limit', '1'],
+    ]);
     // After the question and before the reload, the payment and the order list.
     expect(effects.requests().slice(1, -3)).toEqual(steps);
     expect(effects.ofType(T.PAID_ORDER).map((action) => action.payload?.orderid)).toEqual(['o1']);
@@ -255,15 +260,17 @@ describe('confirmOrder: a retry goes on with the order the earlier attempt creat
 
   // A 404 says the back end holds no such order: a new one is created (above).
   test.each(FAILURES.filter(([, failure]) => failure === 'no-connection' || (failure as { status?: number }).status !== 404))(
-    'where the order stands cannot be read (%s): nothing is created and the failure is reported', async (_case, failure) => {
-    const effects = start(kept);
-    effects.http.on('GET', URL.orders, failure);
-    await effects.confirm();
-    expect(effects.requests()).toEqual([`GET ${URL.orders}`]);
-    expect(effects.state().Cart.confirmOrderStatus).toBe(ORDER_STATUS.ERROR);
-    expect(effects.state().Cart.order).toEqual({ _id: 'o1' });
-    expect(effects.modalMessage()).toBe(failureText);
-  });
+    'where the order stands cannot be read (%s): nothing is created and the failure is reported',
+    async (_case, failure) => {
+      const effects = start(kept);
+      effects.http.on('GET', URL.orders, failure);
+      await effects.confirm();
+      expect(effects.requests()).toEqual([`GET ${URL.orders}`]);
+      expect(effects.state().Cart.confirmOrderStatus).toBe(ORDER_STATUS.ERROR);
+      expect(effects.state().Cart.order).toEqual({ _id: 'o1' });
+      expect(effects.modalMessage()).toBe(failureText);
+    },
+  );
 
   test.each([
     ['whose courier was confirmed: not confirmed again', ok({ orderId: 'o1', status: 'new' }), 0],
@@ -290,7 +297,12 @@ describe('confirmOrder: what the order header carries', () => {
   test.each([
     ['an eat-in order sends its table', 'eat', { peoples: '12' }, { peoples: '12' }],
     ['a take-away order sends no table', 'takeaway', { peoples: '12' }, { peoples: false }],
-    ['no chosen time sends the phone time to the second', 'takeaway', { pickup: null, orderSchedule: null }, { pickup: '2024-05-10 13:15:07', orderSchedule: null }],
+    [
+      'no chosen time sends the phone time to the second',
+      'takeaway',
+      { pickup: null, orderSchedule: null },
+      { pickup: '2024-05-10 13:15:07', orderSchedule: null },
+    ],
   ])('%s', async (_case, typeOrder, pickUp, expected) => {
     const effects = start({ typeOrder, pickUp });
     await effects.confirm();
@@ -463,8 +475,6 @@ describe('confirmOrder: the free-gift test', () => {
     await effects.confirm('5,5');
     expect(effects.http.to(URL.intent)).toEqual([]);
     expect(effects.state().Cart.paymentStatus).toBe(PAYMENT_STATUS.PAYING_ERROR);
-    expect(effects.modalMessage()).toBe(
-      'Hubo dificultades confirmando el pago del pedido. Por favor contacte con el soporte indicando el error SG_PMO.',
-    );
+    expect(effects.modalMessage()).toBe('Hubo dificultades confirmando el pago del pedido. Por favor contacte con el soporte indicando el error SG_PMO.');
   });
 });

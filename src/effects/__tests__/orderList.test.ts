@@ -60,9 +60,7 @@ describe('fetchMyOrders and orderStatus', () => {
     const action = actionCreators.User.getMyOrders();
     await effects.dispatch(action);
     expect(effects.typesAfter(action.type)).toEqual([T.SHOW_MODAL]);
-    expect(effects.modalMessage()).toBe(
-      'Hubo dificultades obteniendo los pedidos del usuario. Por favor contacte con el soporte indicando el error SG_FMO.',
-    );
+    expect(effects.modalMessage()).toBe('Hubo dificultades obteniendo los pedidos del usuario. Por favor contacte con el soporte indicando el error SG_FMO.');
     expect(effects.state().User.myOrders).toEqual(ORDERS);
   });
 
@@ -72,9 +70,7 @@ describe('fetchMyOrders and orderStatus', () => {
     await effects.dispatch(action);
     expect(effects.http.sent).toEqual([]);
     expect(effects.typesAfter(action.type)).toEqual([T.SHOW_MODAL]);
-    expect(effects.modalMessage()).toBe(
-      'Hubo dificultades obteniendo los pedidos del usuario. Por favor contacte con el soporte indicando el error SG_FMO.',
-    );
+    expect(effects.modalMessage()).toBe('Hubo dificultades obteniendo los pedidos del usuario. Por favor contacte con el soporte indicando el error SG_FMO.');
   });
 
   test('orders that arrive after logout are dropped', async () => {

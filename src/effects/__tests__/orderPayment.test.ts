@@ -62,16 +62,16 @@ describe('paidOrder', () => {
     }
   });
 
-  test.each([
-    ...FAILURES,
-    ['an intent without a client secret', ok({ id: 'pi_7' })] as [string, Scripted],
-  ])('a failed intent request (%s) of an unpaid order ends in an error with the SG_PMO dialog', async (_case, intent) => {
-    const effects = start(intent, UNPAID);
-    await effects.dispatch(actionCreators.Cart.paidOrder(RETRY));
-    expect(effects.state().Cart.paymentStatus).toBe(PAYMENT_STATUS.PAYING_ERROR);
-    expect(effects.card.confirmed).toEqual([]);
-    expect(effects.modalMessage()).toBe(PAYMENT_FAILED);
-  });
+  test.each([...FAILURES, ['an intent without a client secret', ok({ id: 'pi_7' })] as [string, Scripted]])(
+    'a failed intent request (%s) of an unpaid order ends in an error with the SG_PMO dialog',
+    async (_case, intent) => {
+      const effects = start(intent, UNPAID);
+      await effects.dispatch(actionCreators.Cart.paidOrder(RETRY));
+      expect(effects.state().Cart.paymentStatus).toBe(PAYMENT_STATUS.PAYING_ERROR);
+      expect(effects.card.confirmed).toEqual([]);
+      expect(effects.modalMessage()).toBe(PAYMENT_FAILED);
+    },
+  );
 
   test('a payment without a card asks for nothing and shows SG_PMO', async () => {
     const effects = start();
@@ -117,7 +117,11 @@ describe('paidOrder', () => {
       const effects = start(intent, PAID);
       arrange?.(effects);
       await effects.dispatch(actionCreators.Cart.paidOrder(RETRY));
-      expect(effects.http.to(ORDERS_URL)[0].query).toEqual([['q', '_id:o7'], ['page', '1'], ['limit', '1']]);
+      expect(effects.http.to(ORDERS_URL)[0].query).toEqual([
+        ['q', '_id:o7'],
+        ['page', '1'],
+        ['limit', '1'],
+      ]);
       expect(effects.state().Cart.paymentStatus).toBe(PAYMENT_STATUS.PAYING_SUCCESS);
       expect(effects.ofType(T.PAID_ORDER_SUCCESS)[0].payload).toEqual(RETRY);
       expect(effects.ofType(T.PAID_ORDER_ERROR)).toEqual([]);

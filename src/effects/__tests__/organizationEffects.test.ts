@@ -4,8 +4,7 @@ import { DEFAULT_REQUEST_TIMEOUT_MS } from '../api';
 import { EMPTY, FAILURES, ok, ORG_ID, settle, startEffects, type Scripted } from './effectHarness';
 
 const API = 'https://api.test';
-const report = (what: string, code: string) =>
-  `Hubo dificultades ${what}. Por favor contacte con el soporte indicando el error ${code}.`;
+const report = (what: string, code: string) => `Hubo dificultades ${what}. Por favor contacte con el soporte indicando el error ${code}.`;
 
 describe('fetchOrganization', () => {
   test('stores the organization and then loads the cuisine types', async () => {
@@ -16,9 +15,18 @@ describe('fetchOrganization', () => {
     await effects.dispatch(actionCreators.Organization.fetchOrganization());
 
     const [orgRequest, cuisineRequest] = effects.http.sent;
-    expect(orgRequest.query).toEqual([['q', `_id:${ORG_ID}`], ['page', '1'], ['limit', '1']]);
+    expect(orgRequest.query).toEqual([
+      ['q', `_id:${ORG_ID}`],
+      ['page', '1'],
+      ['limit', '1'],
+    ]);
     expect(orgRequest.headers['x-access-token']).toBeUndefined();
-    expect(cuisineRequest.query).toEqual([['q', ''], ['page', '1'], ['sorting', 'added:desc'], ['limit', '300']]);
+    expect(cuisineRequest.query).toEqual([
+      ['q', ''],
+      ['page', '1'],
+      ['sorting', 'added:desc'],
+      ['limit', '300'],
+    ]);
     expect(cuisineRequest.headers['x-access-token']).toBe('tok-1');
     expect(effects.state().Organization.organization).toEqual(organization);
     expect(effects.state().Cousines.cousineTypesArr).toEqual([{ name: 'Italiana' }]);
@@ -135,10 +143,34 @@ describe('fetchAppInfo', () => {
 
 // Trigger, failing route, what is put after the trigger, and the dialog shown.
 const FAILURE_PATHS: [string, Action, string, string[], string | undefined][] = [
-  ['fetchOrganization', { type: T.FETCH_ORGANIZATION }, `${API}/service/organizations`, [T.SET_ORGANIZATION_ERROR, T.SHOW_MODAL], report('obteniendo la organización', 'SG_GMO')],
-  ['getCustomerSupport', { type: T.GET_CUSTOMER_SUPPORT }, `${API}/suite/organizations/customerService`, [T.CUSTOMER_SUPPORT_ERROR, T.SHOW_MODAL], report('obteniendo datos de soporte', 'SG_GMS')],
-  ['getRestaurants', { type: T.GET_RESTAURANTS, payload: { id: ORG_ID, coordinates: '' } }, `${API}/service/restaurants`, [T.ENABLE_LOADING, T.DISABLE_LOADING], undefined],
-  ['fetchCousineTypes', { type: T.FETCH_COUSINE_TYPES }, `${API}/service/typecuisine`, [T.ENABLE_LOADING, T.SHOW_MODAL, T.DISABLE_LOADING], report('cargando los tipos de cocina', 'SG_FCT')],
+  [
+    'fetchOrganization',
+    { type: T.FETCH_ORGANIZATION },
+    `${API}/service/organizations`,
+    [T.SET_ORGANIZATION_ERROR, T.SHOW_MODAL],
+    report('obteniendo la organización', 'SG_GMO'),
+  ],
+  [
+    'getCustomerSupport',
+    { type: T.GET_CUSTOMER_SUPPORT },
+    `${API}/suite/organizations/customerService`,
+    [T.CUSTOMER_SUPPORT_ERROR, T.SHOW_MODAL],
+    report('obteniendo datos de soporte', 'SG_GMS'),
+  ],
+  [
+    'getRestaurants',
+    { type: T.GET_RESTAURANTS, payload: { id: ORG_ID, coordinates: '' } },
+    `${API}/service/restaurants`,
+    [T.ENABLE_LOADING, T.DISABLE_LOADING],
+    undefined,
+  ],
+  [
+    'fetchCousineTypes',
+    { type: T.FETCH_COUSINE_TYPES },
+    `${API}/service/typecuisine`,
+    [T.ENABLE_LOADING, T.SHOW_MODAL, T.DISABLE_LOADING],
+    report('cargando los tipos de cocina', 'SG_FCT'),
+  ],
   ['fetchAppInfo', { type: T.FETCH_APP_INFO }, `${API}/suite/apps`, [T.ENABLE_LOADING, T.DISABLE_LOADING], undefined],
 ];
 

@@ -12,8 +12,7 @@ const VISA = { id: 'card_1', brand: 'Visa', last4: '4242', exp_month: 12, exp_ye
 const VOUCHER = { id: 'card_2', brand: 'MasterCard', last4: '4444', metadata: { benefitsCards: 'sodexo' } };
 
 const { PaymentMethods } = actionCreators;
-const message = (what: string, code: string) =>
-  `Hubo dificultades ${what}. Por favor contacte con el soporte indicando el error ${code}.`;
+const message = (what: string, code: string) => `Hubo dificultades ${what}. Por favor contacte con el soporte indicando el error ${code}.`;
 
 function start(state: Record<string, unknown> = signedIn()) {
   return startEffects({ registry: wiredRegistry(), state });
@@ -151,7 +150,10 @@ describe('removePaymentMethod', () => {
     effects.http.on('GET', LIST_URL, ok([VOUCHER]));
     const action = PaymentMethods.removePaymentMethod({ cardId: 'card_1' });
     await effects.dispatch(action);
-    expect(effects.http.sent[0].query).toEqual([['userId', CUSTOMER._id], ['cardId', 'card_1']]);
+    expect(effects.http.sent[0].query).toEqual([
+      ['userId', CUSTOMER._id],
+      ['cardId', 'card_1'],
+    ]);
     expect(effects.typesAfter(action.type)).toEqual([T.FETCH_PAYMENT_METHODS, T.FETCH_PAYMENT_METHODS_SUCCESS]);
     expect(effects.state().PaymentMethods.paymentMethods).toEqual([VOUCHER]);
   });
@@ -181,7 +183,11 @@ describe('getBenefitsCards', () => {
     const effects = start({});
     effects.http.on('GET', BENEFITS_URL, ok({ docs: [{ surcharge: 5 }] }));
     await effects.dispatch(actionCreators.User.getBenefitsCards('r1'));
-    expect(effects.http.sent[0].query).toEqual([['restId', 'r1'], ['page', '1'], ['limit', '30']]);
+    expect(effects.http.sent[0].query).toEqual([
+      ['restId', 'r1'],
+      ['page', '1'],
+      ['limit', '30'],
+    ]);
     expect(effects.state().User.benefitsCards).toEqual([{ surcharge: 5 }]);
   });
 
@@ -197,9 +203,7 @@ describe('getBenefitsCards', () => {
     const effects = start({ User: { benefitsCards: [{ surcharge: 3 }] } });
     effects.http.on('GET', BENEFITS_URL, FAILURES[0][1]);
     await effects.dispatch(actionCreators.User.getBenefitsCards('r1'));
-    expect(effects.modalMessage()).toBe(
-      'Hubo dificultades obteniendo las tarjetas "benefit". Por favor contacte con el soporte indicando el error SG_GBC.',
-    );
+    expect(effects.modalMessage()).toBe('Hubo dificultades obteniendo las tarjetas "benefit". Por favor contacte con el soporte indicando el error SG_GBC.');
     expect(effects.state().User.benefitsCards).toEqual([{ surcharge: 3 }]);
   });
 });

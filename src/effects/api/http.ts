@@ -17,9 +17,7 @@ export function encodeQuery(query: Record<string, QueryValue> | undefined): stri
 /** The JSON text of `data`, or undefined when it holds no defined field. */
 export function jsonBody(data: ApiRequest['data']): string | undefined {
   if (!data || typeof data !== 'object') return undefined;
-  const hasValue = Array.isArray(data)
-    ? data.length > 0
-    : Object.values(data).some((value) => value !== undefined);
+  const hasValue = Array.isArray(data) ? data.length > 0 : Object.values(data).some((value) => value !== undefined);
   return hasValue ? JSON.stringify(data) : undefined;
 }
 
@@ -72,12 +70,7 @@ async function exchange<T>(fetchImpl: FetchLike, url: string, init: FetchInit, w
  * read) is aborted and fails as "no-connection", so nothing waits forever on a
  * server that never answers.
  */
-export function sendHttp<T = unknown>(
-  fetchImpl: FetchLike,
-  url: string,
-  init: FetchInit,
-  timeoutMs?: number,
-): Promise<ApiAnswer<T>> {
+export function sendHttp<T = unknown>(fetchImpl: FetchLike, url: string, init: FetchInit, timeoutMs?: number): Promise<ApiAnswer<T>> {
   const where = `${init.method} ${url.split('?')[0]}`;
   const limit = requestTimeoutOf(timeoutMs);
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;

@@ -17,13 +17,4 @@ export {
   uploadProfileImage,
   validateDelivery,
 } from './defaultApi';
-export type {
-  ApiAnswer,
-  ApiConfig,
-  ApiPlatform,
-  ApiRequest,
-  DeliveryConfirmation,
-  DeliveryValidation,
-  FetchLike,
-  SchedulingSlotsQuery,
-} from './types';
+export type { ApiAnswer, ApiConfig, ApiPlatform, ApiRequest, DeliveryConfirmation, DeliveryValidation, FetchLike, SchedulingSlotsQuery } from './types';

@@ -1,11 +1,4 @@
-import {
-  clearAlertDialogs,
-  dismissAlertDialog,
-  enqueueAlertDialog,
-  getAlertDialog,
-  pressAlertButton,
-  subscribeAlertDialog,
-} from '../alertDialogs';
+import { clearAlertDialogs, dismissAlertDialog, enqueueAlertDialog, getAlertDialog, pressAlertButton, subscribeAlertDialog } from '../alertDialogs';
 import { showAlert } from '../alert.web';
 
 afterEach(clearAlertDialogs);

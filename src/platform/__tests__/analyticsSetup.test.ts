@@ -16,7 +16,11 @@ describe('withAdvertisingContext', () => {
   const event = { type: 'track', event: 'Open', context: { device: { model: 'iPhone15,2', advertisingId: 'stale' }, locale: 'es-ES' } };
 
   test.each([
-    ['an advertising id', 'E9228286-4C4E-4789-9D95-15827DCB291B', { model: 'iPhone15,2', adTrackingEnabled: true, advertisingId: 'E9228286-4C4E-4789-9D95-15827DCB291B' }],
+    [
+      'an advertising id',
+      'E9228286-4C4E-4789-9D95-15827DCB291B',
+      { model: 'iPhone15,2', adTrackingEnabled: true, advertisingId: 'E9228286-4C4E-4789-9D95-15827DCB291B' },
+    ],
     ['no id (tracking refused or limited)', null, { model: 'iPhone15,2', adTrackingEnabled: false }],
   ])('with %s the device context says so', (_case, id, device) => {
     const enriched = withAdvertisingContext(event, id);

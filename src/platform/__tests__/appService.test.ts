@@ -31,14 +31,24 @@ describe('AppService maintenance mode', () => {
   });
 
   test.each([
-    ['true with full data', true, { type: 'web', message: 'Cerrado', title: 'Hoy', icon: 'tool' }, {
-      type: 'web',
-      content: { title: 'Hoy', icon: 'tool', message: 'Cerrado' },
-    }],
-    ['true without title or icon', true, { type: 'app', message: 'Cerrado', title: '' }, {
-      type: 'app',
-      content: { title: 'Atención', icon: 'exclamationcircleo', message: 'Cerrado' },
-    }],
+    [
+      'true with full data',
+      true,
+      { type: 'web', message: 'Cerrado', title: 'Hoy', icon: 'tool' },
+      {
+        type: 'web',
+        content: { title: 'Hoy', icon: 'tool', message: 'Cerrado' },
+      },
+    ],
+    [
+      'true without title or icon',
+      true,
+      { type: 'app', message: 'Cerrado', title: '' },
+      {
+        type: 'app',
+        content: { title: 'Atención', icon: 'exclamationcircleo', message: 'Cerrado' },
+      },
+    ],
   ])('accepts %s', (_label, enabled, data, expected) => {
     const { service } = makeService();
     service.maintenanceMode.enabled = true;

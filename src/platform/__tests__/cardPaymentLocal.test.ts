@@ -2,7 +2,11 @@ import { createLocalCardPayment, localOutcomeOf } from '../cardPaymentLocal';
 import type { CardDetails } from '../cardPaymentTypes';
 
 const NOW = new Date(2024, 4, 15, 12, 0);
-const payment = createLocalCardPayment(() => NOW, undefined, () => '00ab00ab00ab00ab');
+const payment = createLocalCardPayment(
+  () => NOW,
+  undefined,
+  () => '00ab00ab00ab00ab',
+);
 const card = (number: string, extra: Partial<CardDetails> = {}): CardDetails => ({
   number,
   expMonth: 12,
@@ -52,11 +56,27 @@ function detailsOf(tokenId: string | undefined): unknown {
 
 describe('local card payment: the token carries the card typed', () => {
   test.each([
-    ['a Visa with its holder', card('4242424242424242', { name: 'Lucía Prueba', expMonth: '12', expYear: '30' }), { brand: 'Visa', exp_month: 12, exp_year: 2030, name: 'Lucía Prueba' }],
-    ['a MasterCard, the holder as its first address line', card('5555555555554444', { addressLine1: ' Ana Pérez ', expMonth: 3, expYear: 2027 }), { brand: 'MasterCard', exp_month: 3, exp_year: 2027, name: 'Ana Pérez' }],
+    [
+      'a Visa with its holder',
+      card('4242424242424242', { name: 'Lucía Prueba', expMonth: '12', expYear: '30' }),
+      { brand: 'Visa', exp_month: 12, exp_year: 2030, name: 'Lucía Prueba' },
+    ],
+    [
+      'a MasterCard, the holder as its first address line',
+      card('5555555555554444', { addressLine1: ' Ana Pérez ', expMonth: 3, expYear: 2027 }),
+      { brand: 'MasterCard', exp_month: 3, exp_year: 2027, name: 'Ana Pérez' },
+    ],
     ['no holder', card('4242424242424242', { expMonth: 1, expYear: 2026 }), { brand: 'Visa', exp_month: 1, exp_year: 2026, name: '' }],
-    ['a meal-voucher tag', card('4242424242424242', { name: 'Ana', addressLine2: '{"benefitsCards":"sodexo"}' }), { brand: 'Visa', exp_month: 12, exp_year: 2030, name: 'Ana', mealVoucher: 'sodexo' }],
-    ['a second line that is no tag', card('4242424242424242', { name: 'Ana', addressLine2: 'Piso 3' }), { brand: 'Visa', exp_month: 12, exp_year: 2030, name: 'Ana' }],
+    [
+      'a meal-voucher tag',
+      card('4242424242424242', { name: 'Ana', addressLine2: '{"benefitsCards":"sodexo"}' }),
+      { brand: 'Visa', exp_month: 12, exp_year: 2030, name: 'Ana', mealVoucher: 'sodexo' },
+    ],
+    [
+      'a second line that is no tag',
+      card('4242424242424242', { name: 'Ana', addressLine2: 'Piso 3' }),
+      { brand: 'Visa', exp_month: 12, exp_year: 2030, name: 'Ana' },
+    ],
   ])('%s', async (_label, details, carried) => {
     const { token } = await payment.createCardToken(details);
     expect(detailsOf(token?.tokenId)).toEqual(carried);
@@ -90,15 +110,12 @@ describe('local card payment: refused cards', () => {
 });
 
 describe('local card payment: confirmation', () => {
-  test.each([[''], ['pi_123_secret_abc'], ['pi_nonlocal_approve_1'], ['pi_local_approved_1']])(
-    'client secret %j is an unknown intent',
-    async (secret) => {
-      await expect(payment.confirmPayment(secret)).resolves.toMatchObject({
-        status: 'failed',
-        error: { code: 'invalid_client_secret' },
-      });
-    },
-  );
+  test.each([[''], ['pi_123_secret_abc'], ['pi_nonlocal_approve_1'], ['pi_local_approved_1']])('client secret %j is an unknown intent', async (secret) => {
+    await expect(payment.confirmPayment(secret)).resolves.toMatchObject({
+      status: 'failed',
+      error: { code: 'invalid_client_secret' },
+    });
+  });
 
   test('loads no browser library', async () => {
     await expect(payment.loadWebLibrary('pk_test')).resolves.toBeNull();
@@ -122,7 +139,12 @@ describe('local card payment: settled by the local back end', () => {
   test.each([
     ['approved at once', { confirm: 'succeeded' }, { status: 'approved' }, ['confirm']],
     ['declined', { confirm: 'failed' }, { status: 'declined' }, ['confirm']],
-    ['authenticated then approved', { confirm: 'requires_action', authenticate: 'succeeded' }, { status: 'approved', authenticated: true }, ['confirm', 'authenticate']],
+    [
+      'authenticated then approved',
+      { confirm: 'requires_action', authenticate: 'succeeded' },
+      { status: 'approved', authenticated: true },
+      ['confirm', 'authenticate'],
+    ],
     ['authenticated then refused', { confirm: 'requires_action', authenticate: 'failed' }, { status: 'refused' }, ['confirm', 'authenticate']],
     ['the back end does not know the intent', {}, { status: 'failed' }, ['confirm']],
   ])('%s', async (_label, answers, outcome, steps) => {

@@ -74,11 +74,6 @@ describe('link opener', () => {
       links.openPhone(null),
     ]);
     expect(results).toEqual([true, false, true, false, true, false, true, false]);
-    expect(links.opened).toEqual([
-      'https://book.casa.es/r1',
-      'mailto:soporte@casa.es',
-      'https://wa.me/34600112233',
-      'tel:915551212',
-    ]);
+    expect(links.opened).toEqual(['https://book.casa.es/r1', 'mailto:soporte@casa.es', 'https://wa.me/34600112233', 'tel:915551212']);
   });
 });

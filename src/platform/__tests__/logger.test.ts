@@ -69,7 +69,11 @@ describe('logger', () => {
     ['a token in a query', 'GET /users/facebook?access_token=fb123&x=1', 'GET /users/facebook?access_token=[redacted]&x=1'],
     ['a header as JSON', '{"x-access-token":"tok-9","appname":"demo"}', '{"x-access-token":"[redacted]","appname":"demo"}'],
     ['a password pair', 'password=hunter2', 'password=[redacted]'],
-    ['a plain text', 'POST https://api.test/service/users/login answered 500 (error-status)', 'POST https://api.test/service/users/login answered 500 (error-status)'],
+    [
+      'a plain text',
+      'POST https://api.test/service/users/login answered 500 (error-status)',
+      'POST https://api.test/service/users/login answered 500 (error-status)',
+    ],
     ['a short number', 'pedido 1234 a las 14:05', 'pedido 1234 a las 14:05'],
   ])('scrubText: %s', (_case, text, clean) => {
     expect(scrubText(text)).toBe(clean);

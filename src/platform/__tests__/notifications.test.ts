@@ -55,9 +55,7 @@ describe('local notification operations', () => {
     const service = createNotificationService(local, () => 'pelaru');
     await service.createNotificationChannel();
     await service.showPushNotification({ title: 'Pedido', body: 'En camino' });
-    expect(local.channels).toEqual([
-      { id: 'pelaru', name: 'pelaru', description: 'A channel to categorise restaurants notifications' },
-    ]);
+    expect(local.channels).toEqual([{ id: 'pelaru', name: 'pelaru', description: 'A channel to categorise restaurants notifications' }]);
     expect(local.shown).toEqual([{ title: 'Pedido', body: 'En camino', channelId: 'pelaru' }]);
   });
 });

@@ -75,7 +75,10 @@ describe('Android permission with its rationale', () => {
     ['a failing prompt', false, new Error('x'), false, 1],
   ] as const)('%s', async (_case, checked, answer, granted, prompts) => {
     const { api, asked } = permissions(checked, answer);
-    const service = createAndroidPositionService(api, location(async () => FIX));
+    const service = createAndroidPositionService(
+      api,
+      location(async () => FIX),
+    );
     await expect(service.requestPermission()).resolves.toBe(granted);
     expect(asked).toHaveLength(prompts);
     if (prompts) {
@@ -93,7 +96,17 @@ describe('Android permission with its rationale', () => {
   });
 
   test('the check reads the coarse permission', async () => {
-    await expect(createAndroidPositionService(permissions(true, 'denied').api, location(async () => FIX)).hasPermission()).resolves.toBe(true);
-    await expect(createAndroidPositionService(permissions(false, 'denied').api, location(async () => FIX)).hasPermission()).resolves.toBe(false);
+    await expect(
+      createAndroidPositionService(
+        permissions(true, 'denied').api,
+        location(async () => FIX),
+      ).hasPermission(),
+    ).resolves.toBe(true);
+    await expect(
+      createAndroidPositionService(
+        permissions(false, 'denied').api,
+        location(async () => FIX),
+      ).hasPermission(),
+    ).resolves.toBe(false);
   });
 });

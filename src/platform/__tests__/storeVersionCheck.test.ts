@@ -40,7 +40,12 @@ describe('createStoreVersionCheck', () => {
     ['no installed version', null, { version: '9.0.0', storeUrl: page }, { needed: false, storeUrl: '' }],
     ['a later version on a plain http page', '2.0.27', { version: '2.1.0', storeUrl: 'http://store.example/app' }, { needed: false, storeUrl: '' }],
     ['a later version on a script link', '2.0.27', { version: '2.1.0', storeUrl: 'javascript:alert(1)' }, { needed: false, storeUrl: '' }],
-    ['a later version on a store scheme', '2.0.27', { version: '2.1.0', storeUrl: 'market://details?id=es.app' }, { needed: true, storeUrl: 'market://details?id=es.app' }],
+    [
+      'a later version on a store scheme',
+      '2.0.27',
+      { version: '2.1.0', storeUrl: 'market://details?id=es.app' },
+      { needed: true, storeUrl: 'market://details?id=es.app' },
+    ],
   ])('%s', async (_case, installed, published, answer) => {
     await expect(check(installed, published)).resolves.toEqual(answer);
   });

@@ -4,15 +4,21 @@ import { createKeyValueTokenStore, createSecureTokenStore } from '../tokenStoreC
 const KEY = 'CASA_USER_TOKEN';
 
 describe.each([
-  ['phone (secure store)', () => {
-    const secure = createFakeSecureStore();
-    const plain = createFakeKeyValueStore();
-    return { store: createSecureTokenStore(secure, KEY, plain), secure, plain };
-  }],
-  ['web (key-value store)', () => {
-    const plain = createFakeKeyValueStore();
-    return { store: createKeyValueTokenStore(plain, () => KEY), secure: null, plain };
-  }],
+  [
+    'phone (secure store)',
+    () => {
+      const secure = createFakeSecureStore();
+      const plain = createFakeKeyValueStore();
+      return { store: createSecureTokenStore(secure, KEY, plain), secure, plain };
+    },
+  ],
+  [
+    'web (key-value store)',
+    () => {
+      const plain = createFakeKeyValueStore();
+      return { store: createKeyValueTokenStore(plain, () => KEY), secure: null, plain };
+    },
+  ],
 ])('token store on %s', (_name, make) => {
   test('reads null before anything is written, then the written token', async () => {
     const { store } = make();

@@ -48,12 +48,9 @@ describe('profile-picture upload body', () => {
     expect(blob.size).toBe('jpeg-bytes'.length);
   });
 
-  test.each([['https://evil.example/steal'], ['file:///etc/passwd'], ['data:text/html,x']])(
-    'browsers refuse to read %s',
-    async (uri) => {
-      const readBlob = jest.fn();
-      await expect(createWebUploadBody(readBlob)({ ...file, uri }, 'users')).rejects.toThrow();
-      expect(readBlob).not.toHaveBeenCalled();
-    },
-  );
+  test.each([['https://evil.example/steal'], ['file:///etc/passwd'], ['data:text/html,x']])('browsers refuse to read %s', async (uri) => {
+    const readBlob = jest.fn();
+    await expect(createWebUploadBody(readBlob)({ ...file, uri }, 'users')).rejects.toThrow();
+    expect(readBlob).not.toHaveBeenCalled();
+  });
 });

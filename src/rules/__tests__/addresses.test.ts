@@ -1,11 +1,4 @@
-import {
-  checkAddressWithNumber,
-  cityOfAddressLine,
-  mergeAddressAndNumber,
-  onPressAddButton,
-  sameAddressLines,
-  withoutPipes,
-} from '../addresses';
+import { checkAddressWithNumber, cityOfAddressLine, mergeAddressAndNumber, onPressAddButton, sameAddressLines, withoutPipes } from '../addresses';
 
 describe('checkAddressWithNumber', () => {
   test.each([

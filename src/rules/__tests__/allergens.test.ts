@@ -23,7 +23,11 @@ const ids = (menu: ReturnType<typeof filterMenuByAllergens>) =>
 
 describe('filterMenuByAllergens', () => {
   test.each([
-    ['Gluten and Lácteos leave the dishes with neither; an emptied section goes', ['Gluten', 'Lácteos'], { Entrantes: ['pimientos', 'bravas'], Bebidas: ['agua', 'cerveza', 'vino'] }],
+    [
+      'Gluten and Lácteos leave the dishes with neither; an emptied section goes',
+      ['Gluten', 'Lácteos'],
+      { Entrantes: ['pimientos', 'bravas'], Bebidas: ['agua', 'cerveza', 'vino'] },
+    ],
     ['traces exclude a dish as much as contents', ['Lácteos'], { Entrantes: ['pimientos', 'bravas'], Bebidas: ['agua', 'cerveza', 'vino'] }],
     ['names are compared exactly: other case or accents match nothing', ['lácteos', 'Lacteos', 'GLUTEN'], ids(MENU)],
     ['a name no dish carries keeps the whole menu', ['Apio'], ids(MENU)],

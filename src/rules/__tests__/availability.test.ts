@@ -47,13 +47,7 @@ describe('availabilityTimetable', () => {
       setNow(`${day}T${hhmm}:00`);
       return availabilityTimetable(main);
     };
-    expect([openAt('11:59'), openAt('12:00'), openAt('12:01'), openAt('15:59'), openAt('16:00')]).toEqual([
-      false,
-      false,
-      true,
-      true,
-      false,
-    ]);
+    expect([openAt('11:59'), openAt('12:00'), openAt('12:01'), openAt('15:59'), openAt('16:00')]).toEqual([false, false, true, true, false]);
   });
 
   test.each([
@@ -137,8 +131,7 @@ describe('service flags', () => {
 });
 
 describe('checkRestaurantClosingDays and nextDateOfWeekday', () => {
-  const withClosing = (closingDays?: string[]) =>
-    restaurant({ serviceTimetable: { kitchen: closingDays ? { closingDays } : {} } });
+  const withClosing = (closingDays?: string[]) => restaurant({ serviceTimetable: { kitchen: closingDays ? { closingDays } : {} } });
 
   test.each([
     ['no kitchen days', undefined, false],
@@ -315,14 +308,7 @@ describe('restaurantServiceStatus', () => {
       'SCHEDULED',
       true,
     ],
-    [
-      'eat-in open by its own timetable',
-      'eat',
-      restaurant({ serviceTimetable: { eat: service() } }),
-      'Abierto para pedidos',
-      'opened',
-      true,
-    ],
+    ['eat-in open by its own timetable', 'eat', restaurant({ serviceTimetable: { eat: service() } }), 'Abierto para pedidos', 'opened', true],
     ['eat-in without the onsite flag', 'eat', restaurant({ suiteordersonsite: false }), 'Fuera de servicio temporalmente', 'unavailable', true],
   ])('%s', (_case, type, r, text, status, selectedText) => {
     setNow(`${TUESDAY}T13:00:00`);

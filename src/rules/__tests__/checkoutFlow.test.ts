@@ -1,13 +1,5 @@
 import { ORDER_STATUS, PAYMENT_STATUS, RESTAURANT_STATUS } from '../../model';
-import {
-  checkoutStep,
-  isCheckoutBusy,
-  orderBar,
-  startCheckout,
-  type CheckoutEvent,
-  type CheckoutFlow,
-  type CheckoutStatuses,
-} from '../checkoutFlow';
+import { checkoutStep, isCheckoutBusy, orderBar, startCheckout, type CheckoutEvent, type CheckoutFlow, type CheckoutStatuses } from '../checkoutFlow';
 
 const waiting: CheckoutStatuses = {
   paymentStatus: PAYMENT_STATUS.WAITING,
@@ -67,8 +59,18 @@ describe('checkoutStep', () => {
       statuses({ confirmOrderStatus: ORDER_STATUS.ERROR }),
       { step: 'ready', resultVisible: true },
     ],
-    ['a paid order: the result card', { step: 'confirming' }, statuses({ paymentStatus: PAYMENT_STATUS.PAYING_SUCCESS }), { step: 'ready', resultVisible: true }],
-    ['a refused payment: the result card', { step: 'confirming' }, statuses({ paymentStatus: PAYMENT_STATUS.PAYING_ERROR }), { step: 'ready', resultVisible: true }],
+    [
+      'a paid order: the result card',
+      { step: 'confirming' },
+      statuses({ paymentStatus: PAYMENT_STATUS.PAYING_SUCCESS }),
+      { step: 'ready', resultVisible: true },
+    ],
+    [
+      'a refused payment: the result card',
+      { step: 'confirming' },
+      statuses({ paymentStatus: PAYMENT_STATUS.PAYING_ERROR }),
+      { step: 'ready', resultVisible: true },
+    ],
     [
       'a payment outcome an earlier visit left opens no card',
       { step: 'confirming', paymentBaseline: PAYMENT_STATUS.PAYING_SUCCESS },

@@ -28,7 +28,13 @@ describe('couponRuleLines', () => {
     [
       'every line, in order',
       { userId: 'u1', rules: { service: ['delivery', 'onsite'], max: 50, byUser: 2 } },
-      [NO_PROMOTIONS, '- Válido solo para los pedidos a domicilio y en el local', '- Válido sólo para este usuario', '- Válido para los 50 primeros', '- Cupón de 2 usos'],
+      [
+        NO_PROMOTIONS,
+        '- Válido solo para los pedidos a domicilio y en el local',
+        '- Válido sólo para este usuario',
+        '- Válido para los 50 primeros',
+        '- Cupón de 2 usos',
+      ],
     ],
   ])('%s', (_case, coupon, lines) => {
     expect(couponRuleLines(coupon as Coupon)).toEqual(lines);
@@ -68,7 +74,11 @@ describe('the outcome of an addition by code', () => {
     ['5012', { code: 5012 }, { variant: 'ERROR', text: 'Código no válido para esta organización' }],
     ['another coupon code', { code: 5006 }, { variant: 'ERROR', text: 'Ha habido un error con el código de cupón, contacte con atención al cliente' }],
     ['a body without a code (no answer at all)', {}, { variant: 'ERROR', text: 'Ha ocurrido un error inesperado, contacte con atención al cliente' }],
-    ['a code below the coupon codes', { code: 500, message: 'INJECTED_FAILURE' }, { variant: 'ERROR', text: 'Ha ocurrido un error inesperado, contacte con atención al cliente' }],
+    [
+      'a code below the coupon codes',
+      { code: 500, message: 'INJECTED_FAILURE' },
+      { variant: 'ERROR', text: 'Ha ocurrido un error inesperado, contacte con atención al cliente' },
+    ],
   ])('%s', (_case, status, outcome) => {
     expect(couponAddOutcome(status)).toEqual(outcome);
   });

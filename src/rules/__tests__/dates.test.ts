@@ -121,7 +121,11 @@ describe('formatPickupDate', () => {
     ['take-away', { typeOrder: 'takeaway', pickup: '2021-01-05T13:30:00Z', riderTime: 20 }, 'Recogida, Hoy a las 13:30'],
     ['shop', { typeOrder: 'shop', pickup: '2021-01-05T13:30:00Z' }, 'Recogida, Hoy a las 13:30'],
     ['eat-in', { typeOrder: 'eat', pickup: '2021-01-05T13:30:00Z' }, 'Hoy a las 13:30'],
-    ['another day: the date never carries the rider minutes', { typeOrder: 'delivery', pickup: '2021-03-05T23:50:00Z', riderTime: 20 }, 'A domicilio, 5 de Marzo de 2021 a las 00:10'],
+    [
+      'another day: the date never carries the rider minutes',
+      { typeOrder: 'delivery', pickup: '2021-03-05T23:50:00Z', riderTime: 20 },
+      'A domicilio, 5 de Marzo de 2021 a las 00:10',
+    ],
     ['delivery without rider minutes', { typeOrder: 'delivery', pickup: '2021-01-05T13:30:00Z' }, 'A domicilio, Hoy a las 13:30'],
     ['no pickup time (as soon as possible)', { typeOrder: 'delivery', pickup: null }, 'A domicilio, lo antes posible'],
   ])('%s', (_case, record, expected) => {
@@ -264,7 +268,13 @@ describe('the day of a date, on a phone set to Madrid and to UTC', () => {
       const late = write(`${yesterday}T23:50`);
       return [
         [`${moment}: ${form} of now is today`, now, 'formatPickupDate', [{ typeOrder: 'takeaway', pickup: today }], `Recogida, Hoy a las ${hour}`],
-        [`${moment}: ${form} of late yesterday names its day`, now, 'formatPickupDate', [{ typeOrder: 'takeaway', pickup: late }], `Recogida, ${named} a las 23:50`],
+        [
+          `${moment}: ${form} of late yesterday names its day`,
+          now,
+          'formatPickupDate',
+          [{ typeOrder: 'takeaway', pickup: late }],
+          `Recogida, ${named} a las 23:50`,
+        ],
         [`${moment}: the service hour of ${form} of now`, now, 'formatServiceHour', [20, today, 'takeaway'], hour],
         [`${moment}: the service hour of ${form} of late yesterday`, now, 'formatServiceHour', [20, late, 'takeaway'], `${slashed} 23:50`],
       ];
@@ -276,7 +286,13 @@ describe('the day of a date, on a phone set to Madrid and to UTC', () => {
     ['summer Monday 00:07: it holds', '2027-07-04T22:07:00Z', 'isValidTodayBusinessCard', [], true],
     ["Monday 00:07: today's short name", '2027-01-03T23:07:00Z', 'getDayName', [], 'Lun'],
     ["Sunday 23:53: today's short name", '2027-01-03T22:53:00Z', 'getDayName', [], 'Dom'],
-    ['a delivery late yesterday: the date without the rider minutes, the hour with them', '2027-01-01T23:07:00Z', 'formatPickupDate', [{ typeOrder: 'delivery', pickup: '2027-01-01T23:50:00Z', riderTime: 20 }], 'A domicilio, 1 de Enero de 2027 a las 00:10'],
+    [
+      'a delivery late yesterday: the date without the rider minutes, the hour with them',
+      '2027-01-01T23:07:00Z',
+      'formatPickupDate',
+      [{ typeOrder: 'delivery', pickup: '2027-01-01T23:50:00Z', riderTime: 20 }],
+      'A domicilio, 1 de Enero de 2027 a las 00:10',
+    ],
   );
 
   describe.each(['Europe/Madrid', 'UTC'])('%s', (zone) => {

@@ -52,7 +52,9 @@ describe('linePrice', () => {
 
   test('agrees with the price text of the cart card for the same line', () => {
     const selections = [pick('1,5'), pick('0.30'), pick(1)];
-    expect(formatPrice({ price: linePrice(2.2, selections) }, 'web')).toBe(formatPrice({ price: 2.2, formats: selections.map((selection) => ({ ...selection })) }, 'web'));
+    expect(formatPrice({ price: linePrice(2.2, selections) }, 'web')).toBe(
+      formatPrice({ price: 2.2, formats: selections.map((selection) => ({ ...selection })) }, 'web'),
+    );
   });
 });
 
@@ -138,7 +140,11 @@ describe('formatAddOnText', () => {
 describe('getTagName and getDishTypeTagName', () => {
   const cases: [string, Parameters<typeof getTagName>[0], string][] = [
     ['the translation for the language', { _id: 't', name: 'Vegan', translates: [{ 'es-es': 'Vegano' }] }, 'Vegano'],
-    ['the name when the first translation lacks the language', { _id: 't', name: 'Vegan', translates: [{ 'en-gb': 'Vegan!' }, { 'es-es': 'Vegano' }] }, 'Vegan'],
+    [
+      'the name when the first translation lacks the language',
+      { _id: 't', name: 'Vegan', translates: [{ 'en-gb': 'Vegan!' }, { 'es-es': 'Vegano' }] },
+      'Vegan',
+    ],
     ['the name when the translation is empty', { _id: 't', name: 'Vegan', translates: [{ 'es-es': '' }] }, 'Vegan'],
     ['the name without translations', { _id: 't', name: 'Picante' }, 'Picante'],
     ['"" with neither', { _id: 't', name: '' }, ''],

@@ -48,14 +48,37 @@ describe('the getters over the stored filters', () => {
   });
 });
 
-describe('the setters from a group\'s state', () => {
+describe("the setters from a group's state", () => {
   const group = (entries: [string, boolean, string | number][]): FilterOptionsState =>
     Object.fromEntries(entries.map(([text, enabled, key], index) => [index, { text, enabled, key }]));
 
   test.each<[string, FilterOptionsState, string[]]>([
-    ['none on', group([['vegano', false, 'vegano'], ['halal', false, 'halal']]), []],
-    ['the ones on, lower-cased, in index order', group([['Vegano', true, 'Vegano'], ['halal', false, 'halal'], ['Sin gluten', true, 'Sin Gluten']]), ['vegano', 'sin gluten']],
-    ['entries without a key are skipped', group([['x', true, -1], ['y', true, ''], ['vegano', true, 'vegano']]), ['vegano']],
+    [
+      'none on',
+      group([
+        ['vegano', false, 'vegano'],
+        ['halal', false, 'halal'],
+      ]),
+      [],
+    ],
+    [
+      'the ones on, lower-cased, in index order',
+      group([
+        ['Vegano', true, 'Vegano'],
+        ['halal', false, 'halal'],
+        ['Sin gluten', true, 'Sin Gluten'],
+      ]),
+      ['vegano', 'sin gluten'],
+    ],
+    [
+      'entries without a key are skipped',
+      group([
+        ['x', true, -1],
+        ['y', true, ''],
+        ['vegano', true, 'vegano'],
+      ]),
+      ['vegano'],
+    ],
   ])('setEnabledFoodTypes: %s', (_case, chips, expected) => {
     expect(setEnabledFoodTypes(chips)).toEqual(expected);
   });
@@ -66,9 +89,30 @@ describe('the setters from a group\'s state', () => {
   });
 
   test.each<[string, FilterOptionsState, string[]]>([
-    ['both ticked', group([['A domicilio', true, 'delivery'], ['Para recoger', true, 'takeaway']]), []],
-    ['delivery unticked', group([['A domicilio', false, 'delivery'], ['Para recoger', true, 'takeaway']]), ['delivery']],
-    ['an unticked entry without key is skipped', group([['?', false, -1], ['Para recoger', false, 'takeaway']]), ['takeaway']],
+    [
+      'both ticked',
+      group([
+        ['A domicilio', true, 'delivery'],
+        ['Para recoger', true, 'takeaway'],
+      ]),
+      [],
+    ],
+    [
+      'delivery unticked',
+      group([
+        ['A domicilio', false, 'delivery'],
+        ['Para recoger', true, 'takeaway'],
+      ]),
+      ['delivery'],
+    ],
+    [
+      'an unticked entry without key is skipped',
+      group([
+        ['?', false, -1],
+        ['Para recoger', false, 'takeaway'],
+      ]),
+      ['takeaway'],
+    ],
   ])('setDisabledOrderTypes: %s', (_case, boxes, expected) => {
     expect(setDisabledOrderTypes(boxes)).toEqual(expected);
   });
@@ -96,10 +140,31 @@ describe('city names', () => {
   const tenant = (labels?: { text?: string }[]): RulesConfig => ({ extra: { organization: { tabs: labels ? { sortBy: 'geoData.city', labels } : null } } });
 
   test.each<[string, RulesConfig, { index: number; name: string }[]]>([
-    ['two labels name the two indexes', tenant([{ text: 'Madrid' }, { text: 'Valencia' }]), [{ index: 0, name: 'Madrid' }, { index: 1, name: 'Valencia' }]],
+    [
+      'two labels name the two indexes',
+      tenant([{ text: 'Madrid' }, { text: 'Valencia' }]),
+      [
+        { index: 0, name: 'Madrid' },
+        { index: 1, name: 'Valencia' },
+      ],
+    ],
     ['one label, one option', tenant([{ text: 'Madrid' }]), [{ index: 0, name: 'Madrid' }]],
-    ['no labels: the two default cities', tenant(), [{ index: 0, name: 'Barcelona' }, { index: 1, name: 'Madrid' }]],
-    ['an empty label falls back to the default name', tenant([{ text: '' }, { text: 'Sevilla' }]), [{ index: 0, name: 'Barcelona' }, { index: 1, name: 'Sevilla' }]],
+    [
+      'no labels: the two default cities',
+      tenant(),
+      [
+        { index: 0, name: 'Barcelona' },
+        { index: 1, name: 'Madrid' },
+      ],
+    ],
+    [
+      'an empty label falls back to the default name',
+      tenant([{ text: '' }, { text: 'Sevilla' }]),
+      [
+        { index: 0, name: 'Barcelona' },
+        { index: 1, name: 'Sevilla' },
+      ],
+    ],
   ])('%s', (_case, config, options) => {
     expect(cityOptions(config)).toEqual(options);
   });

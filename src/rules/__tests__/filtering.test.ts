@@ -1,14 +1,6 @@
 import { TenantSet } from '../../config';
 import { addTypeOfCousineToCache, getFunctionResultIfCached, getTypesOfCousineFromCache } from '../cache';
-import {
-  applyFilters,
-  filterByCousine,
-  filterByFoodType,
-  filterByName,
-  filterByTab,
-  filterByTypeOrder,
-  type RestaurantFilters,
-} from '../filtering';
+import { applyFilters, filterByCousine, filterByFoodType, filterByName, filterByTab, filterByTypeOrder, type RestaurantFilters } from '../filtering';
 import { SORTS } from '../sorting';
 import { isDeliveryMapModuleEnabled, isFilterByCityModuleEnabled, isFiltersModuleEnabled } from '../switches';
 import type { RestaurantRecord, RulesConfig } from '../../model';

@@ -27,7 +27,15 @@ const wednesdayOnly = week(range('12:00', '16:00'), [3]);
 const everyHalfHour = restaurant({ schedulingDetails: { timeSlotPeriod: 30 } });
 const slot = (init: string) => ({ init, end: init, enabled: true });
 const schedule = [{ date: '2021-01-05', slots: [slot('2021-01-05 12:30'), slot('2021-01-05 13:00')] }];
-const choice = (pickup: string) => ({ pickup, pickupDay: '2021-01-05', typeOrder: 'takeaway', canOrderAsSoon: true, schedule, slotPeriod: 30, now: `@${AT_12_40}` });
+const choice = (pickup: string) => ({
+  pickup,
+  pickupDay: '2021-01-05',
+  typeOrder: 'takeaway',
+  canOrderAsSoon: true,
+  schedule,
+  slotPeriod: 30,
+  now: `@${AT_12_40}`,
+});
 const startOf = (saved: unknown) => (saved as { orderSchedule?: { startAt?: string } } | null)?.orderSchedule?.startAt ?? null;
 
 // [case, now, rule, arguments, expected, what of the answer is compared]
@@ -39,7 +47,13 @@ const ROWS: Row[] = [
   ['it is closed at 16:30', AT_16_30, 'availabilityTimetable', [lunch], false],
   ['an order for now can be placed at 12:30', AT_12_30, 'canSelectImmediate', ['takeaway', restaurant()], true],
   ['the delivery status at 12:30', AT_12_30, 'restaurantStatusDelivery', [restaurant()], 'Pide para ahora'],
-  ["after Madrid's midnight the day is Madrid's: today is Wednesday", WEDNESDAY_00_30, 'restaurantStatusDelivery', [restaurant({}, { timetable: wednesdayOnly })], 'Pide para hoy'],
+  [
+    "after Madrid's midnight the day is Madrid's: today is Wednesday",
+    WEDNESDAY_00_30,
+    'restaurantStatusDelivery',
+    [restaurant({}, { timetable: wednesdayOnly })],
+    'Pide para hoy',
+  ],
   ["today's timetable entry is Wednesday's", WEDNESDAY_00_30, 'getTimetableDay', [wednesdayOnly], range('12:00', '16:00')],
   [
     "the slots offered at 12:40 are those after Madrid's 12:40, the first dropped",
@@ -58,7 +72,13 @@ const ROWS: Row[] = [
   ["the pickup strip hides today's slots begun by 12:40", AT_12_40, 'shownSlots', [schedule[0].slots, `@${AT_12_40}`], [slot('2021-01-05 13:00')]],
   ['a slot begun at 12:30 cannot be chosen at 12:40', AT_12_40, 'acceptPickupChoice', [choice('12:30')], null, startOf],
   ['the 13:00 slot can', AT_12_40, 'acceptPickupChoice', [choice('13:00')], '13:00', startOf],
-  ["a kitchen closing day holds from Madrid's midnight", WEDNESDAY_00_30, 'checkRestaurantClosingDays', [`@${WEDNESDAY_00_30}`, restaurant({ serviceTimetable: { kitchen: { closingDays: ['2021-01-06'] } } })], true],
+  [
+    "a kitchen closing day holds from Madrid's midnight",
+    WEDNESDAY_00_30,
+    'checkRestaurantClosingDays',
+    [`@${WEDNESDAY_00_30}`, restaurant({ serviceTimetable: { kitchen: { closingDays: ['2021-01-06'] } } })],
+    true,
+  ],
   ["the next Monday starts at Madrid's midnight", WEDNESDAY_00_30, 'nextDateOfWeekday', [1, `@${WEDNESDAY_00_30}`], '@2021-01-10T23:00:00.000Z'],
 ];
 

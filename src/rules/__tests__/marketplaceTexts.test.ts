@@ -19,7 +19,10 @@ describe('formatUserAddress', () => {
 });
 
 describe('highlightSegments', () => {
-  const marks = (name: string, typed: string) => highlightSegments(name, typed).map(({ text, match }) => (match ? `[${text}]` : text)).join('');
+  const marks = (name: string, typed: string) =>
+    highlightSegments(name, typed)
+      .map(({ text, match }) => (match ? `[${text}]` : text))
+      .join('');
   test.each([
     ['a prefix in the name’s own case', 'Cocina Lavapiés', 'coc', '[Coc]ina Lavapiés'],
     ['typed capitals mark lower-case letters', 'Pizzeria', 'PIZ', '[Piz]zeria'],
@@ -52,7 +55,10 @@ describe('highlightSegments', () => {
   test('whatever the filter keeps, the dropdown marks', () => {
     const names = ['Cocina Lavapiés', 'Lasaña Bar', 'Café Ñandú', 'Mercat Gòtic'];
     for (const typed of ['coc', 'gotic', 'ñan', 'cafe', 'lasan', 'ÑANDÚ']) {
-      const kept = filterByName(names.map((name, at) => ({ _id: String(at), name })), typed).map((r) => r.name as string);
+      const kept = filterByName(
+        names.map((name, at) => ({ _id: String(at), name })),
+        typed,
+      ).map((r) => r.name as string);
       for (const name of names) {
         const marked = highlightSegments(name, typed).some((s) => s.match);
         expect([typed, name, marked]).toEqual([typed, name, kept.includes(name)]);
@@ -64,7 +70,11 @@ describe('highlightSegments', () => {
 describe('cityIndexByName', () => {
   test.each([
     ['pelaru', { extra: { organization: { tabs: { labels: [{ text: 'Madrid' }, { text: 'Valencia' }] } } } }, { madrid: 0, valencia: 1 }],
-    ['labels padded and in capitals', { extra: { organization: { tabs: { labels: [{ text: ' BARCELONA ' }, { text: 'Madrid' }] } } } }, { barcelona: 0, madrid: 1 }],
+    [
+      'labels padded and in capitals',
+      { extra: { organization: { tabs: { labels: [{ text: ' BARCELONA ' }, { text: 'Madrid' }] } } } },
+      { barcelona: 0, madrid: 1 },
+    ],
     ['no labels', { extra: { organization: {} } }, { madrid: 1 }],
   ])('%s', (_case, config: RulesConfig, expected) => {
     expect(cityIndexByName(config)).toEqual(expected);

@@ -106,7 +106,11 @@ describe('groupDishes', () => {
   test.each([
     ['two plain lines merge', [line('a'), line('a')], { a: 2 }],
     ['two lines with options stay apart', [line('a', { formats: [{}] }), line('a', { formats: [{}] })], { 'a-0': 1, 'a-1': 1 }],
-    ['two lines with the same note merge', [line('a', { observation: 'sin cebolla' }), line('a', { observation: 'sin cebolla', formats: [{}] })], { 'a-sin cebolla': 2 }],
+    [
+      'two lines with the same note merge',
+      [line('a', { observation: 'sin cebolla' }), line('a', { observation: 'sin cebolla', formats: [{}] })],
+      { 'a-sin cebolla': 2 },
+    ],
     ['order lines use the template id', [line('x', { templateDishId: 't' }), line('y', { templateDishId: 't' })], { t: 2 }],
     ['a line without a formats list merges as plain', [{ _id: 'a' }, { _id: 'a' }], { a: 2 }],
   ])('%s', (_case, lines, expected) => {

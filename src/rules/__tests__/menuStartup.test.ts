@@ -60,9 +60,7 @@ describe('decideStartupRule', () => {
   });
 
   test('the first load wins over everything, also with an order in process', () => {
-    expect(decideStartupRule({ ...base, fetchDishes: false, dishes: [], orderInProcessId: 'o1', activeRestaurants: [restaurant('a')] }).rule).toBe(
-      'firstLoad',
-    );
+    expect(decideStartupRule({ ...base, fetchDishes: false, dishes: [], orderInProcessId: 'o1', activeRestaurants: [restaurant('a')] }).rule).toBe('firstLoad');
   });
 
   test('a loaded menu is not loaded again when the screen mounts anew', () => {
@@ -70,9 +68,7 @@ describe('decideStartupRule', () => {
   });
 
   test('the restaurant list has precedence over polling', () => {
-    expect(decideStartupRule({ ...base, activeRestaurants: [restaurant('a'), restaurant('b')], orderInProcessId: 'o1' }).rule).toBe(
-      'openRestaurantList',
-    );
+    expect(decideStartupRule({ ...base, activeRestaurants: [restaurant('a'), restaurant('b')], orderInProcessId: 'o1' }).rule).toBe('openRestaurantList');
   });
 
   test('with a restaurant selected no other is chosen', () => {
@@ -132,14 +128,7 @@ describe('changedOrderIds', () => {
       ['o1'],
     ],
     ['a take-away order has no courier record: nothing', { o1: 'accepted' }, {}, { o1: 'working' }, {}, []],
-    [
-      'the same shown status: nothing',
-      { o1: 'accepted' },
-      { o1: courier('searching') },
-      { o1: 'working' },
-      { o1: courier('searching') },
-      [],
-    ],
+    ['the same shown status: nothing', { o1: 'accepted' }, { o1: courier('searching') }, { o1: 'working' }, { o1: courier('searching') }, []],
     ['an order that left the open list: nothing', { o1: 'dispatch' }, { o1: courier('onTheWay', 'delivering') }, {}, {}, []],
     ['a new order without a previous status: nothing', {}, {}, { o1: 'new' }, { o1: courier('new') }, []],
     [
@@ -150,20 +139,10 @@ describe('changedOrderIds', () => {
       { o1: courier('onTheWay', 'delivering'), o2: courier('onTheWay', 'picking') },
       ['o1', 'o2'],
     ],
-    [
-      'a courier record that arrived only now: not yet',
-      { o1: 'accepted' },
-      {},
-      { o1: 'working' },
-      { o1: courier('onTheWay', 'picking') },
-      [],
-    ],
+    ['a courier record that arrived only now: not yet', { o1: 'accepted' }, {}, { o1: 'working' }, { o1: courier('onTheWay', 'picking') }, []],
   ])('%s', (_name, beforeStatus, beforeCouriers, nowStatus, nowCouriers, ids) => {
     expect(
-      changedOrderIds(
-        { ordersInProccessStatus: beforeStatus, deliveries: beforeCouriers },
-        { ordersInProccessStatus: nowStatus, deliveries: nowCouriers },
-      ),
+      changedOrderIds({ ordersInProccessStatus: beforeStatus, deliveries: beforeCouriers }, { ordersInProccessStatus: nowStatus, deliveries: nowCouriers }),
     ).toEqual(ids);
   });
 });

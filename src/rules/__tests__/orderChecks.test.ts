@@ -54,9 +54,21 @@ describe('orderCheck: the check a "CONTINUAR" press acts on', () => {
     ['a guest', { user: null }, 'login'],
     ['a customer without a phone', { user: { phone: '' } }, 'phone'],
     ['a service open now whose pickup screen was not opened in this visit', { visitSelectPickup: false }, 'selectPickup'],
-    ['a chosen time does not stand in for the visit to the pickup screen', { visitSelectPickup: false, pickUp: { typeOrder: 'takeaway', pickup: '2021-01-05 14:00', orderSchedule: null } }, 'selectPickup'],
-    ['a service taking orders for now only needs no visit', { restaurant: immediateOnly, visitSelectPickup: false, pickUp: { typeOrder: 'takeaway', pickup: null, orderSchedule: null } }, 'recheckRestaurant'],
-    ['a scheduled-only service without a chosen time', { restaurant: scheduledOnly, pickUp: { typeOrder: 'takeaway', pickup: null, orderSchedule: null } }, 'selectPickup'],
+    [
+      'a chosen time does not stand in for the visit to the pickup screen',
+      { visitSelectPickup: false, pickUp: { typeOrder: 'takeaway', pickup: '2021-01-05 14:00', orderSchedule: null } },
+      'selectPickup',
+    ],
+    [
+      'a service taking orders for now only needs no visit',
+      { restaurant: immediateOnly, visitSelectPickup: false, pickUp: { typeOrder: 'takeaway', pickup: null, orderSchedule: null } },
+      'recheckRestaurant',
+    ],
+    [
+      'a scheduled-only service without a chosen time',
+      { restaurant: scheduledOnly, pickUp: { typeOrder: 'takeaway', pickup: null, orderSchedule: null } },
+      'selectPickup',
+    ],
     ['a scheduled-only service with a chosen time', { restaurant: scheduledOnly, visitSelectPickup: false }, 'recheckRestaurant'],
     ['no card', { card: null }, 'selectPaymentMethod'],
     ['no card with a gift that leaves nothing to pay', { card: null, discount: GIFT, grandTotal: '0,00' }, 'recheckRestaurant'],
@@ -102,7 +114,11 @@ describe('canOrder', () => {
     ['no lines', { totalItems: 0 }, false],
     ['edit mode', { editMode: true }, false],
     ['no phone', { user: {} }, false],
-    ['no time, no visit, a service that also takes scheduled orders', { visitSelectPickup: false, pickUp: { typeOrder: 'takeaway', pickup: null, orderSchedule: null } }, false],
+    [
+      'no time, no visit, a service that also takes scheduled orders',
+      { visitSelectPickup: false, pickUp: { typeOrder: 'takeaway', pickup: null, orderSchedule: null } },
+      false,
+    ],
     ['no time after a visit: as soon as possible', { pickUp: { typeOrder: 'takeaway', pickup: null, orderSchedule: null } }, true],
   ])('%s: %p', (_case, overrides, expected) => {
     expect(canOrder(ready(overrides))).toBe(expected);

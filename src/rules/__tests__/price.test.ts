@@ -74,11 +74,7 @@ describe('formatPrice', () => {
   });
 
   test('whatever the request, the total is never negative and the text is a plain amount', () => {
-    const amount = fc.oneof(
-      fc.double({ min: -1000, max: 1000, noNaN: false }),
-      fc.constantFrom('3,5', '2.25', 'abc', '', '-4'),
-      fc.constant(null),
-    );
+    const amount = fc.oneof(fc.double({ min: -1000, max: 1000, noNaN: false }), fc.constantFrom('3,5', '2.25', 'abc', '', '-4'), fc.constant(null));
     const discount = fc.oneof(
       fc.constant(false as const),
       fc.record({

@@ -23,9 +23,19 @@ describe('generatePickerTimeItems', () => {
   test.each([
     ['a future day drops the first slot only', range('12:00', '13:00'), {}, ['12:15', '12:30', '12:45', '13:00']],
     ['the end is a slot only on the grid', range('12:00', '12:50'), { period: 20 }, ['12:20', '12:40']],
-    ['a range past midnight gives nothing; the night range still does', range('20:00', '01:00', { startAtNight: '21:00', endAtNight: '22:00' }), {}, ['21:15', '21:30', '21:45', '22:00']],
+    [
+      'a range past midnight gives nothing; the night range still does',
+      range('20:00', '01:00', { startAtNight: '21:00', endAtNight: '22:00' }),
+      {},
+      ['21:15', '21:30', '21:45', '22:00'],
+    ],
     ['a single kept slot leaves nothing', range('12:00', '12:10'), {}, []],
-    ['overlapping ranges repeat slots, in range order', range('12:00', '12:30', { startAt2: '12:15', endAt2: '12:45' }), {}, ['12:15', '12:30', '12:15', '12:30', '12:45']],
+    [
+      'overlapping ranges repeat slots, in range order',
+      range('12:00', '12:30', { startAt2: '12:15', endAt2: '12:45' }),
+      {},
+      ['12:15', '12:30', '12:15', '12:30', '12:45'],
+    ],
     [
       'the night range comes before an earlier extra range',
       range('12:00', '12:30', { startAtNight: '20:00', endAtNight: '20:15', startAt3: '16:00', endAt3: '16:15' }),
@@ -105,7 +115,12 @@ describe('generatePickerTimeItems', () => {
         minute,
         fc.oneof(fc.integer({ min: -30, max: 90 }), fc.constant(null)),
         (ranges, day, nowMinute, period) => {
-          const keys = [['startAt', 'endAt'], ['startAtNight', 'endAtNight'], ['startAt2', 'endAt2'], ['startAt3', 'endAt3']];
+          const keys = [
+            ['startAt', 'endAt'],
+            ['startAtNight', 'endAtNight'],
+            ['startAt2', 'endAt2'],
+            ['startAt3', 'endAt3'],
+          ];
           const entry: TimetableDay = {};
           ranges.forEach(([a, b], i) => {
             entry[keys[i][0]] = hhmm(a);
@@ -192,7 +207,11 @@ describe('pickupActionText', () => {
       { typeOrder: 'takeaway', restaurantSelected: schedulable, orderSchedule: { date: '', startAt: '13:30' }, pickup: '2021-01-05 14:15' },
       ' 14:15',
     ],
-    ['a schedule without its start, nothing else chosen', { typeOrder: 'delivery', restaurantSelected: schedulable, orderSchedule: { date: '2021-01-05', startAt: '' } }, 'Seleccionar'],
+    [
+      'a schedule without its start, nothing else chosen',
+      { typeOrder: 'delivery', restaurantSelected: schedulable, orderSchedule: { date: '2021-01-05', startAt: '' } },
+      'Seleccionar',
+    ],
     ['nothing chosen yet', { typeOrder: 'delivery', restaurantSelected: schedulable }, 'Seleccionar'],
     ['as soon as possible confirmed', { typeOrder: 'delivery', restaurantSelected: schedulable, selectedFirstTime: true }, 'Lo antes posible'],
     ['no restaurant: no choice', { typeOrder: 'delivery', restaurantSelected: null, peoples: 0 }, 'Lo antes posible'],

@@ -27,16 +27,7 @@ describe('applySort', () => {
       openNow('top'),
       restaurant({ _id: 'gift', isGiftCard: true, suiteorders: false }),
     ];
-    expect(ids(applySort(list, { top: { promoted: 3 } }, SORTS.BY_AZ))).toEqual([
-      'gift',
-      'top',
-      'now',
-      'today',
-      'later',
-      'others',
-      'soon',
-      'closed',
-    ]);
+    expect(ids(applySort(list, { top: { promoted: 3 } }, SORTS.BY_AZ))).toEqual(['gift', 'top', 'now', 'today', 'later', 'others', 'soon', 'closed']);
   });
 
   test.each([
@@ -105,7 +96,11 @@ describe('applySort', () => {
 
   test('names compare in Spanish order: accents at their letter, ñ after n', () => {
     const names = ['Oasis', 'Ñandú', 'Bar', 'ábaco', 'Nube'];
-    const sorted = applySort(names.map((name) => openNow(name, name)), {}, SORTS.BY_AZ);
+    const sorted = applySort(
+      names.map((name) => openNow(name, name)),
+      {},
+      SORTS.BY_AZ,
+    );
     expect(sorted.map((r) => r.name)).toEqual(['ábaco', 'Bar', 'Nube', 'Ñandú', 'Oasis']);
   });
 

@@ -67,11 +67,7 @@ export function NotificationsScreen() {
       title="Notificaciones"
       testID="notifications-screen"
       withBell
-      lines={[
-        { text: '¡Muy pronto recibirás notificaciones' },
-        { text: 'de ofertas y promociones del restaurante!', gapBelow: true },
-        STAY_TUNED,
-      ]}
+      lines={[{ text: '¡Muy pronto recibirás notificaciones' }, { text: 'de ofertas y promociones del restaurante!', gapBelow: true }, STAY_TUNED]}
     />
   );
 }

@@ -17,8 +17,7 @@ export interface LoginViewProps {
 }
 
 export const LOGIN_ERROR_TEXT = 'Error. Correo o contraseña no válidos';
-export const LOGIN_NOTE =
-  'Esta app está conectada con la plataforma Zarvo. Si tienes una cuenta Zarvo, puedes usarla. ¿La has olvidado?';
+export const LOGIN_NOTE = 'Esta app está conectada con la plataforma Zarvo. Si tienes una cuenta Zarvo, puedes usarla. ¿La has olvidado?';
 
 export function LoginView(props: LoginViewProps) {
   const { username, password, showPassword, activityIndicatorVisible, errorLogin } = props;
@@ -43,12 +42,7 @@ export function LoginView(props: LoginViewProps) {
       />
       {errorLogin && <Form.LoginErrorText testID="login-error">{LOGIN_ERROR_TEXT}</Form.LoginErrorText>}
       <Form.Text style={styles.note}>{LOGIN_NOTE}</Form.Text>
-      <Form.TouchableText
-        style={styles.link}
-        onPress={props.onForgotPassword}
-        accessibilityLabel="Reinicia tu contraseña"
-        testID="login-forgot-password"
-      >
+      <Form.TouchableText style={styles.link} onPress={props.onForgotPassword} accessibilityLabel="Reinicia tu contraseña" testID="login-forgot-password">
         {' Reinicia tu contraseña'}
       </Form.TouchableText>
     </AuthFormFrame>

@@ -41,8 +41,7 @@ export function RegisterScreen() {
   // Both failure counts when the last accepted submit was made; null while none waits.
   const [submittedAt, setSubmittedAt] = useState<{ register: number; login: number } | null>(null);
   // The overlay goes at the first of: the record is set, the registration fails, the sign-in after it fails.
-  const activityIndicatorVisible =
-    submittedAt !== null && !user && registerFailures === submittedAt.register && loginFailures === submittedAt.login;
+  const activityIndicatorVisible = submittedAt !== null && !user && registerFailures === submittedAt.register && loginFailures === submittedAt.login;
 
   useEffect(() => {
     if (user) navigate('Wizard');

@@ -85,13 +85,7 @@ export function PhotoWizardScreen({ imagePicker = defaultImagePicker }: PhotoWiz
   };
 
   return (
-    <PhotoWizardView
-      avatar={avatar}
-      editMode={editMode}
-      onSkip={() => navigate(user ? 'CityWizard' : 'Auth')}
-      onBack={goBack}
-      onPhoto={() => void onPhoto()}
-    />
+    <PhotoWizardView avatar={avatar} editMode={editMode} onSkip={() => navigate(user ? 'CityWizard' : 'Auth')} onBack={goBack} onPhoto={() => void onPhoto()} />
   );
 }
 
@@ -109,7 +103,5 @@ export function CityWizardScreen() {
     navigate('Menu');
   };
 
-  return (
-    <CityWizardView value={value} setValue={setValue} onSkip={() => navigate(user ? 'Menu' : 'Auth')} onBack={goBack} onSave={onSave} />
-  );
+  return <CityWizardView value={value} setValue={setValue} onSkip={() => navigate(user ? 'Menu' : 'Auth')} onBack={goBack} onSave={onSave} />;
 }

@@ -183,11 +183,7 @@ export function CityWizardView({ value, setValue, onSkip, onBack, onSave }: City
         <View style={styles.TextContainer}>
           <WizardLines
             styles={styles}
-            lines={[
-              { text: 'Añade tu ciudad para poder mostrarte' },
-              { text: 'aquellos de nuestros restaurantes que' },
-              { text: 'estén más cercanos a tí.' },
-            ]}
+            lines={[{ text: 'Añade tu ciudad para poder mostrarte' }, { text: 'aquellos de nuestros restaurantes que' }, { text: 'estén más cercanos a tí.' }]}
           />
           <TextWrapped style={styles.TextValue}>Añade la ciudad en la que te encuentras</TextWrapped>
           <Form.TextInput

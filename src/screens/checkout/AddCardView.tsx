@@ -70,7 +70,15 @@ export function AddCardView({ entryMode, number, date, cvc, name, numberMaxLengt
             />
           </>
         )}
-        <LabelledField label="Nombre" maxLength={TEXT_LIMITS.cardHolder} value={name} onChangeText={props.onName} placeholder="Nombre" autoComplete="name" testID="add-card-name" />
+        <LabelledField
+          label="Nombre"
+          maxLength={TEXT_LIMITS.cardHolder}
+          value={name}
+          onChangeText={props.onName}
+          placeholder="Nombre"
+          autoComplete="name"
+          testID="add-card-name"
+        />
       </ScrollView>
     </CardFormFrame>
   );

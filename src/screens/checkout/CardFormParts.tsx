@@ -58,7 +58,11 @@ export function CardFormFrame({ title, testID, actions, children, showActions, b
       <View style={styles.body}>{children}</View>
       {showActions && <ButtonContainer background>{actions}</ButtonContainer>}
       {busy && <LoadingOverlay />}
-      <ModalWrapper modalVisible={modalVisible} hideModal={hideModal} accessibilityLabel={error ? 'Esta tarjeta no es válida' : 'Has añadido correctamente la tarjeta'}>
+      <ModalWrapper
+        modalVisible={modalVisible}
+        hideModal={hideModal}
+        accessibilityLabel={error ? 'Esta tarjeta no es válida' : 'Has añadido correctamente la tarjeta'}
+      >
         <PaymentCardResultCard error={error} hideModal={hideModal} userData={userData} />
       </ModalWrapper>
     </Form.Container>

@@ -40,7 +40,10 @@ export interface CartItemCardProps {
 export function cartItemDetail(dish: CartItemDish, formats: FormatSelection[]): string {
   const observation = typeof dish.observation === 'string' ? dish.observation : '';
   if (formats.length > 0 || observation) {
-    const options = formats.map((format) => format?.value).filter(Boolean).join(', ');
+    const options = formats
+      .map((format) => format?.value)
+      .filter(Boolean)
+      .join(', ');
     if (!observation) return options;
     return options ? `${options}, ${observation}` : observation;
   }
@@ -53,7 +56,18 @@ export function showsGiftBadge(dish: CartItemDish, stamps: StampsSettings | null
   return readAmount(total ?? 0) >= readAmount(stamps.minTicket ?? 0);
 }
 
-export function CartItemCard({ dish, formats = [], amount = 0, editMode = false, removeFromCart, onPress, first = false, stamps, total, testID }: CartItemCardProps) {
+export function CartItemCard({
+  dish,
+  formats = [],
+  amount = 0,
+  editMode = false,
+  removeFromCart,
+  onPress,
+  first = false,
+  stamps,
+  total,
+  testID,
+}: CartItemCardProps) {
   const picture = getDishImage(dish) as string | null | undefined;
   const detail = cartItemDetail(dish, formats);
   const price = readAmount(dish.price ?? 0) !== 0 ? `${formatPrice({ price: dish.price, formats: priceFormats(formats) })} €` : null;

@@ -38,7 +38,15 @@ export function EditCardView({ maskedNumber, name, namePlaceholder, date, datePl
         <TextWrapped style={styles.maskedNumber} accessibilityLabel={`Número de tarjeta ${maskedNumber}, no se puede cambiar`} testID="edit-card-number">
           {maskedNumber}
         </TextWrapped>
-        <LabelledField label="Nombre" maxLength={TEXT_LIMITS.cardHolder} value={name} onChangeText={props.onName} placeholder={namePlaceholder} autoComplete="name" testID="edit-card-name" />
+        <LabelledField
+          label="Nombre"
+          maxLength={TEXT_LIMITS.cardHolder}
+          value={name}
+          onChangeText={props.onName}
+          placeholder={namePlaceholder}
+          autoComplete="name"
+          testID="edit-card-name"
+        />
         <ExpiryField value={date} onChangeText={props.onDate} placeholder={datePlaceholder} testID="edit-card-date" />
       </View>
     </CardFormFrame>

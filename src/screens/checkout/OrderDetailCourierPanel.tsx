@@ -23,7 +23,12 @@ export function CourierPanel({ delivery, onCallCourier }: CourierPanelProps) {
       <View style={styles.colRight}>
         {name ? <TextWrapped style={[styles.statusDeliveryText, styles.statusDeliveryTextSemibold]}>{`Tu mensajero es ${name}`}</TextWrapped> : null}
         {phone ? (
-          <TouchableOpacity onPress={() => onCallCourier(phone)} accessibilityRole="link" accessibilityLabel="Llamar al mensajero" testID="order-detail-call-courier">
+          <TouchableOpacity
+            onPress={() => onCallCourier(phone)}
+            accessibilityRole="link"
+            accessibilityLabel="Llamar al mensajero"
+            testID="order-detail-call-courier"
+          >
             <TextWrapped style={[styles.statusDeliveryText, styles.statusDeliveryTextTouchable]}>Llamar</TextWrapped>
           </TouchableOpacity>
         ) : null}

@@ -4,15 +4,7 @@ import { PAYMENT_STATUS, TYPEORDERS, type OrderPayment, type OrderRecord } from 
 import { getParam, goBack, navigate } from '../../navigation';
 import { canShowTrackingPage, links } from '../../platform';
 import { getOrderNumber, isDeliveryMapModuleEnabled, isOrderClosed, STATUS, toCents } from '../../rules';
-import {
-  actionCreators,
-  getDeliveryDetails,
-  getOrderById,
-  getOrganization,
-  getUserData,
-  useAppDispatch,
-  useAppSelector,
-} from '../../store';
+import { actionCreators, getDeliveryDetails, getOrderById, getOrganization, getUserData, useAppDispatch, useAppSelector } from '../../store';
 import { deliveryDestination, orderLineGroups, orderPriceRows, serviceOptionName, serviceOptionText } from './OrderDetailPrices';
 import { OrderDetailView, type OrderOptionRow } from './OrderDetailView';
 import { useOrderListRefresh } from './MyOrdersRefresh';
@@ -52,7 +44,7 @@ export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
   const stored = useAppSelector((state) => (orderId ? getOrderById(state, orderId) : undefined));
   // Until the order list holds the order, the record it was opened with stands in.
   const order = stored ?? param;
-  const delivery = useAppSelector((state) => (orderId ? state.Delivery.deliveries[orderId] ?? null : null));
+  const delivery = useAppSelector((state) => (orderId ? (state.Delivery.deliveries[orderId] ?? null) : null));
   const details = useAppSelector((state) => (orderId ? getDeliveryDetails(state, orderId) : null));
   const supportPhone = useAppSelector((state) => getOrganization(state).customerSupportPhone);
   const paymentStatus = useAppSelector((state) => state.Cart.paymentStatus);
@@ -139,10 +131,8 @@ export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
   if (!order) return null;
 
   const closed = isOrderClosed(order.process);
-  const trackingUrl =
-    isDeliveryMapModuleEnabled() && showDeliveryTrackingMap && canShowTrackingPage(trackingAddress) ? trackingAddress : null;
-  const courierPanel =
-    !trackingUrl && !closed && order.process !== STATUS.NEW && delivery && delivery.orderId === order._id ? delivery : null;
+  const trackingUrl = isDeliveryMapModuleEnabled() && showDeliveryTrackingMap && canShowTrackingPage(trackingAddress) ? trackingAddress : null;
+  const courierPanel = !trackingUrl && !closed && order.process !== STATUS.NEW && delivery && delivery.orderId === order._id ? delivery : null;
   const payLabel = order.process === STATUS.CANCEL || order.payed ? null : selectedCard ? 'CONFIRMAR PAGO' : 'REINTENTAR PAGO';
 
   return (

@@ -66,10 +66,7 @@ export function OrderDetailView(props: OrderDetailViewProps) {
               {orderNumber}
             </TextWrapped>
           </View>
-          <TextWrapped
-            style={[orderStatusStyles.orderInfoState, stateLabel.grey && orderStatusStyles.orderInfoStateGrey]}
-            testID="order-detail-state"
-          >
+          <TextWrapped style={[orderStatusStyles.orderInfoState, stateLabel.grey && orderStatusStyles.orderInfoStateGrey]} testID="order-detail-state">
             {stateLabel.text}
           </TextWrapped>
         </View>

@@ -4,15 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { skipsPickUpTimeStep } from '../../config';
-import {
-  ActionTypes,
-  actionCreators,
-  getCartItemsList,
-  useAppDispatch,
-  useAppSelector,
-  type RootState,
-  type SelectorState,
-} from '../../store';
+import { ActionTypes, actionCreators, getCartItemsList, useAppDispatch, useAppSelector, type RootState, type SelectorState } from '../../store';
 import {
   ORDER_STATUS,
   PAYMENT_STATUS,
@@ -266,11 +258,7 @@ export function OrderScreen({ services = defaultOrderServices }: OrderScreenProp
       fee={fee}
       showServiceLine={completeOrder || fee !== 0}
       showTotalLine={
-        completeOrder ||
-        !Array.isArray(benefitsCards) ||
-        !!discount ||
-        typeOrder === TYPEORDERS.TAKEAWAY ||
-        (typeOrder === TYPEORDERS.DELIVERY && fee !== 0)
+        completeOrder || !Array.isArray(benefitsCards) || !!discount || typeOrder === TYPEORDERS.TAKEAWAY || (typeOrder === TYPEORDERS.DELIVERY && fee !== 0)
       }
       mealVoucherSurcharge={surchargeLine}
       overlayVisible={isCheckoutBusy(flow)}

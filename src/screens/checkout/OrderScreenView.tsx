@@ -84,7 +84,7 @@ const PERCENT_DISCOUNTS = new Set(['discount', 'loyalty']);
 
 function PriceBlock(props: OrderScreenViewProps) {
   const { lines, subtotal, discount, editMode, pickUp, fee, handlers } = props;
-  const discountValue = discount ? (discount.value || (discount as { discount?: number }).discount) ?? 0 : 0;
+  const discountValue = discount ? ((discount.value || (discount as { discount?: number }).discount) ?? 0) : 0;
   return (
     <View style={styles.orderInfoContainer} testID="order-price-block">
       {lines.map(({ key, dish, amount }) => (
@@ -219,12 +219,7 @@ export function OrderScreenView(props: OrderScreenViewProps) {
   const { editMode, lines, pickUp, restaurant, handlers } = props;
   return (
     <View style={styles.root} testID="order-screen">
-      <AppHeader
-        white
-        overrideMarginTop={-10}
-        text={editMode ? 'Modificar pedido' : 'Mi pedido'}
-        hasBackButton={editMode ? null : handlers.goBack}
-      />
+      <AppHeader white overrideMarginTop={-10} text={editMode ? 'Modificar pedido' : 'Mi pedido'} hasBackButton={editMode ? null : handlers.goBack} />
       <ScrollView style={styles.scrollView} contentContainerStyle={styles.scrollContent} testID="order-scroll">
         <ServiceHeader restaurantSelected={restaurant} typeOrder={pickUp.typeOrder} isGiftCard={!!restaurant?.isGiftCard} />
         <View style={styles.editableButtonContainer}>

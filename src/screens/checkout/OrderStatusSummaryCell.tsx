@@ -28,12 +28,7 @@ export function OrderSummaryCell({ order, delivery }: OrderSummaryCellProps) {
       <TextWrapped style={styles.orderName}>{order.restaurants?.name ?? ''}</TextWrapped>
       <TextWrapped style={styles.orderPickUp}>{formatPickupDate(order)}</TextWrapped>
       <View style={styles.summaryTag}>
-        <Tag
-          text={order.payed ? PAID_TEXT : UNPAID_TEXT}
-          color={order.payed ? getTagColor() : colors.unpaid}
-          noMarginRight
-          testID="order-summary-paid"
-        />
+        <Tag text={order.payed ? PAID_TEXT : UNPAID_TEXT} color={order.payed ? getTagColor() : colors.unpaid} noMarginRight testID="order-summary-paid" />
       </View>
     </View>
   );

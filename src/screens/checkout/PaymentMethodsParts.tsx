@@ -63,9 +63,7 @@ export function PaymentCardRow({ item = EMPTY_CARD, action, borderTop = false, s
         accessibilityLabel={`Editar la tarjeta que acaba en ${item.last4 ?? ''}`}
         testID={`card-row-${item.id}-edit`}
       >
-        <TextWrapped style={[styles.editText, selected && styles.onSelected]}>
-          Editar
-        </TextWrapped>
+        <TextWrapped style={[styles.editText, selected && styles.onSelected]}>Editar</TextWrapped>
         <Image source={PENCIL_PICTURE} style={styles.pencil} />
       </TouchableOpacity>
     </View>

@@ -43,27 +43,33 @@ export function priceLineAmount(
 ): string {
   const sign = discount ? '-' : '';
   if (percentage) return ` ${sign}${price} %`;
-  const text = formatPrice({
-    price,
-    formats: priceFormats(formats),
-    discount: (applyDiscount || null) as PriceDiscount | null,
-    delivery,
-    increment,
-    canIncrement,
-  }, os);
+  const text = formatPrice(
+    {
+      price,
+      formats: priceFormats(formats),
+      discount: (applyDiscount || null) as PriceDiscount | null,
+      delivery,
+      increment,
+      canIncrement,
+    },
+    os,
+  );
   return ` ${sign}${text} €`;
 }
 
-export function RemoveButton({ onPress, accessibilityLabel, testID, style }: { onPress: () => void; accessibilityLabel: string; testID?: string; style?: object }) {
+export function RemoveButton({
+  onPress,
+  accessibilityLabel,
+  testID,
+  style,
+}: {
+  onPress: () => void;
+  accessibilityLabel: string;
+  testID?: string;
+  style?: object;
+}) {
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      hitSlop={10}
-      style={style}
-    >
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID} hitSlop={10} style={style}>
       <View style={orderStyles.removeRing}>
         <View style={orderStyles.removeBar} />
       </View>

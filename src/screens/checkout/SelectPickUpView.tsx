@@ -56,8 +56,8 @@ function TakeawayInfo({ takeawayMessage }: { takeawayMessage: string | null }) {
         <>
           <TextWrapped style={[styles.pickerMessageInfoText, styles.pickerMessageInfoBold]}>Tu comida te espera en el restaurante</TextWrapped>
           <TextWrapped style={styles.pickerMessageInfoText}>
-            Una vez aceptado por el restaurante, tu pedido estará listo para recogida en el local a la hora que hayas marcado. Por favor, asegura
-            pasar a la hora indicada para que la comida se encuentre en las mejores condiciones.
+            Una vez aceptado por el restaurante, tu pedido estará listo para recogida en el local a la hora que hayas marcado. Por favor, asegura pasar a la
+            hora indicada para que la comida se encuentre en las mejores condiciones.
           </TextWrapped>
         </>
       )}

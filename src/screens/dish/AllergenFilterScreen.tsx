@@ -101,7 +101,11 @@ function AllergenChip({ allergen, ticked, toggle }: { allergen: Allergen; ticked
         testID={`allergen-chip-${allergen.name}`}
       >
         {icon ? (
-          <Image source={{ uri: getCloudImage(icon, { width: CHIP_ICON_PIXELS, height: CHIP_ICON_PIXELS }) }} style={styles.chipIcon} accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: getCloudImage(icon, { width: CHIP_ICON_PIXELS, height: CHIP_ICON_PIXELS }) }}
+            style={styles.chipIcon}
+            accessibilityIgnoresInvertColors
+          />
         ) : null}
         <TextWrapped style={[styles.chipText, ticked && styles.chipTextTicked]} numberOfLines={2}>
           {allergen.name}

@@ -54,13 +54,7 @@ function LoginInfo() {
 
 function DrawerOption({ entry, onPress }: { entry: DrawerEntry; onPress: () => void }) {
   return (
-    <TouchableOpacity
-      style={styles.option}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={entry.accessibilityLabel}
-      testID={entry.testID}
-    >
+    <TouchableOpacity style={styles.option} onPress={onPress} accessibilityRole="button" accessibilityLabel={entry.accessibilityLabel} testID={entry.testID}>
       <View style={styles.optionGlyph}>
         <FontIcon name={entry.glyph} size={25} color={getBlackFont()} />
         {entry.badge && <View style={styles.badge} testID={`${entry.testID}-badge`} />}

@@ -40,14 +40,7 @@ export interface FilterRadioItemProps {
 export function FilterRadioItem({ enabled = false, disabled = false, marginBottom = 0, onPress, children, testID }: FilterRadioItemProps) {
   const colour = disabled ? greyFont : accent;
   return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.row, { marginBottom }]}
-      role="radio"
-      aria-checked={enabled}
-      aria-disabled={disabled}
-      testID={testID}
-    >
+    <Pressable onPress={onPress} style={[styles.row, { marginBottom }]} role="radio" aria-checked={enabled} aria-disabled={disabled} testID={testID}>
       <View style={[styles.ring, { borderColor: colour }]}>{enabled ? <View style={[styles.dot, { backgroundColor: colour }]} /> : null}</View>
       <TextWrapped style={styles.label}>{children}</TextWrapped>
     </Pressable>

@@ -76,7 +76,14 @@ export function MarketPlaceDishesScreen({ services = defaultMarketPlaceDishesSer
   const [modalVisible, setModalVisible] = useState(false);
 
   const cart: MarketPlaceCart = useMemo(
-    () => ({ items: (items as MarketPlaceCart['items']) ?? null, totalItems, totalPrice, discount: (discount as MarketPlaceCart['discount']) ?? null, status, orderInProcess }),
+    () => ({
+      items: (items as MarketPlaceCart['items']) ?? null,
+      totalItems,
+      totalPrice,
+      discount: (discount as MarketPlaceCart['discount']) ?? null,
+      status,
+      orderInProcess,
+    }),
     [items, totalItems, totalPrice, discount, status, orderInProcess],
   );
 

@@ -5,8 +5,34 @@ import { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import type { DishTemplate, RestaurantRecord } from '../../model';
-import { type formatPrice, getSectionData, getServiceClossedMessages, getServiceStatusColor, type MenuSection, restaurantServicesOpened, restaurantServiceStatus, type SectionedMenu, toTitleCase } from '../../rules';
-import { AppHeader, appStyles, CartButton, CHANGE_ORDER_TYPE_QUESTION, ChangeOrderTypeModal, type DishCardProps, DishCardRow, DishSearch, getCloudImage, getRestaurantImage, MenuListEmpty, ModalWrapper, OrderTypePicker, SectionMenuHeader, ViewOrderBar } from '../../ui';
+import {
+  type formatPrice,
+  getSectionData,
+  getServiceClossedMessages,
+  getServiceStatusColor,
+  type MenuSection,
+  restaurantServicesOpened,
+  restaurantServiceStatus,
+  type SectionedMenu,
+  toTitleCase,
+} from '../../rules';
+import {
+  AppHeader,
+  appStyles,
+  CartButton,
+  CHANGE_ORDER_TYPE_QUESTION,
+  ChangeOrderTypeModal,
+  type DishCardProps,
+  DishCardRow,
+  DishSearch,
+  getCloudImage,
+  getRestaurantImage,
+  MenuListEmpty,
+  ModalWrapper,
+  OrderTypePicker,
+  SectionMenuHeader,
+  ViewOrderBar,
+} from '../../ui';
 import { DeliveryAddressBlock } from '../menu';
 import { NameLogoRestaurantContainer, RestaurantDeliverDescription, RestaurantLogo, RestaurantName, RestaurantTextContainer } from './marketPlaceDishesStyles';
 
@@ -70,7 +96,9 @@ function RestaurantHead(props: RestaurantHeadProps) {
       <NameLogoRestaurantContainer style={[styles.restaurant, giftCard ? styles.restaurantGiftCard : null]}>
         <RestaurantTextContainer>
           <RestaurantName testID="marketplace-dishes-name">{restaurant?.name ?? ''}</RestaurantName>
-          {giftCard ? null : <RestaurantDeliverDescription testID="marketplace-dishes-address">{restaurant?.formattedAddress ?? ''}</RestaurantDeliverDescription>}
+          {giftCard ? null : (
+            <RestaurantDeliverDescription testID="marketplace-dishes-address">{restaurant?.formattedAddress ?? ''}</RestaurantDeliverDescription>
+          )}
           {!giftCard && closedText2 ? <RestaurantDeliverDescription testID="marketplace-dishes-closed">{closedText2}</RestaurantDeliverDescription> : null}
         </RestaurantTextContainer>
         {logo ? <RestaurantLogo source={{ uri: getCloudImage(logo) }} accessibilityIgnoresInvertColors testID="marketplace-dishes-logo" /> : null}
@@ -79,7 +107,11 @@ function RestaurantHead(props: RestaurantHeadProps) {
         <>
           <OrderTypePicker typeOrder={typeOrder} restaurant={restaurant} onChoose={props.showChangeTypeOrderModal} lightTick={props.lightTick} shows={shows} />
           <View style={styles.status}>
-            <RestaurantDeliverDescription selected={selectedText} style={selectedText || !statusColor ? null : { color: statusColor }} testID="marketplace-dishes-status">
+            <RestaurantDeliverDescription
+              selected={selectedText}
+              style={selectedText || !statusColor ? null : { color: statusColor }}
+              testID="marketplace-dishes-status"
+            >
               {statusText}
             </RestaurantDeliverDescription>
           </View>
@@ -98,7 +130,19 @@ function RestaurantHead(props: RestaurantHeadProps) {
 }
 
 export function MarketPlaceDishesView(props: MarketPlaceDishesViewProps) {
-  const { restaurantSelected, menu, menuFiltered, menuLoading, allergenFilterEmptied, cart, pickUp, modalVisible, showDetail, hideModal, setTypeOrderAndRestartCart } = props;
+  const {
+    restaurantSelected,
+    menu,
+    menuFiltered,
+    menuLoading,
+    allergenFilterEmptied,
+    cart,
+    pickUp,
+    modalVisible,
+    showDetail,
+    hideModal,
+    setTypeOrderAndRestartCart,
+  } = props;
   const giftCard = !!restaurantSelected?.isGiftCard;
   const noSearchMatch = menuFiltered === null;
   const sections = useMemo(() => {
@@ -136,7 +180,13 @@ export function MarketPlaceDishesView(props: MarketPlaceDishesViewProps) {
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={<RestaurantHead {...props} giftCard={giftCard} />}
         ListEmptyComponent={
-          <MenuListEmpty loading={menuLoading} loadFailed={props.menuLoadFailed} onRetry={props.retryMenu} noSearchMatch={noSearchMatch} allergenFilterEmptied={allergenFilterEmptied} />
+          <MenuListEmpty
+            loading={menuLoading}
+            loadFailed={props.menuLoadFailed}
+            onRetry={props.retryMenu}
+            noSearchMatch={noSearchMatch}
+            allergenFilterEmptied={allergenFilterEmptied}
+          />
         }
         extraData={cartItems}
         initialNumToRender={3}

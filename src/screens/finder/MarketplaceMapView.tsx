@@ -5,7 +5,19 @@ import { getPrimaryColor } from '../../config';
 import type { ModalPayload, PickUp, PositionFix, RestaurantRecord } from '../../model';
 import { RestaurantMap, type MapRegion, type RestaurantMapHandle, type RestaurantMapMarker } from '../../platform';
 import { CARD_TYPE, type FeaturedRestaurants, restaurantPoint, restaurantServiceStatus } from '../../rules';
-import { AppHeader, appStyles, BottomSheet, type BottomSheetHandle, Carousel, type CarouselHandle, FontIcon, palette, RestaurantCard, TextInput, TextWrapped } from '../../ui';
+import {
+  AppHeader,
+  appStyles,
+  BottomSheet,
+  type BottomSheetHandle,
+  Carousel,
+  type CarouselHandle,
+  FontIcon,
+  palette,
+  RestaurantCard,
+  TextInput,
+  TextWrapped,
+} from '../../ui';
 import { RestaurantRow } from './RestaurantRow';
 import { mapRestaurants, useMapRestaurantSearch } from './mapSearch';
 import { carouselFirstItem, highlightedId, regionAround } from './mapViewRules';
@@ -45,7 +57,20 @@ const CARD_INACTIVE_OPACITY = 0.7;
  * a pin brings its card into the carousel.
  */
 export function MarketplaceMapView(props: MarketplaceMapViewProps) {
-  const { restaurants, selected, setSelected, regionSelected, map, setMap, userLocation, typeOrder, pickUp, featuredRestaurants, callShowModal, openRestaurant } = props;
+  const {
+    restaurants,
+    selected,
+    setSelected,
+    regionSelected,
+    map,
+    setMap,
+    userLocation,
+    typeOrder,
+    pickUp,
+    featuredRestaurants,
+    callShowModal,
+    openRestaurant,
+  } = props;
   const { width: windowWidth } = useWindowDimensions();
   const sheet = useRef<BottomSheetHandle>(null);
   const carousel = useRef<CarouselHandle>(null);

@@ -7,7 +7,18 @@ import { AppConfig } from '../../config';
 import type { ModalPayload, PickUp, PositionFix, RestaurantRecord } from '../../model';
 import { goBack as goBackInStack, getParam, navigate } from '../../navigation';
 import { analytics, type MapRegion, type RestaurantMapHandle, saveRestaurantId } from '../../platform';
-import { analytics as shapes, type Coordinates, type FeaturedRestaurants, menuQuery, PICKER_MOVE_MS, pickerHighlight, pickerRegionAround, pickerStartRegion, pickerStartRestaurant, restaurantPoint } from '../../rules';
+import {
+  analytics as shapes,
+  type Coordinates,
+  type FeaturedRestaurants,
+  menuQuery,
+  PICKER_MOVE_MS,
+  pickerHighlight,
+  pickerRegionAround,
+  pickerStartRegion,
+  pickerStartRestaurant,
+  restaurantPoint,
+} from '../../rules';
 import { actionCreators, getRestaurantSelectedToOrder, useAppDispatch, useAppSelector, type RootState, type SelectorState } from '../../store';
 import { useRestaurantChoice } from '../restaurants';
 import { RestaurantMapList } from './RestaurantMapList';
@@ -108,7 +119,10 @@ export function RestaurantListScreen({ route, services = defaultPickerServices, 
   const moveTo = useCallback(
     (point: Coordinates | null) => {
       if (!regionSelected || !point) return;
-      latest.current.map?.animateTo({ ...pickerRegionAround(point), latitudeDelta: regionSelected.latitudeDelta, longitudeDelta: regionSelected.longitudeDelta }, PICKER_MOVE_MS);
+      latest.current.map?.animateTo(
+        { ...pickerRegionAround(point), latitudeDelta: regionSelected.latitudeDelta, longitudeDelta: regionSelected.longitudeDelta },
+        PICKER_MOVE_MS,
+      );
     },
     [regionSelected],
   );

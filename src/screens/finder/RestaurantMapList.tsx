@@ -82,7 +82,13 @@ export function RestaurantMapList({
         </ButtonContainer>
       ) : null}
       {regionSelected ? (
-        <TouchableOpacity style={styles.Target} onPress={setTargetPosition} accessibilityRole="button" accessibilityLabel="Ir a mi ubicación" testID="restaurant-picker-locate">
+        <TouchableOpacity
+          style={styles.Target}
+          onPress={setTargetPosition}
+          accessibilityRole="button"
+          accessibilityLabel="Ir a mi ubicación"
+          testID="restaurant-picker-locate"
+        >
           <View style={[styles.TargetImage, { borderColor: mapListColors.target }]}>
             <View style={[styles.TargetDot, { backgroundColor: mapListColors.target }]} />
           </View>

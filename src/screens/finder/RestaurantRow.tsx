@@ -4,7 +4,17 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { getGreyFont, getPrimaryColor } from '../../config';
 import type { ModalPayload, RestaurantRecord } from '../../model';
 import { lightTick } from '../../platform';
-import { CARD_TYPE, type Coordinates, getDistanceBetweenTwoPointsText, getServiceStatusColor, pressModalOf, restaurantPoint, restaurantStatusDelivery, type ServiceState, unavailableStatusOf } from '../../rules';
+import {
+  CARD_TYPE,
+  type Coordinates,
+  getDistanceBetweenTwoPointsText,
+  getServiceStatusColor,
+  pressModalOf,
+  restaurantPoint,
+  restaurantStatusDelivery,
+  type ServiceState,
+  unavailableStatusOf,
+} from '../../rules';
 import { useAppSelector, type RootState } from '../../store';
 import { FontIcon, getCloudImage, TextWrapped } from '../../ui';
 import { restaurantRowStyles as styles } from './restaurantRowStyles';
@@ -60,7 +70,13 @@ export function RestaurantRow({ restaurant, onPress, selected = false, showOpenI
       testID={`restaurant-row-${restaurant._id}`}
     >
       {restaurant.profilePhoto ? (
-        <Image source={{ uri: getCloudImage(restaurant.profilePhoto) }} style={styles.RestaurantLogo} accessibilityIgnoresInvertColors accessible={false} alt="" />
+        <Image
+          source={{ uri: getCloudImage(restaurant.profilePhoto) }}
+          style={styles.RestaurantLogo}
+          accessibilityIgnoresInvertColors
+          accessible={false}
+          alt=""
+        />
       ) : null}
       <View style={styles.RestaurantInfo}>
         <TextWrapped style={[styles.Text, styles.RestaurantName, bold]}>{restaurant.name}</TextWrapped>

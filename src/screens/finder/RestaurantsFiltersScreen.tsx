@@ -34,10 +34,7 @@ export function RestaurantsFiltersScreen({ services = defaultRestaurantsFiltersS
   const filters = useAppSelector((state) => state.Organization.filters);
   const restaurants = useAppSelector((state) => state.Organization.ogRestaurants);
 
-  const executeFilterByTab = useCallback(
-    (list: RestaurantRecord[], cities: number[]) => dispatch(filterRequests.filterByTab(list, cities)),
-    [dispatch],
-  );
+  const executeFilterByTab = useCallback((list: RestaurantRecord[], cities: number[]) => dispatch(filterRequests.filterByTab(list, cities)), [dispatch]);
   const executeFilterByOrderType = useCallback(
     (list: RestaurantRecord[], typesOrder: string[]) => dispatch(filterRequests.filterByOrderType(list, typesOrder)),
     [dispatch],

@@ -2,7 +2,17 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppConfig, getBackgroundColor, getPrimaryColor } from '../../config';
 import type { RestaurantRecord } from '../../model';
-import { foodTypeOptions, getEnabledFoodTypes, getEnabledOrderTypes, legibleOn, type RestaurantFilters, selectedCityIndex, setDisabledOrderTypes, setEnabledCities, setEnabledFoodTypes } from '../../rules';
+import {
+  foodTypeOptions,
+  getEnabledFoodTypes,
+  getEnabledOrderTypes,
+  legibleOn,
+  type RestaurantFilters,
+  selectedCityIndex,
+  setDisabledOrderTypes,
+  setEnabledCities,
+  setEnabledFoodTypes,
+} from '../../rules';
 import { AppHeader, palette, TextWrapped } from '../../ui';
 import { FilterCheckboxGroup, FilterChipGroup, FilterRadioGroup } from './FilterWidgets';
 

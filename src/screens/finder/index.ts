@@ -16,7 +16,12 @@ export {
   type MarketPlaceDishesServices,
 } from './MarketPlaceDishesScreen';
 export { MarketPlaceDishesView, type MarketPlaceCart, type MarketPlaceDishesViewProps } from './MarketPlaceDishesView';
-export { RestaurantsFiltersScreen, defaultRestaurantsFiltersServices, type RestaurantsFiltersScreenProps, type RestaurantsFiltersServices } from './RestaurantsFiltersScreen';
+export {
+  RestaurantsFiltersScreen,
+  defaultRestaurantsFiltersServices,
+  type RestaurantsFiltersScreenProps,
+  type RestaurantsFiltersServices,
+} from './RestaurantsFiltersScreen';
 export { RestaurantsFiltersView, type RestaurantsFiltersViewProps } from './RestaurantsFiltersView';
 export {
   FilterCheckbox,
@@ -28,7 +33,14 @@ export {
   LAST_OPTION_REFUSAL,
   optionsState,
 } from './FilterWidgets';
-export { RestaurantListScreen, defaultPickerServices, PICKER_DEFAULT_TITLE, type PickerServices, type RestaurantListScreenProps, type RestaurantPickerViewProps } from './RestaurantListScreen';
+export {
+  RestaurantListScreen,
+  defaultPickerServices,
+  PICKER_DEFAULT_TITLE,
+  type PickerServices,
+  type RestaurantListScreenProps,
+  type RestaurantPickerViewProps,
+} from './RestaurantListScreen';
 export { RestaurantMapList, SELECT_RESTAURANT_LABEL, type RestaurantMapListProps } from './RestaurantMapList';
 export { RestaurantRow, rowStatusColor, type RestaurantRowProps } from './RestaurantRow';
 export { MarketplaceMapView, SHEET_SNAP_POINTS, type MarketplaceMapViewProps } from './MarketplaceMapView';

@@ -10,7 +10,10 @@ export function highlightedId(selected: RestaurantRecord | null | undefined, onM
 /** The card the carousel opens on: the highlighted restaurant's, else the first. */
 export function carouselFirstItem(selected: RestaurantRecord | null | undefined, onMap: readonly RestaurantRecord[]): number {
   if (!selected?._id) return 0;
-  return Math.max(0, onMap.findIndex((restaurant) => restaurant._id === selected._id));
+  return Math.max(
+    0,
+    onMap.findIndex((restaurant) => restaurant._id === selected._id),
+  );
 }
 
 /** The region centred on the restaurant with the start region's span; null without a place or a start region. */

@@ -29,12 +29,7 @@ export function AddressValidationResultCard({ status, data, address, hideModal, 
   if (status === DELIVERY_STATUS.VALIDATING_ADDRESS) {
     return (
       // Takes the touches, so that a press while the check runs does not reach the backdrop and close it.
-      <View
-        style={styles.card}
-        onStartShouldSetResponder={() => true}
-        testID="address-check-validating"
-        accessibilityLabel="Comprobando tu dirección"
-      >
+      <View style={styles.card} onStartShouldSetResponder={() => true} testID="address-check-validating" accessibilityLabel="Comprobando tu dirección">
         <ActivityIndicator size="large" color={getPrimaryColor()} />
       </View>
     );
@@ -42,17 +37,9 @@ export function AddressValidationResultCard({ status, data, address, hideModal, 
 
   if (status === DELIVERY_STATUS.VALIDATING_ADDRESS_SUCCESS) {
     return (
-      <TouchableOpacity
-        style={styles.card}
-        onPress={hideModal}
-        accessibilityRole="button"
-        accessibilityHint="Cierra el aviso"
-        testID="address-check-success"
-      >
+      <TouchableOpacity style={styles.card} onPress={hideModal} accessibilityRole="button" accessibilityHint="Cierra el aviso" testID="address-check-success">
         <CardText bold>¡Genial!</CardText>
-        <CardText>
-          Tu dirección se encuentra dentro de la zona de reparto. Pide lo que quieras, nosotros te lo llevamos a:
-        </CardText>
+        <CardText>Tu dirección se encuentra dentro de la zona de reparto. Pide lo que quieras, nosotros te lo llevamos a:</CardText>
         <CardText testID="address-check-address">{address ?? ''}</CardText>
         <FontIcon name="check" size={90} style={styles.glyph} color={palette.successGlyph} importantForAccessibility="no" />
       </TouchableOpacity>

@@ -29,10 +29,7 @@ export function MyAddressScreen() {
   const dispatch = useAppDispatch();
   const logged = useAppSelector((state) => state.User.logged);
   const predictions = useAppSelector((state) => state.Delivery.addressesPredictions);
-  const searchLocations = useCallback(
-    (searchValue: string) => dispatch(Delivery.searchAddressesNames({ searchValue })),
-    [dispatch],
-  );
+  const searchLocations = useCallback((searchValue: string) => dispatch(Delivery.searchAddressesNames({ searchValue })), [dispatch]);
   const entry = useAddressEntry('guest', searchLocations);
   const [otherInfo, setOtherInfo] = useState('');
   const zone = useZoneCheck();

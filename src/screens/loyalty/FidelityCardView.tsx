@@ -63,7 +63,11 @@ function NoCard() {
   );
 }
 
-function CardAndTexts({ loyalticard, userData, restaurantName }: Pick<FidelityCardViewProps, 'userData' | 'restaurantName'> & { loyalticard: LoyaltyCardInfo }) {
+function CardAndTexts({
+  loyalticard,
+  userData,
+  restaurantName,
+}: Pick<FidelityCardViewProps, 'userData' | 'restaurantName'> & { loyalticard: LoyaltyCardInfo }) {
   return (
     <ScrollView style={styles.cardBlock} contentContainerStyle={styles.cardContent} testID="fidelity-card-held">
       <BusinessCardView loyalticard={loyalticard} userData={userData} testID="fidelity-card-picture" />

@@ -37,7 +37,10 @@ export function LevelProgressCircle({ percent, text, color = getPrimaryColor(und
     >
       <LevelRing percent={percent} color={color} testID={testID ? `${testID}-ring` : undefined} />
       <View style={styles.centre} pointerEvents="none">
-        <TextWrapped style={[styles.label, fontSize !== undefined ? { fontSize, marginLeft: 25, marginRight: 25 } : null]} testID={testID ? `${testID}-label` : undefined}>
+        <TextWrapped
+          style={[styles.label, fontSize !== undefined ? { fontSize, marginLeft: 25, marginRight: 25 } : null]}
+          testID={testID ? `${testID}-label` : undefined}
+        >
           {text}
         </TextWrapped>
       </View>

@@ -49,8 +49,8 @@ export function StampsRewardsView({ grid, onBack, onGiftPress, modalVisible, hid
       {grid ? (
         <Styled.ScrollView testID="stamps-rewards-scroll">
           <Styled.Text>
-            ¡Descubre los premios escondidos! Cuando recibas tu pedido, desbloquea los sellos escondidos en los platos. Por un número de
-            sellos, tenemos un regalo sorpresa para ti.
+            ¡Descubre los premios escondidos! Cuando recibas tu pedido, desbloquea los sellos escondidos en los platos. Por un número de sellos, tenemos un
+            regalo sorpresa para ti.
           </Styled.Text>
           <Styled.Container testID="stamps-grid">
             {grid.map((cell, at) =>

@@ -10,16 +10,7 @@ import { AppConfig } from '../../config';
 import { useOrderPoll, useOrderStatusChanges } from '../../effects';
 import type { ModalPayload, OrderRecord, PositionFix, RestaurantRecord } from '../../model';
 import { navigate, openDrawer } from '../../navigation';
-import {
-  analytics,
-  createlocalNotification,
-  keyValueStore,
-  lightTick,
-  logger,
-  position,
-  requestFirstFix,
-  type PositionService,
-} from '../../platform';
+import { analytics, createlocalNotification, keyValueStore, lightTick, logger, position, requestFirstFix, type PositionService } from '../../platform';
 import {
   cityName,
   coordinatesText,
@@ -68,7 +59,9 @@ export const defaultMarketplaceHomeServices: MarketplaceHomeServices = {
   track: (event, properties) => void analytics.track(event, properties),
   saveRestaurantId: (id) => {
     // Not waited for: the choice is only a hint for the next visit.
-    keyValueStore.setItem(AppConfig.extra.constants.restaurantSelected, id).catch((error: unknown) => logger.warn('marketplace: the restaurant choice was not stored', error));
+    keyValueStore
+      .setItem(AppConfig.extra.constants.restaurantSelected, id)
+      .catch((error: unknown) => logger.warn('marketplace: the restaurant choice was not stored', error));
   },
   position,
   notify: createlocalNotification,
@@ -129,10 +122,7 @@ export function MarketplaceHome({ services = defaultMarketplaceHomeServices }: M
   const callHideModal = useCallback(() => dispatch(App.hideModal()), [dispatch]);
   const setToolbarMode = useCallback((mode: number) => dispatch(App.changeToolbarMode(mode)), [dispatch]);
   const setSearchRestaurantsQuery = useCallback((text?: string) => dispatch(App.setSearchRestaurantsQuery(text)), [dispatch]);
-  const executeFilterByName = useCallback(
-    (list: RestaurantRecord[], name?: string) => dispatch(filterRequests.filterByNameText(list, name)),
-    [dispatch],
-  );
+  const executeFilterByName = useCallback((list: RestaurantRecord[], name?: string) => dispatch(filterRequests.filterByNameText(list, name)), [dispatch]);
   const getRestaurants = useCallback(
     (coords?: Coordinates | null) => dispatch(Organization.getRestaurants({ id: organizationId, coordinates: coordinatesText(coords) })),
     [dispatch, organizationId],
@@ -301,4 +291,3 @@ export function MarketplaceHome({ services = defaultMarketplaceHomeServices }: M
     />
   );
 }
-

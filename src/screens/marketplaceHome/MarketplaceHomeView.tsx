@@ -8,7 +8,23 @@ import { Animated, Keyboard, Pressable, StyleSheet, TouchableOpacity, View, type
 import { AppConfig, getHeaderColor, hasHeaderImage, usesWhiteFilterIcon } from '../../config';
 import type { ModalPayload, RestaurantRecord } from '../../model';
 import { formatPrice } from '../../rules';
-import { AppButton, AppHeader, backgroundColorDishesScreen, ButtonContainer, FilterIcon, FilterIconWhite, HEADER_SCROLL_DISTANCE, PADDING_TOP, palette, PickUpBadge, PickUpBadgeContainer, PickUpBadgeText, PlatformIcon, TouchableOpacityButton, USE_NATIVE_DRIVER } from '../../ui';
+import {
+  AppButton,
+  AppHeader,
+  backgroundColorDishesScreen,
+  ButtonContainer,
+  FilterIcon,
+  FilterIconWhite,
+  HEADER_SCROLL_DISTANCE,
+  PADDING_TOP,
+  palette,
+  PickUpBadge,
+  PickUpBadgeContainer,
+  PickUpBadgeText,
+  PlatformIcon,
+  TouchableOpacityButton,
+  USE_NATIVE_DRIVER,
+} from '../../ui';
 import { flatListRef } from './homeState';
 import { Chevron } from './homeIcons';
 import { badgeText } from './MarketplaceListHeader';
@@ -66,7 +82,13 @@ export interface MarketplaceHomeViewProps {
 
 function FiltersButton({ amount, onPress }: { amount: number; onPress: () => void }) {
   return (
-    <TouchableOpacityButton right onPress={onPress} style={styles.raised} testID="marketplace-bar-filters" accessibilityLabel={amount > 0 ? `Filtros, ${amount} activos` : 'Filtros'}>
+    <TouchableOpacityButton
+      right
+      onPress={onPress}
+      style={styles.raised}
+      testID="marketplace-bar-filters"
+      accessibilityLabel={amount > 0 ? `Filtros, ${amount} activos` : 'Filtros'}
+    >
       <PickUpBadgeContainer>
         {whiteIcons ? <FilterIconWhite width={20} height={19} /> : <FilterIcon width={20} height={19} />}
         {amount > 0 ? (
@@ -130,26 +152,52 @@ export function MarketplaceHomeView(props: MarketplaceHomeViewProps) {
       >
         {/* Not drawn while transparent, so no press reaches a button the customer cannot see. */}
         {barShown ? (
-          <AppHeader headerImage={showsLogo} navigation={{ openDrawer: props.openDrawer }} rightComponent={<FiltersButton amount={props.filtersAmount} onPress={props.pressHeaderFilters} />} />
+          <AppHeader
+            headerImage={showsLogo}
+            navigation={{ openDrawer: props.openDrawer }}
+            rightComponent={<FiltersButton amount={props.filtersAmount} onPress={props.pressHeaderFilters} />}
+          />
         ) : null}
       </Animated.View>
       {scrollYValue < DRAWER_BUTTON_LIMIT ? (
-        <TouchableOpacityButton onPress={props.pressFloatingDrawer} style={styles.floatingDrawer} testID="marketplace-drawer-button" accessibilityLabel="Abrir el menú">
+        <TouchableOpacityButton
+          onPress={props.pressFloatingDrawer}
+          style={styles.floatingDrawer}
+          testID="marketplace-drawer-button"
+          accessibilityLabel="Abrir el menú"
+        >
           <PlatformIcon name="ios-menu" size={28} color={palette.white} />
         </TouchableOpacityButton>
       ) : null}
       {showCart ? (
         <ButtonContainer backgroundColorDishesScreen={backgroundColorDishesScreen}>
-          <AppButton label="VER PEDIDO" rightInfo={`${formatPrice({ price: cart.totalPrice, discount: cart.discount ?? null })} €`} onPress={props.pressViewOrder} testID="marketplace-view-order" />
+          <AppButton
+            label="VER PEDIDO"
+            rightInfo={`${formatPrice({ price: cart.totalPrice, discount: cart.discount ?? null })} €`}
+            onPress={props.pressViewOrder}
+            testID="marketplace-view-order"
+          />
         </ButtonContainer>
       ) : null}
-      <TouchableOpacity onPress={toTop} style={[styles.toTop, showCart && styles.toTopOverCart]} accessibilityRole="button" accessibilityLabel="Volver arriba" testID="marketplace-to-top">
+      <TouchableOpacity
+        onPress={toTop}
+        style={[styles.toTop, showCart && styles.toTopOverCart]}
+        accessibilityRole="button"
+        accessibilityLabel="Volver arriba"
+        testID="marketplace-to-top"
+      >
         <Chevron facing="up" size={26} color={palette.black} thickness={3} />
       </TouchableOpacity>
       {toolbarMode === TOOLBAR_TYPING ? (
         <View style={styles.overlay} testID="marketplace-search-overlay">
           <RestaurantSearchDropdown restaurants={fRestaurants} matchingStr={searchRestaurantsQuery} onItemClick={props.pickFromDropdown} />
-          <Pressable style={styles.outside} onPress={closeOverlay} accessibilityRole="button" accessibilityLabel="Cerrar la búsqueda" testID="marketplace-search-outside" />
+          <Pressable
+            style={styles.outside}
+            onPress={closeOverlay}
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar la búsqueda"
+            testID="marketplace-search-outside"
+          />
         </View>
       ) : null}
       {props.restaurantChangeDialog}

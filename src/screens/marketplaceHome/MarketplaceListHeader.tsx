@@ -9,9 +9,29 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { AppConfig, getPrimaryColor, isCitySwitchWhite, usesWhiteFilterIcon } from '../../config';
 import type { CuisineType, ModalPayload, RestaurantRecord, SelectedAddress } from '../../model';
 import { lightTick } from '../../platform';
-import { cityName, cityOptions, formatUserAddress, isFilterByCityModuleEnabled, isFiltersModuleEnabled, legibleOn, type RestaurantFilters, selectedCityIndex } from '../../rules';
+import {
+  cityName,
+  cityOptions,
+  formatUserAddress,
+  isFilterByCityModuleEnabled,
+  isFiltersModuleEnabled,
+  legibleOn,
+  type RestaurantFilters,
+  selectedCityIndex,
+} from '../../rules';
 import { ActionTypes, filterRequests, useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { backgroundColorDishesScreen, bigLogo, CuisineChip, FilterIcon, FilterIconWhite, FontIcon, HEADER_INFO_HEIGHT, palette, primaryDishesScreenColorFont, TextWrapped } from '../../ui';
+import {
+  backgroundColorDishesScreen,
+  bigLogo,
+  CuisineChip,
+  FilterIcon,
+  FilterIconWhite,
+  FontIcon,
+  HEADER_INFO_HEIGHT,
+  palette,
+  primaryDishesScreenColorFont,
+  TextWrapped,
+} from '../../ui';
 import { Chevron } from './homeIcons';
 import { RestaurantSearchBar, TOOLBAR_IDLE } from './RestaurantSearchBar';
 
@@ -74,10 +94,7 @@ export function MarketplaceHeaderContainer(props: MarketplaceHeaderContainerProp
   const [activeCousines, setActiveCousines] = useState<Record<string, string>>({});
   const nByCousine = useMemo(() => cuisinePresence(restaurants), [restaurants]);
 
-  const executeFilterByName = useCallback(
-    (list: RestaurantRecord[], name?: string) => dispatch(filterRequests.filterByNameText(list, name)),
-    [dispatch],
-  );
+  const executeFilterByName = useCallback((list: RestaurantRecord[], name?: string) => dispatch(filterRequests.filterByNameText(list, name)), [dispatch]);
   const executeFilterByTab = useCallback((list: RestaurantRecord[], next: number[]) => dispatch(filterRequests.filterByTab(list, next)), [dispatch]);
   const executeFilterByCousine = useCallback(
     (list: RestaurantRecord[], name: string, isActive: boolean) => {
@@ -90,9 +107,12 @@ export function MarketplaceHeaderContainer(props: MarketplaceHeaderContainerProp
     [activeCousines, dispatch],
   );
   // The marketplace has no dish search: clearing it empties the store's result.
-  const searchDishes = useCallback((text: string) => {
-    if (text === '') dispatch({ type: ActionTypes.MENU_FILTER, payload: {} });
-  }, [dispatch]);
+  const searchDishes = useCallback(
+    (text: string) => {
+      if (text === '') dispatch({ type: ActionTypes.MENU_FILTER, payload: {} });
+    },
+    [dispatch],
+  );
 
   return (
     <MarketplaceListHeader
@@ -162,13 +182,22 @@ export function MarketplaceListHeader(props: MarketplaceListHeaderProps) {
       },
     }),
   );
-  const chips = cousineTypesArr.filter((type) => typeof type?.name === 'string' && type.name !== '' && (!nByCousine || nByCousine[type.name.toLowerCase()] === 1));
+  const chips = cousineTypesArr.filter(
+    (type) => typeof type?.name === 'string' && type.name !== '' && (!nByCousine || nByCousine[type.name.toLowerCase()] === 1),
+  );
   const address = formatUserAddress(addressSelected);
 
   return (
     <View style={styles.header} testID="marketplace-list-header">
       <View style={styles.banner}>
-        <Image source={bigLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityLabel={AppConfig.extra.restaurant?.name ?? ''} testID="marketplace-banner" />
+        <Image
+          source={bigLogo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          accessibilityLabel={AppConfig.extra.restaurant?.name ?? ''}
+          testID="marketplace-banner"
+        />
       </View>
       <TouchableOpacity
         onPress={tap(props.navigationToAddresses)}
@@ -185,11 +214,23 @@ export function MarketplaceListHeader(props: MarketplaceListHeaderProps) {
         </View>
       </TouchableOpacity>
       <View style={styles.searchRow}>
-        <TouchableOpacity onPress={openMap} style={styles.mapButton} accessibilityRole="button" accessibilityLabel="Ver restaurantes en el mapa" testID="marketplace-map-button">
+        <TouchableOpacity
+          onPress={openMap}
+          style={styles.mapButton}
+          accessibilityRole="button"
+          accessibilityLabel="Ver restaurantes en el mapa"
+          testID="marketplace-map-button"
+        >
           <FontIcon name="location" size={24} style={{ color: mapIconColor }} />
         </TouchableOpacity>
         <RestaurantSearchBar setToolbarMode={props.setToolbarMode} searchRestaurantsQuery={props.searchRestaurantsQuery} onChange={onSearchChange} />
-        <TouchableOpacity onPress={openFilters} style={styles.filtersButton} accessibilityRole="button" accessibilityLabel={filtersAmount > 0 ? `Filtros, ${filtersAmount} activos` : 'Filtros'} testID="marketplace-filters-button">
+        <TouchableOpacity
+          onPress={openFilters}
+          style={styles.filtersButton}
+          accessibilityRole="button"
+          accessibilityLabel={filtersAmount > 0 ? `Filtros, ${filtersAmount} activos` : 'Filtros'}
+          testID="marketplace-filters-button"
+        >
           {whiteIcons ? <FilterIconWhite width={20} height={19} /> : <FilterIcon width={20} height={19} />}
           {filtersAmount > 0 ? (
             <View style={[styles.badge, whiteIcons ? styles.badgeLight : styles.badgeDark]} pointerEvents="none">
@@ -215,7 +256,13 @@ export function MarketplaceListHeader(props: MarketplaceListHeaderProps) {
         />
       </View>
       {byCity ? (
-        <TouchableOpacity onPress={openCitySwitcher} style={styles.cityLine} accessibilityRole="button" accessibilityLabel={`Ciudad: ${cityName(selectedCity, AppConfig)}. Cambiar de ciudad`} testID="marketplace-city">
+        <TouchableOpacity
+          onPress={openCitySwitcher}
+          style={styles.cityLine}
+          accessibilityRole="button"
+          accessibilityLabel={`Ciudad: ${cityName(selectedCity, AppConfig)}. Cambiar de ciudad`}
+          testID="marketplace-city"
+        >
           <TextWrapped style={[styles.cityText, { color: cityTextColor }]}>
             {'Ciudad:  '}
             <TextWrapped style={{ color: cityNameColor }} testID="marketplace-city-name">

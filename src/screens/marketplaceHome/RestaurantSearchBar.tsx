@@ -85,7 +85,13 @@ export function RestaurantSearchBar({ setToolbarMode, onChange, searchRestaurant
         testID="restaurant-search-input"
       />
       {text !== '' ? (
-        <TouchableOpacity onPress={pressClear} style={styles.clear} accessibilityRole="button" accessibilityLabel="Borrar la búsqueda" testID="restaurant-search-clear">
+        <TouchableOpacity
+          onPress={pressClear}
+          style={styles.clear}
+          accessibilityRole="button"
+          accessibilityLabel="Borrar la búsqueda"
+          testID="restaurant-search-clear"
+        >
           <TextWrapped style={[styles.clearMark, { color: colors.iconColor }]}>×</TextWrapped>
         </TouchableOpacity>
       ) : null}

@@ -24,7 +24,11 @@ export function Chevron({ facing, size, color, thickness = 2 }: ChevronProps) {
           borderColor: color,
           borderRightWidth: thickness,
           borderBottomWidth: thickness,
-          transform: [{ translateY: facing === 'down' ? -arm / 4 : facing === 'up' ? arm / 4 : 0 }, { translateX: facing === 'right' ? -arm / 4 : 0 }, { rotate: TURN[facing] }],
+          transform: [
+            { translateY: facing === 'down' ? -arm / 4 : facing === 'up' ? arm / 4 : 0 },
+            { translateX: facing === 'right' ? -arm / 4 : 0 },
+            { rotate: TURN[facing] },
+          ],
         }}
       />
     </View>
@@ -42,7 +46,15 @@ export function NoResultsIcon({ color, size = 80 }: { color: string; size?: numb
       {['45deg', '-45deg'].map((rotate) => (
         <View
           key={rotate}
-          style={{ position: 'absolute', top: lens / 2 - ring / 2, left: (lens - bar) / 2, width: bar, height: ring, backgroundColor: color, transform: [{ rotate }] }}
+          style={{
+            position: 'absolute',
+            top: lens / 2 - ring / 2,
+            left: (lens - bar) / 2,
+            width: bar,
+            height: ring,
+            backgroundColor: color,
+            transform: [{ rotate }],
+          }}
         />
       ))}
       <View

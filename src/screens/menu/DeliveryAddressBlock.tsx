@@ -69,7 +69,16 @@ export function DeliveryAddressBlock({ marketplace = false, services = defaultAd
   }, [dispatch, addressSelected, restaurantSelected, statusAddress]);
 
   const bookingPage = restaurantSelected?._id ? getBookingPage(restaurantSelected._id) : null;
-  const kind = addressBlockKind({ restaurant: restaurantSelected, typeOrder, marketplace, bookingPage, signedIn, addresses, address: addressSelected, statusAddress });
+  const kind = addressBlockKind({
+    restaurant: restaurantSelected,
+    typeOrder,
+    marketplace,
+    bookingPage,
+    signedIn,
+    addresses,
+    address: addressSelected,
+    statusAddress,
+  });
 
   // Asked once each time the block comes to an incomplete address of a customer with saved ones.
   const wantsDefault = kind === 'incompleteAddress';
@@ -148,7 +157,15 @@ function ClosedNotice({ typeOrder, restaurant }: { typeOrder: string; restaurant
   );
 }
 
-function SelectAddressPrompt({ typeOrder, restaurant, goToAddAddress }: { typeOrder: string; restaurant: RestaurantRecord | null; goToAddAddress: () => void }) {
+function SelectAddressPrompt({
+  typeOrder,
+  restaurant,
+  goToAddAddress,
+}: {
+  typeOrder: string;
+  restaurant: RestaurantRecord | null;
+  goToAddAddress: () => void;
+}) {
   const { openSelectAddressText1, openSelectAddressText2 } = getServiceSelectAddressMessages(typeOrder, restaurant);
   return (
     <NoAddressContainer noAddress testID="address-block-select">

@@ -11,7 +11,25 @@ import { navigate } from '../../navigation';
 import { lightTick, links } from '../../platform';
 import { dishSearchResult, isServiceAvailable, legibleOn, type SectionedMenu } from '../../rules';
 import { ActionTypes, useAppDispatch } from '../../store';
-import { backgroundColorDishesScreen, DishSearch, type DrawerOpener, FontIcon, HEADER_INFO_HEIGHT, HEADER_LOGO_SIZE, HEADER_PHOTO_HEIGHT, OrderTypePicker, palette, PickUpTouchable, primaryDishesScreenColorFont, RestaurantHeaderAddress, RestaurantHeaderName, RestaurantHeaderShowMap, RestaurantHeaderText, SectionListFooterInfo, SectionListInfoText } from '../../ui';
+import {
+  backgroundColorDishesScreen,
+  DishSearch,
+  type DrawerOpener,
+  FontIcon,
+  HEADER_INFO_HEIGHT,
+  HEADER_LOGO_SIZE,
+  HEADER_PHOTO_HEIGHT,
+  OrderTypePicker,
+  palette,
+  PickUpTouchable,
+  primaryDishesScreenColorFont,
+  RestaurantHeaderAddress,
+  RestaurantHeaderName,
+  RestaurantHeaderShowMap,
+  RestaurantHeaderText,
+  SectionListFooterInfo,
+  SectionListInfoText,
+} from '../../ui';
 import { DeliveryAddressBlock, type AddressBlockServices } from './DeliveryAddressBlock';
 
 const bigLogo = require('./assets/bigLogo.png');
@@ -178,12 +196,20 @@ export function RestaurantMenuHeader(props: RestaurantMenuHeaderProps) {
               ))
             : null}
         </Pressable>
-        <PickUpTouchable onPress={props.pressRestaurantRow} style={styles.linkRow} testID="menu-header-restaurant-link" accessibilityRole="button" accessibilityLabel={link}>
+        <PickUpTouchable
+          onPress={props.pressRestaurantRow}
+          style={styles.linkRow}
+          testID="menu-header-restaurant-link"
+          accessibilityRole="button"
+          accessibilityLabel={link}
+        >
           <FontIcon name="location" size={17} style={{ color: primaryDishesScreenColorFont === WHITE ? WHITE : palette.black }} />
           <RestaurantHeaderShowMap style={styles.linkText}>{link}</RestaurantHeaderShowMap>
         </PickUpTouchable>
       </View>
-      {disableOrderTypePicker ? null : <OrderTypePicker typeOrder={typeOrder} restaurant={restaurant} onChoose={showChangeTypeOrderModal} lightTick={props.lightTick} />}
+      {disableOrderTypePicker ? null : (
+        <OrderTypePicker typeOrder={typeOrder} restaurant={restaurant} onChoose={showChangeTypeOrderModal} lightTick={props.lightTick} />
+      )}
       {bookingRestUrl ? <BookingRow openBooking={props.openBooking} /> : null}
       <View style={styles.addressBand}>
         <DeliveryAddressBlock services={props.addressBlockServices} />

@@ -10,7 +10,22 @@ import { analytics, createlocalNotification, lightTick, position, type PositionS
 import { TYPEORDERS, type DishTemplate, type RestaurantRecord } from '../../model';
 import { navigate, openDrawer, useIsScreenFocused } from '../../navigation';
 import { analytics as shapes, type Coordinates, coordinatesText, menuQuery, type OrderNotification, restaurantIdsKey, typeOrderEvent } from '../../rules';
-import { actionCreators, ActionTypes, getActiveRestaurantsByOrganization, getAlreadyShownMyAddressInSession, getOpenMyAddress, getOrderInProcess, getRestaurantsByOrganization, type RootState, type SelectorState, setAlreadyShownMyAddressInSession, setOpenMyAddress, useAppDispatch, useAppSelector, useRestaurantMenu } from '../../store';
+import {
+  actionCreators,
+  ActionTypes,
+  getActiveRestaurantsByOrganization,
+  getAlreadyShownMyAddressInSession,
+  getOpenMyAddress,
+  getOrderInProcess,
+  getRestaurantsByOrganization,
+  type RootState,
+  type SelectorState,
+  setAlreadyShownMyAddressInSession,
+  setOpenMyAddress,
+  useAppDispatch,
+  useAppSelector,
+  useRestaurantMenu,
+} from '../../store';
 import { MenuScreenView, type MenuCartView } from './MenuScreenView';
 import { useMenuStartup } from './useMenuStartup';
 
@@ -48,7 +63,6 @@ export const defaultMenuServices: MenuServices = {
 const { Cart, Delivery, Organization, Universal, User } = actionCreators;
 
 const EMPTY_CART_MESSAGE = '¡No hay nada añadido al carrito!';
-
 
 export interface MenuScreenProps {
   services?: MenuServices;

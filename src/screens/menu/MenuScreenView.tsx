@@ -7,7 +7,24 @@ import { Animated, SectionList, StyleSheet, View, type NativeScrollEvent, type N
 import { getHeaderColor, hasHeaderImage } from '../../config';
 import type { DishTemplate, RestaurantRecord } from '../../model';
 import { formatPrice, getSectionData, type MenuSection, type SectionedMenu, toTitleCase } from '../../rules';
-import { AppHeader, backgroundColorDishesScreen, CartButton, CHANGE_ORDER_TYPE_QUESTION, ChangeOrderTypeModal, type DishCardProps, DishCardRow, MenuListEmpty, ModalWrapper, PADDING_TOP, palette, PlatformIcon, SectionMenuHeader, TouchableOpacityButton, USE_NATIVE_DRIVER, ViewOrderBar } from '../../ui';
+import {
+  AppHeader,
+  backgroundColorDishesScreen,
+  CartButton,
+  CHANGE_ORDER_TYPE_QUESTION,
+  ChangeOrderTypeModal,
+  type DishCardProps,
+  DishCardRow,
+  MenuListEmpty,
+  ModalWrapper,
+  PADDING_TOP,
+  palette,
+  PlatformIcon,
+  SectionMenuHeader,
+  TouchableOpacityButton,
+  USE_NATIVE_DRIVER,
+  ViewOrderBar,
+} from '../../ui';
 import { MenuListHeader } from './MenuHeader';
 import { scrollThresholds } from './menuScroll';
 import { useScrollKeptOnReturn, type ScrollableList } from './useScrollKeptOnReturn';
@@ -107,7 +124,9 @@ export function MenuScreenView(props: MenuScreenViewProps) {
     [cartItems, showDetail],
   );
   const renderSectionHeader = useCallback(
-    ({ section }: { section: MenuSection }) => <SectionMenuHeader testID={`menu-section-${section.index}`}>{toTitleCase(section.title ?? '')}</SectionMenuHeader>,
+    ({ section }: { section: MenuSection }) => (
+      <SectionMenuHeader testID={`menu-section-${section.index}`}>{toTitleCase(section.title ?? '')}</SectionMenuHeader>
+    ),
     [],
   );
   const header = useMemo(
@@ -128,10 +147,30 @@ export function MenuScreenView(props: MenuScreenViewProps) {
         organization={organization}
       />
     ),
-    [menu, menuFiltered, openDrawer, restaurantSelected, pickUp, restaurants, goToRestaurantList, showChangeTypeOrderModal, bookingRestUrl, dishes, limits.headerHeight, setTypeOrder, organization],
+    [
+      menu,
+      menuFiltered,
+      openDrawer,
+      restaurantSelected,
+      pickUp,
+      restaurants,
+      goToRestaurantList,
+      showChangeTypeOrderModal,
+      bookingRestUrl,
+      dishes,
+      limits.headerHeight,
+      setTypeOrder,
+      organization,
+    ],
   );
   const empty = (
-    <MenuListEmpty loading={menuLoading} loadFailed={menuLoadFailed} onRetry={retryMenu} noSearchMatch={noSearchMatch} allergenFilterEmptied={allergenFilterEmptied} />
+    <MenuListEmpty
+      loading={menuLoading}
+      loadFailed={menuLoadFailed}
+      onRetry={retryMenu}
+      noSearchMatch={noSearchMatch}
+      allergenFilterEmptied={allergenFilterEmptied}
+    />
   );
 
   const onScroll = useMemo(
@@ -155,10 +194,7 @@ export function MenuScreenView(props: MenuScreenViewProps) {
       {/* Drawn first, so the keyboard meets them first; raised above the list. */}
       <Animated.View
         pointerEvents={barShown ? 'box-none' : 'none'}
-        style={[
-          styles.topBar,
-          { opacity, transform: [{ translateY }], backgroundColor: scrollYValue > limits.colourStart ? getHeaderColor() : 'transparent' },
-        ]}
+        style={[styles.topBar, { opacity, transform: [{ translateY }], backgroundColor: scrollYValue > limits.colourStart ? getHeaderColor() : 'transparent' }]}
         testID="menu-top-bar"
       >
         {/* Not drawn while transparent, so neither a press nor the keyboard reaches its buttons. */}

@@ -25,7 +25,16 @@ export interface NoAddressContainerProps {
 /** The block's frame: its content centred on the theme's background. */
 export function NoAddressContainer({ borderBottom, noAddress, height, style, testID, children }: NoAddressContainerProps) {
   return (
-    <View testID={testID} style={[styles.container, borderBottom && styles.borderBottom, noAddress && styles.noAddress, height !== undefined && { height, minHeight: height }, style]}>
+    <View
+      testID={testID}
+      style={[
+        styles.container,
+        borderBottom && styles.borderBottom,
+        noAddress && styles.noAddress,
+        height !== undefined && { height, minHeight: height },
+        style,
+      ]}
+    >
       {children}
     </View>
   );

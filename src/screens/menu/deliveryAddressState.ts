@@ -25,7 +25,16 @@ export interface AddressBlockInput {
   statusAddress: string | null | undefined;
 }
 
-export function addressBlockKind({ restaurant, typeOrder, marketplace, bookingPage, signedIn, addresses, address, statusAddress }: AddressBlockInput): AddressBlockKind {
+export function addressBlockKind({
+  restaurant,
+  typeOrder,
+  marketplace,
+  bookingPage,
+  signedIn,
+  addresses,
+  address,
+  statusAddress,
+}: AddressBlockInput): AddressBlockKind {
   if (!restaurant) return 'nothing';
   const type = typeOrder ?? '';
   if (type === TYPEORDERS.EAT && marketplace && bookingPage) return 'booking';

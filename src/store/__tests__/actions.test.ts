@@ -101,18 +101,30 @@ describe('action creators', () => {
   const addresses = [{ _id: 'a1', userId: 'u1', addressLine1: 'Calle Mayor, 1, Madrid, España' }];
 
   test.each([
-    ['User.login without remember flag', User.login('a@b.es', 'pw'), {
-      type: 'USER_LOGIN',
-      payload: { email: 'a@b.es', password: 'pw', remember_me: false },
-    }],
-    ['User.login with remember flag', User.login('a@b.es', 'pw', true), {
-      type: 'USER_LOGIN',
-      payload: { email: 'a@b.es', password: 'pw', remember_me: true },
-    }],
-    ['User.recoverPassword', User.recoverPassword('a@b.es'), {
-      type: 'USER_RECOVER_PASSWORD',
-      payload: { email: 'a@b.es', locale: '', language: '' },
-    }],
+    [
+      'User.login without remember flag',
+      User.login('a@b.es', 'pw'),
+      {
+        type: 'USER_LOGIN',
+        payload: { email: 'a@b.es', password: 'pw', remember_me: false },
+      },
+    ],
+    [
+      'User.login with remember flag',
+      User.login('a@b.es', 'pw', true),
+      {
+        type: 'USER_LOGIN',
+        payload: { email: 'a@b.es', password: 'pw', remember_me: true },
+      },
+    ],
+    [
+      'User.recoverPassword',
+      User.recoverPassword('a@b.es'),
+      {
+        type: 'USER_RECOVER_PASSWORD',
+        payload: { email: 'a@b.es', locale: '', language: '' },
+      },
+    ],
     ['User.setAuthToken', User.setAuthToken('t0k'), { type: 'USER_SET_TOKEN', payload: { token: 't0k' } }],
     ['User.setData', User.setData({ _id: 'u1' }), { type: 'USER_SET_DATA', payload: { userData: { _id: 'u1' } } }],
     ['User.setLoyalty', User.setLoyalty([]), { type: 'USER_SET_LOYALTY', payload: { loyalticards: [] } }],
@@ -120,42 +132,66 @@ describe('action creators', () => {
     ['User.getBenefitsCards', User.getBenefitsCards('r1'), { type: 'GET_BENEFITS_CARDS', payload: 'r1' }],
     ['Rewards.confirmQR with nothing', Rewards.confirmQR(), { type: 'CONFIRM_QR', payload: { total: 0 } }],
     ['Rewards.confirmQR with a total', Rewards.confirmQR(12), { type: 'CONFIRM_QR', payload: { total: 12 } }],
-    ['Cart.validateQR', Cart.validateQR({ orderId: 'o1', extra: 1 } as { orderId: string }), {
-      type: 'VALIDATE_ORDER_QR',
-      payload: { qr: 'o1' },
-    }],
+    [
+      'Cart.validateQR',
+      Cart.validateQR({ orderId: 'o1', extra: 1 } as { orderId: string }),
+      {
+        type: 'VALIDATE_ORDER_QR',
+        payload: { qr: 'o1' },
+      },
+    ],
     ['Cart.addToCart', Cart.addToCart(line), { type: 'ADD_TO_CART', payload: line }],
     ['Cart.setOrderDiscount with nothing', Cart.setOrderDiscount(), { type: 'SET_ORDER_DISCOUNT' }],
     ['Cart.orderStatus', Cart.orderStatus(), { type: 'ORDER_STATUS' }],
-    ['Coupons.addCoupon', Coupons.addCoupon({ orgId: 'o', code: 'X', userId: 'u' }), {
-      type: 'ADD_COUPON',
-      payload: { orgId: 'o', code: 'X', userId: 'u' },
-    }],
+    [
+      'Coupons.addCoupon',
+      Coupons.addCoupon({ orgId: 'o', code: 'X', userId: 'u' }),
+      {
+        type: 'ADD_COUPON',
+        payload: { orgId: 'o', code: 'X', userId: 'u' },
+      },
+    ],
     ['Delivery.readinessCheck', Delivery.readinessCheck(), { type: 'DELIVERY_READINESS_CHECK' }],
     ['Organization.fetchOrganization with nothing', Organization.fetchOrganization(), { type: 'FETCH_ORGANIZATION' }],
-    ['App.enableLoading', App.enableLoading({ message: 'm', type: 2 }), {
-      type: 'ENABLE_LOADING',
-      payload: { message: 'm', type: 2 },
-    }],
+    [
+      'App.enableLoading',
+      App.enableLoading({ message: 'm', type: 2 }),
+      {
+        type: 'ENABLE_LOADING',
+        payload: { message: 'm', type: 2 },
+      },
+    ],
     ['Global.initApp', Global.initApp(), { type: 'INIT_APP_STATE' }],
-    ['Universal.fetchSuccess', Universal.fetchSuccess('dishtemplates', { data: { docs: [] } }), {
-      type: 'FETCH_MODULE_SUCCESS',
-      module: 'dishtemplates',
-      payload: { data: { docs: [] } },
-    }],
-    ['Universal.requestError', Universal.requestError('dishtemplates', { payload: { e: 1 } }), {
-      type: 'FETCH_MODULE_ERROR',
-      module: 'dishtemplates',
-      payload: { payload: { e: 1 } },
-    }],
+    [
+      'Universal.fetchSuccess',
+      Universal.fetchSuccess('dishtemplates', { data: { docs: [] } }),
+      {
+        type: 'FETCH_MODULE_SUCCESS',
+        module: 'dishtemplates',
+        payload: { data: { docs: [] } },
+      },
+    ],
+    [
+      'Universal.requestError',
+      Universal.requestError('dishtemplates', { payload: { e: 1 } }),
+      {
+        type: 'FETCH_MODULE_ERROR',
+        module: 'dishtemplates',
+        payload: { payload: { e: 1 } },
+      },
+    ],
     ['Universal.toggleProp', Universal.toggleProp('k'), { type: 'TOGGLE_PROP', key: 'k' }],
     ['Universal.addToTemporal', Universal.addToTemporal('s', 1), { type: 'ADD_TO_TEMPORAL_STORAGE', storage: 's', item: 1 }],
-    ['Universal.removeToTemporal', Universal.removeToTemporal('s', { _id: 1 }, '_id'), {
-      type: 'REMOVE_TO_TEMPORAL_STORAGE',
-      storage: 's',
-      item: { _id: 1 },
-      key: '_id',
-    }],
+    [
+      'Universal.removeToTemporal',
+      Universal.removeToTemporal('s', { _id: 1 }, '_id'),
+      {
+        type: 'REMOVE_TO_TEMPORAL_STORAGE',
+        storage: 's',
+        item: { _id: 1 },
+        key: '_id',
+      },
+    ],
     ['Universal.setState', Universal.setState('s', false), { type: 'SET_TEMPORAL_STATE', state: 's', value: false }],
     ['Universal.upload', Universal.upload({ f: 1 }), { type: 'UNIVERSAL_UPLOAD_FILE', data: { f: 1 } }],
   ])('%s', (_, made, expected) => {

@@ -18,8 +18,7 @@ const line = (id: string, totalPrice: number, extra: Partial<CartLine> = {}): Ca
   ...extra,
 });
 
-const run = (actions: Action[], from: CartState = cartInitialState): CartState =>
-  actions.reduce((state, action) => cart(deepFreeze(state), action), from);
+const run = (actions: Action[], from: CartState = cartInitialState): CartState => actions.reduce((state, action) => cart(deepFreeze(state), action), from);
 
 const add = (l: CartLine): Action => ({ type: T.ADD_TO_CART, payload: l });
 const edit = (l: CartLine): Action => ({ type: T.EDIT_CART_ITEM, payload: l });
@@ -147,10 +146,7 @@ describe('order flow', () => {
     [{ _id: 'r2', suiteorders: false }, 'closed'],
     [undefined, 'closed'],
   ])('choosing restaurant %j gives %s, keeps the lines and empties the occupations', (payload, status) => {
-    const withOccupation = run(
-      [{ type: T.SET_RESTAURANT_OCCUPATIONS, payload: { date: '2024-03-01', occupation: [1] } }],
-      filled,
-    );
+    const withOccupation = run([{ type: T.SET_RESTAURANT_OCCUPATIONS, payload: { date: '2024-03-01', occupation: [1] } }], filled);
     const state = run([{ type: T.SELECT_RESTAURANT_TO_ORDER, payload }], withOccupation);
     expect(state.restaurantStatus).toBe(status);
     expect(state.restaurantSelected).toEqual(payload ?? {});

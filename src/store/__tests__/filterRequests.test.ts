@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('the filters screen\'s requests and the badge count', () => {
+describe("the filters screen's requests and the badge count", () => {
   test('a food type chosen and one service switched off count 2; undoing both counts 0', () => {
     const steps: [ReturnType<typeof filterRequests.reloadFilters>, number, string[]][] = [
       [filterRequests.filterByFoodType(LIST, ['vegano']), 1, ['ambos', 'casa']],

@@ -5,10 +5,8 @@ import { paymentMethods } from '../slices/paymentMethods';
 import { deepFreeze } from './deepFreeze';
 import { QR_STATUS } from '../../model';
 
-const runCoupons = (actions: Action[]) =>
-  actions.reduce((state, action) => coupons(deepFreeze(state), action), couponsInitialState);
-const runCards = (actions: Action[]) =>
-  actions.reduce((state, action) => paymentMethods(deepFreeze(state), action), paymentMethodsInitialState);
+const runCoupons = (actions: Action[]) => actions.reduce((state, action) => coupons(deepFreeze(state), action), couponsInitialState);
+const runCards = (actions: Action[]) => actions.reduce((state, action) => paymentMethods(deepFreeze(state), action), paymentMethodsInitialState);
 
 describe('a failed list request ends its busy status', () => {
   test.each([
@@ -58,7 +56,10 @@ describe('coupons', () => {
   });
 
   test.each([
-    [{ code: 5001, message: 'used' }, { code: 5001, message: 'used' }],
+    [
+      { code: 5001, message: 'used' },
+      { code: 5001, message: 'used' },
+    ],
     [undefined, {}],
     ['Bad Request', {}],
   ])('a failed addition with body %p leaves %p in status, then a fetch sets fetching', (body, status) => {

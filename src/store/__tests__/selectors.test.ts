@@ -53,7 +53,8 @@ describe('getDishes', () => {
 });
 
 describe('cart lines', () => {
-  const line = (id: string, n: number) => ({ _id: id, n, observation: `nota ${n}`, formatsSelected: [{ _id: 'f', value: 'v', multiplier: n }] }) as unknown as CartLine;
+  const line = (id: string, n: number) =>
+    ({ _id: id, n, observation: `nota ${n}`, formatsSelected: [{ _id: 'f', value: 'v', multiplier: n }] }) as unknown as CartLine;
   const cart = {
     items: {
       A: { items: [line('A', 1), line('A', 2)], totalItems: 2 },
@@ -129,7 +130,15 @@ describe('loyalty card and coupons', () => {
   const card = { _id: 'l1', name: 'Oro', discount: 10 };
   const coupons = [{ _id: 'c1' }, { _id: 'c2' }];
   test('the card of the tenant heads the coupons, marked as loyalty', () => {
-    const s = state({ User: { loyalticards: [{ orgId: 'other', loyalticard: { _id: 'x' } }, { orgId: 'org', loyalticard: card }] }, Coupons: { coupons } });
+    const s = state({
+      User: {
+        loyalticards: [
+          { orgId: 'other', loyalticard: { _id: 'x' } },
+          { orgId: 'org', loyalticard: card },
+        ],
+      },
+      Coupons: { coupons },
+    });
     expect(getUserLoyaltiCard(s, config)).toBe(card);
     expect(getUserAvailableCoupons(s, config)).toEqual([{ ...card, type: 'loyalty' }, ...coupons]);
     expect(card).not.toHaveProperty('type');
@@ -192,12 +201,11 @@ describe('fallbacks', () => {
     ['a null field', { [slice]: { [field]: null } }],
     ['a falsy field', { [slice]: { [field]: 0 } }],
   ];
-  test.each(rows.flatMap(([name, select, slice, field, fallback]) => missing(slice, field).map(([how, value]) => [name, how, select, value, fallback] as const)))(
-    '%s with %s',
-    (_name, _how, select, value, fallback) => {
-      expect(select(state(value))).toEqual(fallback);
-    },
-  );
+  test.each(
+    rows.flatMap(([name, select, slice, field, fallback]) => missing(slice, field).map(([how, value]) => [name, how, select, value, fallback] as const)),
+  )('%s with %s', (_name, _how, select, value, fallback) => {
+    expect(select(state(value))).toEqual(fallback);
+  });
 
   test.each([[{}], [{ Cart: null }]])('getCart of %j is null', (value) => {
     expect(getCart(state(value))).toBeNull();
@@ -205,7 +213,12 @@ describe('fallbacks', () => {
 
   test('present values are read', () => {
     const s = state({
-      Organization: { docs: [{ _id: 'a', suiteorders: true }, { _id: 'b', suiteorders: false }] },
+      Organization: {
+        docs: [
+          { _id: 'a', suiteorders: true },
+          { _id: 'b', suiteorders: false },
+        ],
+      },
       Universal: { restaurants: { docs: [{ _id: 'r' }] }, dishtemplates: { docs: [{ _id: 'd' }] } },
       Delivery: { deliveryDetails: { o1: { orderId: 'o1' } } },
     });

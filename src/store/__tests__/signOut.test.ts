@@ -70,10 +70,7 @@ describe('USER_CLEAN_DATA', () => {
     expect(after[key]).toEqual(initial);
   });
 
-  test.each(['Universal', 'Organization', 'Delivery', 'Cousines', 'App', 'Global'] as const)(
-    'leaves %s as the very same record',
-    (key) => {
-      expect(after[key]).toBe(before[key]);
-    },
-  );
+  test.each(['Universal', 'Organization', 'Delivery', 'Cousines', 'App', 'Global'] as const)('leaves %s as the very same record', (key) => {
+    expect(after[key]).toBe(before[key]);
+  });
 });

@@ -1,10 +1,4 @@
-import {
-  ActionTypes as T,
-  appInitialState,
-  deliveryInitialState,
-  rewardsInitialState,
-  userInitialState,
-} from '..';
+import { ActionTypes as T, appInitialState, deliveryInitialState, rewardsInitialState, userInitialState } from '..';
 import type { Action } from '..';
 import { app } from '../slices/app';
 import { cousines } from '../slices/cousines';
@@ -16,10 +10,7 @@ import { looseAction } from '../../../test-support/actions';
 
 function runner<S>(reducer: (state: S | undefined, action: Action) => S) {
   return (actions: Action[], from?: S): S =>
-    actions.reduce<S>(
-      (state, action) => reducer(deepFreeze(state), action),
-      from ?? reducer(undefined, looseAction({ type: '@@test/INIT' })),
-    );
+    actions.reduce<S>((state, action) => reducer(deepFreeze(state), action), from ?? reducer(undefined, looseAction({ type: '@@test/INIT' })));
 }
 
 describe('User', () => {
@@ -52,13 +43,10 @@ describe('User', () => {
     expect(run([{ type: T.USER_SUCCESS_UPDATE, payload: { phone: '6' } }], tokenOnly).data).toEqual({ phone: '6' });
   });
 
-  test.each([T.USER_SUCCESS_UPDATE, T.USER_SUCCESS_UPLOAD_IMAGE])(
-    '%s arriving after sign-out does not recreate a profile',
-    (type) => {
-      const out = run([{ type: T.USER_CLEAN_DATA }], signedIn);
-      expect(user(out, { type, payload: { filename: 'late.jpg' } })).toBe(out);
-    },
-  );
+  test.each([T.USER_SUCCESS_UPDATE, T.USER_SUCCESS_UPLOAD_IMAGE])('%s arriving after sign-out does not recreate a profile', (type) => {
+    const out = run([{ type: T.USER_CLEAN_DATA }], signedIn);
+    expect(user(out, { type, payload: { filename: 'late.jpg' } })).toBe(out);
+  });
 
   test('USER_SET_TOKEN signs in even without a token field', () => {
     expect(run([{ type: T.USER_SET_TOKEN, payload: {} }])).toMatchObject({ logged: true, token: undefined });
@@ -209,13 +197,10 @@ describe('Rewards', () => {
     expect(state.rewards).toHaveLength(120);
   });
 
-  test.each([undefined, {}, { pos: -1 }, { pos: '2' }, { pos: 1.5 }])(
-    'IS_GIFT with position %p changes nothing',
-    (payload) => {
-      const initial = run([]);
-      expect(rewards(initial, looseAction({ type: T.IS_GIFT, payload }))).toBe(initial);
-    },
-  );
+  test.each([undefined, {}, { pos: -1 }, { pos: '2' }, { pos: 1.5 }])('IS_GIFT with position %p changes nothing', (payload) => {
+    const initial = run([]);
+    expect(rewards(initial, looseAction({ type: T.IS_GIFT, payload }))).toBe(initial);
+  });
 
   test('an order stamp summary is stored and its gifts cleared on RESET_GIFT', () => {
     const summary = { accumulated: 3, added: [1], all: '8', gifts: [{ g: 1 }], stampsSpend: 0, stampsToNextGift: 2 };

@@ -5,16 +5,11 @@ import { deepFreeze } from './deepFreeze';
 import { looseAction } from '../../../test-support/actions';
 
 const { Universal } = actionCreators;
-const run = (actions: Action[], from: UniversalState = universalInitialState) =>
-  actions.reduce((state, action) => universal(deepFreeze(state), action), from);
+const run = (actions: Action[], from: UniversalState = universalInitialState) => actions.reduce((state, action) => universal(deepFreeze(state), action), from);
 
 describe('generic store maps keep their other keys', () => {
   test('storages: adding to B keeps A', () => {
-    const state = run([
-      Universal.addToTemporal('A', { _id: 1 }),
-      Universal.addToTemporal('A', { _id: 2 }),
-      Universal.addToTemporal('B', { _id: 3 }),
-    ]);
+    const state = run([Universal.addToTemporal('A', { _id: 1 }), Universal.addToTemporal('A', { _id: 2 }), Universal.addToTemporal('B', { _id: 3 })]);
     expect(state.storages).toEqual({ A: [{ _id: 1 }, { _id: 2 }], B: [{ _id: 3 }] });
   });
 
@@ -76,7 +71,13 @@ describe('resource pages and the request flag', () => {
   });
 
   test('a paid order is marked in a fetched orders page, the others untouched', () => {
-    const orders = { docs: [{ _id: 'o1', payed: false }, { _id: 'o2', payed: false }], page: 1 };
+    const orders = {
+      docs: [
+        { _id: 'o1', payed: false },
+        { _id: 'o2', payed: false },
+      ],
+      page: 1,
+    };
     const filled = run([Universal.fetchSuccess('orders', { data: orders })]);
     const state = run([looseAction({ type: T.PAID_ORDER_SUCCESS, payload: { orderid: 'o2' } })], filled);
     expect((state.orders as typeof orders).docs).toEqual([

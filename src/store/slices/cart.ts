@@ -84,9 +84,7 @@ function addLine(state: CartState, line: CartLine | undefined): CartState {
   if (!line) return state;
   const items = state.items ?? {};
   const group = items[line._id];
-  const nextGroup: CartGroup = group
-    ? { items: [...group.items, line], totalItems: group.totalItems + 1 }
-    : { items: [line], totalItems: 1 };
+  const nextGroup: CartGroup = group ? { items: [...group.items, line], totalItems: group.totalItems + 1 } : { items: [line], totalItems: 1 };
   return {
     ...state,
     items: { ...items, [line._id]: nextGroup },
@@ -229,9 +227,7 @@ export function cart(state: CartState = cartInitialState, action: Action): CartS
     case T.ORDERS_SET_STATUS:
       return { ...state, ordersInProccessStatus: payload ?? {} };
     case T.ORDER_SET_STATUS:
-      return payload
-        ? { ...state, status: payload.process }
-        : { ...state, status: '', totalItems: 0 };
+      return payload ? { ...state, status: payload.process } : { ...state, status: '', totalItems: 0 };
     case T.VALIDATE_ORDER_QR:
       return { ...state, qrValidateInfo: null, qrStatus: QR_STATUS.VALIDATING };
     case T.VALIDATE_ORDER_QR_SUCCESS:

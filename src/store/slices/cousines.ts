@@ -17,9 +17,6 @@ function byUpperName(a: CuisineType, b: CuisineType): number {
 export function cousines(state: CousinesState = cousinesInitialState, action: Action): CousinesState {
   if (action.type !== T.UPDATE_COUSINE_TYPES) return state;
   const list: unknown[] = Array.isArray(action.payload) ? action.payload : [];
-  const named = list.filter(
-    (entry): entry is CuisineType =>
-      !!entry && typeof (entry as CuisineType).name === 'string' && (entry as CuisineType).name !== '',
-  );
+  const named = list.filter((entry): entry is CuisineType => !!entry && typeof (entry as CuisineType).name === 'string' && (entry as CuisineType).name !== '');
   return { cousineTypesArr: named.sort(byUpperName) };
 }

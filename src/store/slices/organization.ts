@@ -77,12 +77,7 @@ function isFilterMap(value: unknown): value is RestaurantFilters {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function withFilterStep(
-  state: OrganizationState,
-  list: RestaurantRecord[],
-  entries: RestaurantFilter[] | undefined,
-  config: RulesConfig,
-): OrganizationState {
+function withFilterStep(state: OrganizationState, list: RestaurantRecord[], entries: RestaurantFilter[] | undefined, config: RulesConfig): OrganizationState {
   const filters: RestaurantFilters = { ...state.filters };
   for (const entry of Array.isArray(entries) ? entries : []) {
     if (entry && typeof entry.filter === 'string') filters[entry.filter] = entry.params;
@@ -96,14 +91,8 @@ function withFilterStep(
 }
 
 /** The configuration is a parameter so that tests can run every tenant kind. */
-export function createOrganizationReducer(
-  settings: OrganizationSettings = organizationSettings,
-  config: RulesConfig = AppConfig,
-) {
-  return function organization(
-    state: OrganizationState = organizationInitialState,
-    action: Action,
-  ): OrganizationState {
+export function createOrganizationReducer(settings: OrganizationSettings = organizationSettings, config: RulesConfig = AppConfig) {
+  return function organization(state: OrganizationState = organizationInitialState, action: Action): OrganizationState {
     const { type, payload } = action;
     switch (type) {
       case T.APP_SET_PROMOTED_RESTAURANTS: {

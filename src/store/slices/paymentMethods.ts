@@ -12,10 +12,7 @@ export const paymentMethodsInitialState: PaymentMethodsState = {
   status: QR_STATUS.WAITING,
 };
 
-export function paymentMethods(
-  state: PaymentMethodsState = paymentMethodsInitialState,
-  action: Action,
-): PaymentMethodsState {
+export function paymentMethods(state: PaymentMethodsState = paymentMethodsInitialState, action: Action): PaymentMethodsState {
   const { type, payload } = action;
   switch (type) {
     case T.FETCH_PAYMENT_METHODS:

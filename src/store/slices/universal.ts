@@ -30,17 +30,12 @@ function pageOf(data: Partial<ListPage<unknown>> | null | undefined): ListPage<u
 function markPaid(state: UniversalState, orderid: unknown): UniversalState {
   const orders = state.orders;
   if (!orders || orderid === undefined) return state;
-  const docs = (orders.docs ?? []).map((order) =>
-    order && order._id === orderid ? { ...order, payed: true } : order,
-  );
+  const docs = (orders.docs ?? []).map((order) => (order && order._id === orderid ? { ...order, payed: true } : order));
   return { ...state, orders: { ...orders, docs } };
 }
 
 // Updating one key of a generic-store map keeps the other keys.
-export function universal(
-  state: UniversalState = universalInitialState,
-  action: Action,
-): UniversalState {
+export function universal(state: UniversalState = universalInitialState, action: Action): UniversalState {
   switch (action.type) {
     case T.FETCH_MODULE_SUCCESS:
       if (!isResourceName(action.module)) return { ...state, request: idle };

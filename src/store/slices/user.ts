@@ -1,14 +1,5 @@
 import { QR_STATUS } from '../../model';
-import type {
-  Address,
-  BenefitsCard,
-  LoyaltyCard,
-  OrderRecord,
-  PositionFix,
-  QrStatus,
-  SelectedAddress,
-  UserProfile,
-} from '../../model';
+import type { Address, BenefitsCard, LoyaltyCard, OrderRecord, PositionFix, QrStatus, SelectedAddress, UserProfile } from '../../model';
 import { ActionTypes as T, type Action } from '../actionTypes';
 
 export interface UserState {

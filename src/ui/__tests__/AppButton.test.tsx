@@ -46,10 +46,22 @@ describe('buttonLook', () => {
     ['secondary', { secondary: true }, { face: secondaryColor, border: primaryColor, marginBottom: 0, label: primaryColor, stretches: true }],
     ['white', { white: true }, { face: '#FFFFFF', border: '#FFFFFF', marginBottom: 15, label: '#000000', stretches: false }],
     ['noFlex', { noFlex: true }, { face: primaryColor, border: primaryColor, marginBottom: 0, label: secondaryColor, stretches: false }],
-    ['disabled over transparent', { transparent: true, disabled: true }, { face: '#e0e0e0', border: '#e0e0e0', marginBottom: 15, label: '#c2c2c2', stretches: false }],
+    [
+      'disabled over transparent',
+      { transparent: true, disabled: true },
+      { face: '#e0e0e0', border: '#e0e0e0', marginBottom: 15, label: '#c2c2c2', stretches: false },
+    ],
     ['disabled secondary', { secondary: true, disabled: true }, { face: '#e0e0e0', border: '#e0e0e0', marginBottom: 15, label: '#c2c2c2', stretches: true }],
-    ['Facebook login: facebook with transparent', { facebook: true, transparent: true }, { face: '#475993', border: '#475993', marginBottom: 15, label: '#FFFFFF', stretches: false }],
-    ['facebook keeps the label of the looks below it', { facebook: true }, { face: '#475993', border: '#475993', marginBottom: 15, label: secondaryColor, stretches: true }],
+    [
+      'Facebook login: facebook with transparent',
+      { facebook: true, transparent: true },
+      { face: '#475993', border: '#475993', marginBottom: 15, label: '#FFFFFF', stretches: false },
+    ],
+    [
+      'facebook keeps the label of the looks below it',
+      { facebook: true },
+      { face: '#475993', border: '#475993', marginBottom: 15, label: secondaryColor, stretches: true },
+    ],
   ])('%s', (_case, flags, look) => {
     expect(buttonLook(flags)).toEqual(look);
   });

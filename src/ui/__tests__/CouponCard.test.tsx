@@ -37,7 +37,16 @@ test.each([
 
 test('the account list (isHome) shows a coupon limited elsewhere and lets an expired one be pressed', async () => {
   const action = jest.fn();
-  await render(<CouponCard item={coupon({ used: true, rules: { service: ['delivery'] }, restaurantId: ['gotic'] })} action={action} isHome orderType="takeaway" currentRestaurant={{ _id: 'sol' }} testID="coupon" />);
+  await render(
+    <CouponCard
+      item={coupon({ used: true, rules: { service: ['delivery'] }, restaurantId: ['gotic'] })}
+      action={action}
+      isHome
+      orderType="takeaway"
+      currentRestaurant={{ _id: 'sol' }}
+      testID="coupon"
+    />,
+  );
   await fireEvent.press(screen.getByRole('button'));
   expect(action).toHaveBeenCalledTimes(1);
 });

@@ -21,7 +21,7 @@ describe('ioniconName', () => {
     expect(Ionicons.glyphMap).toHaveProperty(today);
   });
 
-  test('PlatformIcon draws the current glyph for an old name, from the app\'s own cut of the set', async () => {
+  test("PlatformIcon draws the current glyph for an old name, from the app's own cut of the set", async () => {
     await render(<PlatformIcon name="ios-chevron-back" size={28} color="#000000" testID="icon" />);
     const icon = screen.getByTestId('icon');
     expect(icon.children[0]).toBe(String.fromCodePoint(Number(Ionicons.glyphMap['chevron-back'])));

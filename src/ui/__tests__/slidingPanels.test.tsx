@@ -26,7 +26,16 @@ describe('BottomSheet', () => {
     const ref = createRef<BottomSheetHandle>();
     const onSnap = jest.fn();
     await render(
-      <BottomSheet ref={ref} snapPoints={[0.85, 0.27]} initialSnap={1} onSnap={onSnap} raiseLabel="Subir" lowerLabel="Bajar" testID="sheet" header={<Text>Cabecera</Text>}>
+      <BottomSheet
+        ref={ref}
+        snapPoints={[0.85, 0.27]}
+        initialSnap={1}
+        onSnap={onSnap}
+        raiseLabel="Subir"
+        lowerLabel="Bajar"
+        testID="sheet"
+        header={<Text>Cabecera</Text>}
+      >
         <TextInput testID="field" />
       </BottomSheet>,
     );

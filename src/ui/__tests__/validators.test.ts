@@ -61,8 +61,18 @@ describe('fieldValidators', () => {
   test.each([
     ['an empty required e-mail field asks for a value first', { required: true, isEmail: true }, '', 'Este campo es requerido'],
     ['a short e-mail reports its length before its form', { minLength: 6, isEmail: true }, 'a@b', 'Longitud mínima 6'],
-    ['an empty confirmation reports the minimum length', { minLength: '6', areEquals: 'secreto1', areEqualsTextError: 'Las contraseñas no coinciden' }, '', 'Longitud mínima 6'],
-    ['a differing confirmation reports the mismatch', { minLength: '6', areEquals: 'secreto1', areEqualsTextError: 'Las contraseñas no coinciden' }, 'secreto2', 'Las contraseñas no coinciden'],
+    [
+      'an empty confirmation reports the minimum length',
+      { minLength: '6', areEquals: 'secreto1', areEqualsTextError: 'Las contraseñas no coinciden' },
+      '',
+      'Longitud mínima 6',
+    ],
+    [
+      'a differing confirmation reports the mismatch',
+      { minLength: '6', areEquals: 'secreto1', areEqualsTextError: 'Las contraseñas no coinciden' },
+      'secreto2',
+      'Las contraseñas no coinciden',
+    ],
     ['no equality test while the first entry is empty', { minLength: '6', areEquals: '', areEqualsTextError: 'Las contraseñas no coinciden' }, 'secreto2', ''],
     ['no rules, no message', {}, '', ''],
     ['every rule passing', { required: true, minLength: 3, maxLength: 40, isEmail: true }, 'ANA@EXAMPLE.COM', ''],

@@ -41,22 +41,14 @@ export function TextInput(props: FormTextInputProps) {
 
   const check = () => {
     const value = props.value ?? '';
-    const message = firstFailure(
-      fieldValidators({ required, minLength, maxLength: props.maxLength, isEmail, areEquals, areEqualsTextError }),
-      value,
-    );
+    const message = firstFailure(fieldValidators({ required, minLength, maxLength: props.maxLength, isEmail, areEquals, areEqualsTextError }), value);
     setError(message);
     if (message === '' && digest) props.onChangeText?.(digest(value));
   };
 
   return (
     <View>
-      <PlatformTextInput
-        {...inputProps}
-        style={[styles.input, style]}
-        onBlur={check}
-        maxFontSizeMultiplier={FORM_INPUT_MAX_FONT_SCALE}
-      />
+      <PlatformTextInput {...inputProps} style={[styles.input, style]} onBlur={check} maxFontSizeMultiplier={FORM_INPUT_MAX_FONT_SCALE} />
       {showPasswordAction && (
         <ShowPassword onPress={showPasswordAction} testID={props.testID ? `${props.testID}-show-password` : 'show-password'}>
           <FontIcon name={showPassword ? 'noteye' : 'eye'} size={25} style={styles.eye} />

@@ -3,8 +3,30 @@ import { Container, ContentContainer, formStyles, FormCustom, InfoText, LoginCon
 import { areEquals, isEmail, maxLength, minLength, regex, required } from './validators';
 
 export { CommentInput, TextInput, type FormTextInputProps } from './TextInput';
-export { Container, ContentContainer, FormCustom, InfoText, LoginContainer, LoginErrorText, ShowPassword, Text, TouchableText, type FormCustomProps } from './parts';
-export { areEquals, fieldValidators, firstFailure, isEmail, maxLength, minLength, regex, required, type ValidatedFieldRules, type Validator } from './validators';
+export {
+  Container,
+  ContentContainer,
+  FormCustom,
+  InfoText,
+  LoginContainer,
+  LoginErrorText,
+  ShowPassword,
+  Text,
+  TouchableText,
+  type FormCustomProps,
+} from './parts';
+export {
+  areEquals,
+  fieldValidators,
+  firstFailure,
+  isEmail,
+  maxLength,
+  minLength,
+  regex,
+  required,
+  type ValidatedFieldRules,
+  type Validator,
+} from './validators';
 
 /**
  * The form kit under its own names. Its `TextInput`, `Text` and `Container`

@@ -51,13 +51,7 @@ const requests: Case[] = [
     'https://new.test/delivery/confirm/d1',
     '{"deliveryUserComment":"2ºB,timbre","orderId":"o1"}',
   ],
-  [
-    'fetchDeliveryStatus',
-    (api) => api.fetchDeliveryStatus({ orderId: 'o1' }),
-    'GET',
-    'https://new.test/delivery/statusFromOrder?orderId=o1',
-    undefined,
-  ],
+  ['fetchDeliveryStatus', (api) => api.fetchDeliveryStatus({ orderId: 'o1' }), 'GET', 'https://new.test/delivery/statusFromOrder?orderId=o1', undefined],
   [
     'getSchedulingSlots',
     (api) => api.getSchedulingSlots({ restaurantId: 'r1', date: '2024-05-10', typeOrder: 'takeaway' }),
@@ -86,11 +80,7 @@ describe('second-service requests built on buildApiHeaders', () => {
     await api.fetchDeliveryStatus({ orderId: 'o1' });
     setStored('');
     await api.fetchDeliveryStatus({ orderId: 'o1' });
-    expect(fake.calls.slice(1).map((call) => call.init.headers?.['x-access-token'])).toEqual([
-      'stored-tok',
-      'held-tok',
-      'held-tok',
-    ]);
+    expect(fake.calls.slice(1).map((call) => call.init.headers?.['x-access-token'])).toEqual(['stored-tok', 'held-tok', 'held-tok']);
   });
 
   test('after sign-out none of the seven requests carries a token', async () => {

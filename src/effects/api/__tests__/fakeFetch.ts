@@ -28,7 +28,7 @@ export function createFakeFetch(): FakeFetch {
     return {
       status,
       ok: status >= 200 && status < 300,
-      headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? next.contentType ?? null : null) },
+      headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? (next.contentType ?? null) : null) },
       text: async () => next.body ?? '',
     };
   };

@@ -158,12 +158,7 @@ describe('sendApiRequest: headers and the held access token', () => {
 describe('sendApiRequest: failure kinds', () => {
   test.each([
     ['no answer', 'no-connection', new TypeError('Network request failed'), undefined],
-    [
-      '404 text body',
-      'error-status',
-      { status: 404, body: 'x', contentType: 'text/html' },
-      { status: 404, data: 'x' },
-    ],
+    ['404 text body', 'error-status', { status: 404, body: 'x', contentType: 'text/html' }, { status: 404, data: 'x' }],
     [
       '500 JSON body',
       'error-status',
@@ -177,16 +172,11 @@ describe('sendApiRequest: failure kinds', () => {
       { status: 409, data: 'Restaurant scheduling time slot is full' },
     ],
     ['502 empty body', 'error-status', { status: 502, body: '' }, { status: 502, data: '' }],
-    [
-      '200 malformed JSON',
-      'bad-body',
-      { status: 200, body: '{"docs": [', contentType: 'application/json' },
-      { status: 200, data: '{"docs": [' },
-    ],
+    ['200 malformed JSON', 'bad-body', { status: 200, body: '{"docs": [', contentType: 'application/json' }, { status: 200, data: '{"docs": [' }],
     // A success body that is not JSON is never data, whatever its content type says.
     ['200 plain text', 'bad-body', { status: 200, body: 'OK', contentType: 'text/plain' }, { status: 200, data: 'OK' }],
     [
-      "200 HTML page of a proxy",
+      '200 HTML page of a proxy',
       'bad-body',
       { status: 200, body: '<!doctype html><p>Portal</p>', contentType: 'text/html; charset=utf-8' },
       { status: 200, data: '<!doctype html><p>Portal</p>' },

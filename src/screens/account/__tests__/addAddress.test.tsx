@@ -29,9 +29,7 @@ describe('adding an address', () => {
     await openRoute(recording, 'AddAddress', { editMode: false });
     await typeStreet('Calle Mayor, Madrid, España');
     await fireEvent.press(screen.getByTestId('address-add'));
-    expect(screen.getByTestId('address-number-hint')).toHaveTextContent(
-      'Debes de introducir un número en la dirección o si no tiene número introduce S/N',
-    );
+    expect(screen.getByTestId('address-number-hint')).toHaveTextContent('Debes de introducir un número en la dirección o si no tiene número introduce S/N');
     expect(recording.ofType(T.USER_ADD_ADDRESS)).toEqual([]);
 
     await fireEvent.changeText(screen.getByTestId('address-number'), '7B');
@@ -148,7 +146,9 @@ describe('adding an address', () => {
         error: { response: { data: { code: 4201, message: 'ERROR_VALIDATE_OUT_OF_RANGE' } } },
       });
     });
-    expect(screen.getByTestId('address-check-reason')).toHaveTextContent('Tu dirección se encuentra fuera de la zona de reparto.\n¿Te lo ponemos para recoger?');
+    expect(screen.getByTestId('address-check-reason')).toHaveTextContent(
+      'Tu dirección se encuentra fuera de la zona de reparto.\n¿Te lo ponemos para recoger?',
+    );
     expect(screen.getByTestId('address-check-action')).toHaveTextContent('Pedir para llevar');
     expect(currentRouteName()).toBe('AddAddress');
     await fireEvent.press(screen.getByTestId('address-check-action'));
@@ -188,7 +188,10 @@ describe('editing and deleting', () => {
     await fireEvent.press(screen.getByTestId('address-remove'));
     const [title, message, buttons, options] = alert.mock.calls[0];
     expect([title, message, options]).toEqual(['Atención', '¿Estas seguro que deseas eliminar la dirección?', { cancelable: false }]);
-    expect(buttons?.map((button) => [button.text, button.style])).toEqual([['Sí', undefined], ['No', 'cancel']]);
+    expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+      ['Sí', undefined],
+      ['No', 'cancel'],
+    ]);
 
     await act(async () => buttons?.[1].onPress?.());
     expect(recording.ofType(T.DELETE_ADDRESS)).toEqual([]);

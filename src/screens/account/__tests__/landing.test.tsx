@@ -63,7 +63,11 @@ describe('the social sign-in handlers', () => {
     const { social, asked } = fakeSocial(answer);
     const overlay: boolean[] = [];
     const tokens: (string | null)[] = [];
-    const handlers = socialSignInHandlers(social, (visible) => overlay.push(visible), (token) => tokens.push(token));
+    const handlers = socialSignInHandlers(
+      social,
+      (visible) => overlay.push(visible),
+      (token) => tokens.push(token),
+    );
     await handlers.logInFacebook();
     expect(asked).toEqual([['public_profile', 'email']]);
     expect(tokens).toEqual(sent);

@@ -91,7 +91,10 @@ describe('the list of saved addresses', () => {
       restaurantId: 'r1',
     });
     await act(async () => {
-      recording.store.dispatch({ type: T.DELIVERY_VALIDATE_ADDRESS_FAILED, error: { response: { data: { code: 4202, message: 'ERROR_VALIDATE_GEOCODING' } } } });
+      recording.store.dispatch({
+        type: T.DELIVERY_VALIDATE_ADDRESS_FAILED,
+        error: { response: { data: { code: 4202, message: 'ERROR_VALIDATE_GEOCODING' } } },
+      });
     });
     expect(screen.getByTestId('address-check-action')).toHaveTextContent('Contactar con atención al cliente');
     await fireEvent.press(screen.getByTestId('address-check-close'));

@@ -47,10 +47,7 @@ export function AddAddressScreen({ route }: AddAddressScreenProps) {
   const addressSelected = useAppSelector((state) => state.User.addressSelected);
   const predictions = useAppSelector((state) => state.Delivery.addressesPredictions);
 
-  const searchLocations = useCallback(
-    (searchValue: string) => dispatch(Delivery.searchAddressesNames({ searchValue })),
-    [dispatch],
-  );
+  const searchLocations = useCallback((searchValue: string) => dispatch(Delivery.searchAddressesNames({ searchValue })), [dispatch]);
   const entry = useAddressEntry('form', searchLocations, text(item?.addressLine1));
   const [otherInfo, setOtherInfo] = useState(text(item?.addressLine2));
   const [noteInfo, setNoteInfo] = useState(text(item?.deliveryNote));

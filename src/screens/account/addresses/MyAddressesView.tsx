@@ -95,13 +95,7 @@ export function MyAddressesView({ addresses, addressPreselected, onBack, onChoos
           keyExtractor={(address, at) => (typeof address._id === 'string' ? address._id : `address-${at}`)}
           initialNumToRender={10}
           renderItem={({ item, index }) => (
-            <AddressRow
-              address={item}
-              index={index}
-              marked={sameAddressLines(item, addressPreselected)}
-              onChoose={onChoose}
-              onEdit={onEdit}
-            />
+            <AddressRow address={item} index={index} marked={sameAddressLines(item, addressPreselected)} onChoose={onChoose} onEdit={onEdit} />
           )}
         />
       )}

@@ -20,7 +20,14 @@ export function ChangePhoneScreen({ route }: ChangePhoneScreenProps) {
 
   return (
     <EditorFrame title="Cambiar Teléfono" buttonLabel="CAMBIAR TELÉFONO" onBack={goBack} onConfirm={onConfirm} testID="change-phone">
-      <EditorField placeholder="Teléfono" maxLength={TEXT_LIMITS.phone} keyboardType="default" value={phone} onChangeText={setPhone} testID="change-phone-field" />
+      <EditorField
+        placeholder="Teléfono"
+        maxLength={TEXT_LIMITS.phone}
+        keyboardType="default"
+        value={phone}
+        onChangeText={setPhone}
+        testID="change-phone-field"
+      />
     </EditorFrame>
   );
 }

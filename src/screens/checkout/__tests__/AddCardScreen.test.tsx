@@ -13,7 +13,11 @@ const CODE = '987';
 
 /** The local card processor, recording what it was asked (the test's own copy of the typed card). */
 function recordingProcessor(overrides: Partial<CardPayment> = {}) {
-  const local = createLocalCardPayment(() => new Date(2024, 4, 15), undefined, () => '00ab00ab00ab00ab');
+  const local = createLocalCardPayment(
+    () => new Date(2024, 4, 15),
+    undefined,
+    () => '00ab00ab00ab00ab',
+  );
   const asked: CardDetails[] = [];
   const processor: CardPayment = {
     ...local,

@@ -15,7 +15,12 @@ const burger = { _id: 'burger', restaurantId: 'r1', name: 'Hamburguesa', price: 
 const line = (id: string, extra: Partial<OrderLine> = {}): OrderLine => ({ _id: id, templateDishId: 'burger', dishtemplates: burger, formats: [], ...extra });
 // Option prices come as numbers or as texts with a comma.
 const withOptions = (id: string) =>
-  line(id, { formats: [{ _id: 'size', value: 'Grande', multiplier: 1 }, { _id: 'sauce', value: 'Alioli', multiplier: '0,5' }] });
+  line(id, {
+    formats: [
+      { _id: 'size', value: 'Grande', multiplier: 1 },
+      { _id: 'sauce', value: 'Alioli', multiplier: '0,5' },
+    ],
+  });
 
 const order = (extra: Partial<OrderRecord> = {}): OrderRecord => ({ _id: 'o1', typeOrder: 'takeaway', dishes: [], ...extra });
 // The amount as the price line writes it, on the platform the rows were built for.
@@ -38,7 +43,12 @@ describe('the price block of a stored order', () => {
   test('the shortest form on Android', () => {
     const rows = orderPriceRows(order({ dishes: [withOptions('l1')] }), null, 'android');
     expect(shown(rows[0], 'android')).toBe('11,5 €');
-    expect(shown(rows.find((row) => row.key === 'subtotal'), 'android')).toBe('11,5 €');
+    expect(
+      shown(
+        rows.find((row) => row.key === 'subtotal'),
+        'android',
+      ),
+    ).toBe('11,5 €');
   });
 
   test('a delivery order adds the courier fee of its courier record', () => {

@@ -65,7 +65,10 @@ interface Setup {
   before?: Action[];
 }
 
-async function openOrder({ lines = [line('a', 6), line('a', 6)], user = LUCIA, typeOrder = 'takeaway', pickup = null, card = CARD, discount = null, before = [] }: Setup = {}, connected = true) {
+async function openOrder(
+  { lines = [line('a', 6), line('a', 6)], user = LUCIA, typeOrder = 'takeaway', pickup = null, card = CARD, discount = null, before = [] }: Setup = {},
+  connected = true,
+) {
   const { store, dispatched, forget, ofType } = createRecordingStore();
   store.dispatch({ type: T.SELECT_RESTAURANT_TO_ORDER, payload: SOL });
   for (const entry of lines) store.dispatch({ type: T.ADD_TO_CART, payload: entry });

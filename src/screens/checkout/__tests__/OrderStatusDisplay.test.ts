@@ -35,8 +35,20 @@ describe('the tracker by status', () => {
 describe('an order and its courier record', () => {
   test.each([
     ['an unknown process without a courier reads as new', 'on-hold', null, 'clock', [off, off, off, off]],
-    ['a courier waiting at the restaurant counts as collecting', 'working', { delivery: { status: 'waiting_at_pickup' } }, 'collecting', [done, done, going, off]],
-    ['a delivered courier finishes an order still open', 'dispatch', { status: 'RestaurantAccepted', delivery: { status: 'delivered' } }, 'check', [done, done, done, done]],
+    [
+      'a courier waiting at the restaurant counts as collecting',
+      'working',
+      { delivery: { status: 'waiting_at_pickup' } },
+      'collecting',
+      [done, done, going, off],
+    ],
+    [
+      'a delivered courier finishes an order still open',
+      'dispatch',
+      { status: 'RestaurantAccepted', delivery: { status: 'delivered' } },
+      'check',
+      [done, done, done, done],
+    ],
     ['a searching courier is the accepted order', 'working', { status: 'searching' }, 'kitchen', [going, off, off, off]],
   ])('%s', (_case, process, courier, animation, steps) => {
     const { status } = getOrderStatus(process, courier);

@@ -7,7 +7,17 @@ import { openRoad, recordAlerts, withScreenTimers } from './checkoutHarness';
 
 const { Cart, User } = actionCreators;
 
-const VISA: PaymentCard = { id: 'card_visa', brand: 'Visa', last4: '4242', name: 'Lucía Demo', address_line1: '', exp_month: 12, exp_year: 2029, metadata: {}, cardId: 'c-visa' };
+const VISA: PaymentCard = {
+  id: 'card_visa',
+  brand: 'Visa',
+  last4: '4242',
+  name: 'Lucía Demo',
+  address_line1: '',
+  exp_month: 12,
+  exp_year: 2029,
+  metadata: {},
+  cardId: 'c-visa',
+};
 const TYPED_HOLDER: PaymentCard = { id: 'card_amex', brand: 'American Express', last4: '0005', name: '', address_line1: 'Ana Typed', metadata: {} };
 const MEAL_VOUCHER: PaymentCard = { id: 'card_meal', brand: 'Visa', last4: '1881', name: 'Lucía Demo', metadata: { benefitsCards: 'sodexo' } };
 
@@ -38,7 +48,13 @@ describe('opening the card list', () => {
       recording.store.dispatch({ type: ActionTypes.FETCH_PAYMENT_METHODS_SUCCESS, payload: [] });
     });
     const empty = screen.getByTestId('payment-methods-empty');
-    for (const line of ['Todavía no has guardado', 'ningún método de pago.', '¡Añade tu tarjeta de crédito', 'y empieza a ganar premios', 'pagando desde la App!']) {
+    for (const line of [
+      'Todavía no has guardado',
+      'ningún método de pago.',
+      '¡Añade tu tarjeta de crédito',
+      'y empieza a ganar premios',
+      'pagando desde la App!',
+    ]) {
       expect(within(empty).getByText(line)).toBeTruthy();
     }
     expect(screen.getByTestId('card-brand-strip')).toHaveTextContent('Powered by Stripe.');
@@ -116,7 +132,9 @@ describe('"SELECCIONAR"', () => {
   });
 
   test('with an untagged card goes back to the caller', async () => {
-    await openRoad([['Order'], ['PaymentMethods', { selectMode: true }]], { setUp: withCards([VISA], (dispatch) => dispatch(Cart.setPaymentMethod({ card: VISA }))) });
+    await openRoad([['Order'], ['PaymentMethods', { selectMode: true }]], {
+      setUp: withCards([VISA], (dispatch) => dispatch(Cart.setPaymentMethod({ card: VISA }))),
+    });
     await fireEvent.press(screen.getByTestId('payment-methods-select'));
     await waitFor(() => expect(currentRouteName()).toBe('Order'));
   });

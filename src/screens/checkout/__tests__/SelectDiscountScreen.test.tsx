@@ -65,7 +65,13 @@ describe('the discount list', () => {
     });
     const empty = screen.getByTestId('discounts-empty');
     const restaurant = AppConfig.extra.restaurant?.name;
-    for (const line of ['Todavía no has canjeado', 'ningún cupón.', '¡Sigue atento a las notificaciones', 'en la App y en redes sociales', `de ${restaurant} para conseguirlos!`]) {
+    for (const line of [
+      'Todavía no has canjeado',
+      'ningún cupón.',
+      '¡Sigue atento a las notificaciones',
+      'en la App y en redes sociales',
+      `de ${restaurant} para conseguirlos!`,
+    ]) {
       expect(within(empty).getByText(line)).toBeTruthy();
     }
   });

@@ -36,9 +36,21 @@ const SCHEDULE: SchedulingDay[] = [
   { date: TOMORROW, dayS: 'Wednesday', enabled: true, slots: [slot(TOMORROW, '12:45'), slot(TOMORROW, '13:00', false, 'capacity'), slot(TOMORROW, '13:15')] },
 ];
 
-const KITCHEN_LINE = { _id: 'd1', name: 'Paella', price: 12, restaurantId: 'r1', kitchen: true, formatsSelected: [], totalPrice: 12, observation: '' } as CartLine;
+const KITCHEN_LINE = {
+  _id: 'd1',
+  name: 'Paella',
+  price: 12,
+  restaurantId: 'r1',
+  kitchen: true,
+  formatsSelected: [],
+  totalPrice: 12,
+  observation: '',
+} as CartLine;
 
-async function openPickup({ schedule = SCHEDULE as SchedulingDay[] | null, pickUp = { typeOrder: 'takeaway', pickup: null, orderSchedule: null } as object } = {}) {
+async function openPickup({
+  schedule = SCHEDULE as SchedulingDay[] | null,
+  pickUp = { typeOrder: 'takeaway', pickup: null, orderSchedule: null } as object,
+} = {}) {
   const { store, dispatched, forget, ofType } = createRecordingStore();
   store.dispatch({ type: T.SELECT_RESTAURANT_TO_ORDER, payload: SOL });
   store.dispatch({ type: T.ADD_TO_CART, payload: KITCHEN_LINE });
@@ -118,10 +130,17 @@ describe('the pickup screen', () => {
   });
 
   test('a saved slot that has since filled up is not saved again', async () => {
-    const full = SCHEDULE.map((day) => (day.date === TOMORROW ? { ...day, slots: day.slots.map((entry) => ({ ...entry, enabled: false, cause: 'capacity' })) } : day));
+    const full = SCHEDULE.map((day) =>
+      day.date === TOMORROW ? { ...day, slots: day.slots.map((entry) => ({ ...entry, enabled: false, cause: 'capacity' })) } : day,
+    );
     const view = await openPickup({
       schedule: full,
-      pickUp: { typeOrder: 'takeaway', pickup: `${TOMORROW} 13:15`, orderSchedule: { date: TOMORROW, startAt: '13:15', endAt: '13:30' }, selectedFirstTime: true },
+      pickUp: {
+        typeOrder: 'takeaway',
+        pickup: `${TOMORROW} 13:15`,
+        orderSchedule: { date: TOMORROW, startAt: '13:15', endAt: '13:30' },
+        selectedFirstTime: true,
+      },
     });
     expect(highlighted(`day-${TOMORROW}`)).toBe(true);
     expect(highlighted('hour-13:15')).toBe(false);

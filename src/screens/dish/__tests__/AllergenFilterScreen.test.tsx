@@ -21,7 +21,8 @@ async function openScreen(recording: RecordingStore, services = fakeServices()) 
 
 const tick = (name: string) => fireEvent.press(screen.getByTestId(`allergen-chip-${name}`));
 const checked = (name: string) => screen.getByTestId(`allergen-chip-${name}`).props.accessibilityState?.checked;
-const menuIds = (menu: unknown) => Object.fromEntries(Object.entries(menu as Record<string, { _id: string }[]>).map(([title, dishes]) => [title, dishes.map((d) => d._id)]));
+const menuIds = (menu: unknown) =>
+  Object.fromEntries(Object.entries(menu as Record<string, { _id: string }[]>).map(([title, dishes]) => [title, dishes.map((d) => d._id)]));
 
 describe('the allergen filter screen', () => {
   test('asks for the catalogue on every visit and shows the one held meanwhile', async () => {

@@ -65,7 +65,12 @@ const BURGER: DishTemplate = {
 
 async function openDish(
   dish: DishTemplate | CartLine | ((state: RootState) => DishTemplate | CartLine),
-  { editMode, restaurant = OPEN, typeOrder = 'takeaway', setUp }: { editMode?: boolean; restaurant?: RestaurantRecord | null; typeOrder?: string; setUp?: (dispatch: (action: Action) => void) => void } = {},
+  {
+    editMode,
+    restaurant = OPEN,
+    typeOrder = 'takeaway',
+    setUp,
+  }: { editMode?: boolean; restaurant?: RestaurantRecord | null; typeOrder?: string; setUp?: (dispatch: (action: Action) => void) => void } = {},
 ) {
   const recording = createRecordingStore();
   if (restaurant) recording.store.dispatch(Cart.selectRestaurantToOrder(restaurant));
@@ -271,7 +276,15 @@ describe('dishes that the records allow but that are unusual', () => {
         restaurantId: 'r1',
         formats: [
           { _id: 'empty', name: 'Pan', typeValue: 'single', options: [] },
-          { _id: 'bread', name: 'Tipo de pan', typeValue: 'single', options: [{ value: 'Blanco', label: 'Blanco' }, { value: 'Integral', label: 'Integral', multiplier: null }] },
+          {
+            _id: 'bread',
+            name: 'Tipo de pan',
+            typeValue: 'single',
+            options: [
+              { value: 'Blanco', label: 'Blanco' },
+              { value: 'Integral', label: 'Integral', multiplier: null },
+            ],
+          },
           { _id: 'odd', name: 'Otro', typeValue: 'combo', options: [{ value: 'x', label: 'x', multiplier: 3 }] },
           { _id: 'free', name: 'Gratis 1', typeValue: 'multiple', options: [{ value: 'Sal', label: 'Sal', multiplier: 'gratis' }] },
         ],
@@ -328,7 +341,8 @@ describe('what the restaurant and the service allow', () => {
     await openDish(BURGER, {
       typeOrder: 'delivery',
       setUp: (dispatch) => {
-        if (status === DELIVERY_STATUS.VALIDATING_ADDRESS_SUCCESS) dispatch({ type: 'DELIVERY_VALIDATE_ADDRESS_SUCCESS', payload: { deliveryId: 'q1', deliveryPrice: 2 } });
+        if (status === DELIVERY_STATUS.VALIDATING_ADDRESS_SUCCESS)
+          dispatch({ type: 'DELIVERY_VALIDATE_ADDRESS_SUCCESS', payload: { deliveryId: 'q1', deliveryPrice: 2 } });
         if (status === DELIVERY_STATUS.VALIDATING_ADDRESS_FAILED) dispatch({ type: 'DELIVERY_VALIDATE_ADDRESS_FAILED' });
       },
     });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate, navigationRef, openDrawer } from '../../../navigation';
 import type { OrderRecord, UserProfile } from '../../../model';
-import { actionCreators, ActionTypes as T , getAlreadyShownMyAddressInSession, setAlreadyShownMyAddressInSession } from '../../../store';
+import { actionCreators, ActionTypes as T, getAlreadyShownMyAddressInSession, setAlreadyShownMyAddressInSession } from '../../../store';
 import { renderAppTree, RouteName } from '../../../app/__tests__/testTree';
 import { DrawerMenu } from '..';
 

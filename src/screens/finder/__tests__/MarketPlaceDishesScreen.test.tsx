@@ -222,8 +222,16 @@ describe('loading the dish list', () => {
 
   test.each<[string, RestaurantRecord, string[]]>([
     ['take-away and on-site timetables', GOTIC, ['takeaway', 'eat']],
-    ['a delivery timetable whose flag is off still shows its button', { ...GOTIC, serviceTimetable: { delivery: { timetable: WEEK } } } as RestaurantRecord, ['delivery']],
-    ['timetables of empty entries only', { ...GOTIC, serviceTimetable: { takeaway: { timetable: [null, null] }, eat: { timetable: [] } } } as RestaurantRecord, []],
+    [
+      'a delivery timetable whose flag is off still shows its button',
+      { ...GOTIC, serviceTimetable: { delivery: { timetable: WEEK } } } as RestaurantRecord,
+      ['delivery'],
+    ],
+    [
+      'timetables of empty entries only',
+      { ...GOTIC, serviceTimetable: { takeaway: { timetable: [null, null] }, eat: { timetable: [] } } } as RestaurantRecord,
+      [],
+    ],
   ])('only the services with a timetable entry get an order-type button (%s)', async (_case, restaurant, shown) => {
     const { store } = createRecordingStore();
     selectAndLoad(store, restaurant, GOTIC_MENU);
@@ -274,8 +282,9 @@ describe('the dish search', () => {
     selectAndLoad(store, GOTIC, []);
     await renderScreen(store, fakeServices().services);
     await typeSearch('crema');
-    await act(async () =>
-      void store.dispatch({ type: T.FETCH_MODULE_SUCCESS, module: 'dishtemplates', payload: { data: { docs: GOTIC_MENU, count: GOTIC_MENU.length } } }),
+    await act(
+      async () =>
+        void store.dispatch({ type: T.FETCH_MODULE_SUCCESS, module: 'dishtemplates', payload: { data: { docs: GOTIC_MENU, count: GOTIC_MENU.length } } }),
     );
     expect(shownDishes()).toEqual(['d-crema']);
   });
@@ -320,7 +329,14 @@ describe('leaving the restaurant', () => {
 
     await act(async () => question.buttons?.[1].onPressFunction?.());
     expect(calls.backs).toBe(1);
-    expect(state(store).Cart).toMatchObject({ totalItems: 0, items: null, totalPrice: 0, restaurantSelected: GOTIC, discount: { _id: 'c1' }, pickUp: { typeOrder: 'delivery' } });
+    expect(state(store).Cart).toMatchObject({
+      totalItems: 0,
+      items: null,
+      totalPrice: 0,
+      restaurantSelected: GOTIC,
+      discount: { _id: 'c1' },
+      pickUp: { typeOrder: 'delivery' },
+    });
   });
 
   test('the phone’s back button leaves only while the list is shown, and is consumed', async () => {

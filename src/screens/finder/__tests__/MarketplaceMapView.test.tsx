@@ -70,8 +70,7 @@ async function drawMap(overrides: Partial<MarketplaceMapViewProps> = {}) {
 }
 
 const marker = (id: string) => screen.queryByTestId(`restaurant-map-marker-${id}`);
-const blackPins = () =>
-  ON_MAP.filter((restaurant) => marker(restaurant._id!)?.props.accessibilityState?.selected).map((restaurant) => restaurant._id);
+const blackPins = () => ON_MAP.filter((restaurant) => marker(restaurant._id!)?.props.accessibilityState?.selected).map((restaurant) => restaurant._id);
 
 describe('the map', () => {
   test('has a pin for each restaurant with a place, none for a gift card or a record without coordinates', async () => {
@@ -174,7 +173,8 @@ describe('opening a restaurant', () => {
 });
 
 describe('the sheet', () => {
-  const rows = () => screen
+  const rows = () =>
+    screen
       .queryAllByTestId(/^restaurant-row-/)
       .map((row) => row.props.testID.replace('restaurant-row-', ''))
       .filter((id: string) => !['distance', 'status'].includes(id));

@@ -97,7 +97,7 @@ describe('opening the picker', () => {
     expect(confirmBar()).toBeNull();
   });
 
-  test("an order restaurant missing from the list: no row is highlighted, yet the bar chooses it", async () => {
+  test('an order restaurant missing from the list: no row is highlighted, yet the bar chooses it', async () => {
     const { store, calls } = await openPicker({ restaurants: [SOL], orderRestaurant: LUNA });
     expect(isChecked('sol')).toBe(false);
     await fireEvent.press(confirmBar()!);

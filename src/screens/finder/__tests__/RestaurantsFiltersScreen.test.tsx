@@ -20,7 +20,11 @@ const LIST = [restaurant('a', ['  Vegano ', 'Sin gluten']), restaurant('b', ['ve
 const NO_CITY: RulesConfig = { extra: { organization: { modules: { filters: { byCity: { enabled: false } } } } } };
 const TWO_CITIES: RulesConfig = { extra: { organization: { tabs: { sortBy: 'geoData.city', labels: [{ text: 'Madrid' }, { text: 'Valencia' }] } } } };
 
-async function open({ restaurants = LIST, config = TWO_CITIES, filters }: { restaurants?: RestaurantRecord[]; config?: RulesConfig; filters?: unknown[] } = {}) {
+async function open({
+  restaurants = LIST,
+  config = TWO_CITIES,
+  filters,
+}: { restaurants?: RestaurantRecord[]; config?: RulesConfig; filters?: unknown[] } = {}) {
   const { store, ofType } = createRecordingStore({
     prepare: [
       { type: T.SET_RESTAURANTS_BY_ORGANIZATION, payload: { docs: restaurants } },
@@ -54,8 +58,14 @@ describe('the restaurants filters screen', () => {
     await fireEvent.press(screen.getByTestId('filters-food-vegano'));
     await fireEvent.press(screen.getByTestId('filters-service-delivery'));
     expect(requests()).toEqual([
-      [{ filter: 'filterByFood', params: { foodTypes: ['vegano'] } }, { filter: 'filterByName', params: false }],
-      [{ filter: 'filterByTypeOrder', params: { typesOrder: ['delivery'] } }, { filter: 'filterByName', params: false }],
+      [
+        { filter: 'filterByFood', params: { foodTypes: ['vegano'] } },
+        { filter: 'filterByName', params: false },
+      ],
+      [
+        { filter: 'filterByTypeOrder', params: { typesOrder: ['delivery'] } },
+        { filter: 'filterByName', params: false },
+      ],
     ]);
     expect(store.getState().Organization.filtersAmount).toBe(2);
     await fireEvent.press(screen.getByTestId('filters-service-takeaway'));
@@ -69,7 +79,12 @@ describe('the restaurants filters screen', () => {
     const { requests, store } = await open({ filters: [{ filter: 'filterByFood', params: { foodTypes: ['vegano'] } }] });
     expect(checked('filters-food-vegano')).toBe(true);
     await fireEvent.press(screen.getByTestId('filters-food-vegano'));
-    expect(requests()).toEqual([[{ filter: 'filterByFood', params: false }, { filter: 'filterByName', params: false }]]);
+    expect(requests()).toEqual([
+      [
+        { filter: 'filterByFood', params: false },
+        { filter: 'filterByName', params: false },
+      ],
+    ]);
     expect(store.getState().Organization.filtersAmount).toBe(0);
   });
 
@@ -81,8 +96,14 @@ describe('the restaurants filters screen', () => {
     await fireEvent.press(screen.getByTestId('filters-city-1'));
     await fireEvent.press(screen.getByTestId('filters-city-0'));
     expect(requests()).toEqual([
-      [{ filter: 'filterByTab', params: { cities: [1] } }, { filter: 'filterByName', params: false }],
-      [{ filter: 'filterByTab', params: { cities: [0] } }, { filter: 'filterByName', params: false }],
+      [
+        { filter: 'filterByTab', params: { cities: [1] } },
+        { filter: 'filterByName', params: false },
+      ],
+      [
+        { filter: 'filterByTab', params: { cities: [0] } },
+        { filter: 'filterByName', params: false },
+      ],
     ]);
   });
 

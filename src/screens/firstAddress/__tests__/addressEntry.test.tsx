@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { ADDRESS_SEARCH_DELAY_MS, type AddressEntryMode, useAddressEntry } from '../../../ui';
 
-
 async function entryOf(mode: AddressEntryMode, initial = '') {
   const search = jest.fn();
   const hook = await renderHook(() => useAddressEntry(mode, search, initial));

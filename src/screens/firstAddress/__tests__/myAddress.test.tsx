@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName } from '../../../navigation';
-import { ActionTypes as T, actionCreators , getOpenMyAddress, setOpenMyAddress } from '../../../store';
+import { ActionTypes as T, actionCreators, getOpenMyAddress, setOpenMyAddress } from '../../../store';
 import { guestAddressTitle } from '../MyAddressScreen';
 import { createRecordingStore } from '../../../../test-support/store';
 import { openRoute } from '../../account/__tests__/harness';
@@ -20,10 +20,7 @@ describe("the guest's first address screen", () => {
 
     await fireEvent(screen.getByTestId('address-street'), 'focus');
     recording.store.dispatch(
-      Delivery.searchAddressesNamesSuccess([
-        { description: 'Calle Mayor, Madrid, España', reference: 'p1' },
-        { description: 'Sin referencia, Madrid' },
-      ]),
+      Delivery.searchAddressesNamesSuccess([{ description: 'Calle Mayor, Madrid, España', reference: 'p1' }, { description: 'Sin referencia, Madrid' }]),
     );
     expect(await screen.findByTestId('address-prediction-0')).toHaveTextContent('Calle Mayor, Madrid, España');
     expect(screen.queryByTestId('address-prediction-1')).toBeNull();

@@ -24,7 +24,13 @@ describe('the address-check card', () => {
 
   test.each([
     ['waiting with an empty body', 'waiting', {}, 'Ha ocurrido un error inesperado, contacte con atención al cliente', 'Pedir para llevar'],
-    ['a geocoding refusal', 'validating-address-failed', { code: 4202, message: 'ERROR_VALIDATE_GEOCODING', delivery: true as const }, 'No hemos podido localizar la dirección', 'Contactar con atención al cliente'],
+    [
+      'a geocoding refusal',
+      'validating-address-failed',
+      { code: 4202, message: 'ERROR_VALIDATE_GEOCODING', delivery: true as const },
+      'No hemos podido localizar la dirección',
+      'Contactar con atención al cliente',
+    ],
     [
       'no postal code',
       'validating-address-failed',

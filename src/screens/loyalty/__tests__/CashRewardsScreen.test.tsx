@@ -43,13 +43,24 @@ describe('the level view', () => {
     await openCashRewards();
     expect(screen.getByText(CASH_INTRO_TEXT)).toBeTruthy();
     expect(screen.getByTestId('cash-gauge-label', shown)).toHaveTextContent('500,00 €');
-    expect(screen.getByRole('progressbar', { name: 'Progreso hacia el siguiente nivel' })).toHaveAccessibilityValue({ min: 0, max: 100, now: 43, text: '500,00 €' });
+    expect(screen.getByRole('progressbar', { name: 'Progreso hacia el siguiente nivel' })).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: 43,
+      text: '500,00 €',
+    });
     expect(screen.getByTestId('cash-user-level')).toHaveTextContent('NIVEL BRONCE');
     expect(screen.getByTestId('cash-remaining')).toHaveTextContent('¡Te quedan 500,00€ para llegar al siguiente nivel!');
     const panel = screen.getByTestId('cash-info-panel');
     expect(within(panel).getByText(/^Cada euro que gastas en Oro Negro cuenta/)).toBeTruthy();
     const levels = [0, 1, 2].map((at) => within(panel).getByTestId(`cash-level-${at}`));
-    expect(levels.map((level) => within(level).getAllByText(/./).map((text) => text.props.children))).toEqual([
+    expect(
+      levels.map((level) =>
+        within(level)
+          .getAllByText(/./)
+          .map((text) => text.props.children),
+      ),
+    ).toEqual([
       ['BRONCE', 'Gasta 120€', 'Un postre de regalo en tu cumpleaños.'],
       ['PLATA', 'Gasta 1000€', '5 % de descuento en todos tus pedidos.'],
       ['ORO', 'Gasta 2500€', '10 % de descuento y envío gratis.'],
@@ -159,10 +170,12 @@ describe('reading a code', () => {
     ['success', { type: ActionTypes.VALIDATE_ORDER_QR_SUCCESS, payload: { total: 30 } }],
     ['refusal', { type: ActionTypes.VALIDATE_ORDER_QR_ERROR, error: 'x' }],
   ])("an earlier visit's %s shows no card on opening", async (_kind, answer) => {
-    await openCashRewards(customerWhoSpent(500, (dispatch) => {
-      dispatch(actionCreators.Cart.validateQR({ orderId: TICKET }));
-      dispatch(answer as Action);
-    }));
+    await openCashRewards(
+      customerWhoSpent(500, (dispatch) => {
+        dispatch(actionCreators.Cart.validateQR({ orderId: TICKET }));
+        dispatch(answer as Action);
+      }),
+    );
     expect(screen.queryByTestId('reward-result-cash')).toBeNull();
     expect(screen.queryByTestId('reward-result-error')).toBeNull();
     expect(screen.getByTestId('cash-scan')).toBeEnabled();
@@ -170,10 +183,12 @@ describe('reading a code', () => {
 });
 
 test("a code handed in as the route's parameter after opening shows the outcome held", async () => {
-  await openCashRewards(customerWhoSpent(500, (dispatch) => {
-    dispatch(actionCreators.Cart.validateQR({ orderId: TICKET }));
-    dispatch({ type: ActionTypes.VALIDATE_ORDER_QR_ERROR, error: 'x' });
-  }));
+  await openCashRewards(
+    customerWhoSpent(500, (dispatch) => {
+      dispatch(actionCreators.Cart.validateQR({ orderId: TICKET }));
+      dispatch({ type: ActionTypes.VALIDATE_ORDER_QR_ERROR, error: 'x' });
+    }),
+  );
   expect(screen.queryByTestId('reward-result-error')).toBeNull();
   await act(async () => {
     navigate('Rewards', { qrCode: TICKET } as never);

@@ -25,7 +25,15 @@ const PERCENT: Coupon = {
 };
 // Added this very instant: valid now, not an hour from now.
 const JUST_ADDED: Coupon = { _id: 'c-new', name: 'Bienvenida', type: 'discount', value: 15, fromDate: '2021-01-05T12:00:00.000Z', toDate: VALIDITY.toDate };
-const EXPIRED: Coupon = { _id: 'c-expired', name: 'Cupón caducado', type: 'money', value: 3, rules: { service: ['eat'] }, fromDate: VALIDITY.fromDate, toDate: '2021-01-04T00:00:00.000Z' };
+const EXPIRED: Coupon = {
+  _id: 'c-expired',
+  name: 'Cupón caducado',
+  type: 'money',
+  value: 3,
+  rules: { service: ['eat'] },
+  fromDate: VALIDITY.fromDate,
+  toDate: '2021-01-04T00:00:00.000Z',
+};
 const USED: Coupon = { _id: 'c-used', name: 'Cupón usado', type: 'money', value: 3, used: true, ...VALIDITY };
 
 function signedIn(coupons: Coupon[] = []) {
@@ -106,7 +114,11 @@ describe('the details', () => {
     expect(within(details).getByTestId('coupon-details-title')).toHaveTextContent('10 % en tu pedido');
     expect(within(details).getByTestId('coupon-details-description')).toHaveTextContent('En cualquier pedido');
     const rules = within(details).getByTestId('coupon-details-rules');
-    expect(within(rules).getAllByText(/^- /).map((line) => line.props.children)).toEqual([
+    expect(
+      within(rules)
+        .getAllByText(/^- /)
+        .map((line) => line.props.children),
+    ).toEqual([
       '- No se puede usar con otras promociones',
       '- Válido solo para los pedidos a domicilio y para recoger',
       '- Válido sólo para este usuario',

@@ -71,7 +71,12 @@ describe('what the screen shows', () => {
   });
 
   test("the organization's card with its seven lines, and the add button still there", async () => {
-    await open(holding([{ orgId: 'other-org', loyalticard: NEW_CARD }, { orgId: ORG, loyalticard: HELD }]));
+    await open(
+      holding([
+        { orgId: 'other-org', loyalticard: NEW_CARD },
+        { orgId: ORG, loyalticard: HELD },
+      ]),
+    );
     const held = screen.getByTestId('fidelity-card-held');
     const lines = within(held)
       .getAllByText(/./)

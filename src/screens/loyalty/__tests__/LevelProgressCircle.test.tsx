@@ -22,7 +22,12 @@ describe('the ring', () => {
     const ring = screen.getByTestId('gauge-ring', { includeHiddenElements: true });
     expect(ring.props.stroke).toMatchObject({ payload: processColor('#123456') });
     expect(ring.props.strokeDashoffset).toBeCloseTo(CIRCUMFERENCE / 2, 6);
-    expect(screen.getByRole('progressbar', { name: 'Progreso hacia el siguiente nivel' })).toHaveAccessibilityValue({ min: 0, max: 100, now: 50, text: '1750 €' });
+    expect(screen.getByRole('progressbar', { name: 'Progreso hacia el siguiente nivel' })).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: 50,
+      text: '1750 €',
+    });
     expect(screen.getByTestId('gauge-label', { includeHiddenElements: true })).toHaveTextContent('1750 €');
   });
 

@@ -125,10 +125,16 @@ describe('the first load', () => {
 describe('the list', () => {
   test('redraws when the filtered restaurants change but their number does not', async () => {
     const recording = createRecordingStore();
-    await put(recording, loaded([LAVAPIES, SANTS]), settled, { type: T.ADD_FILTERS, payload: { restaurants: [LAVAPIES, SANTS], filters: [{ filter: 'filterByName', params: { name: 'cocina' } }] } });
+    await put(recording, loaded([LAVAPIES, SANTS]), settled, {
+      type: T.ADD_FILTERS,
+      payload: { restaurants: [LAVAPIES, SANTS], filters: [{ filter: 'filterByName', params: { name: 'cocina' } }] },
+    });
     await renderHome(recording, fakeServices().services);
     expect(screen.getByText('Cocina Lavapiés')).toBeTruthy();
-    await put(recording, { type: T.ADD_FILTERS, payload: { restaurants: [LAVAPIES, SANTS], filters: [{ filter: 'filterByName', params: { name: 'taberna' } }] } });
+    await put(recording, {
+      type: T.ADD_FILTERS,
+      payload: { restaurants: [LAVAPIES, SANTS], filters: [{ filter: 'filterByName', params: { name: 'taberna' } }] },
+    });
     expect(screen.queryByText('Cocina Lavapiés')).toBeNull();
     expect(screen.getByText('Taberna Sants')).toBeTruthy();
   });
@@ -149,7 +155,12 @@ describe('the list', () => {
 
   test('nothing found: the text names the searched name', async () => {
     const recording = createRecordingStore();
-    await put(recording, loaded([LAVAPIES]), { type: T.ADD_FILTERS, payload: { restaurants: [LAVAPIES], filters: [{ filter: 'filterByName', params: { name: 'zz' } }] } }, settled);
+    await put(
+      recording,
+      loaded([LAVAPIES]),
+      { type: T.ADD_FILTERS, payload: { restaurants: [LAVAPIES], filters: [{ filter: 'filterByName', params: { name: 'zz' } }] } },
+      settled,
+    );
     await renderHome(recording, fakeServices().services);
     expect(screen.getByTestId('marketplace-not-found')).toHaveTextContent('No se han encontrado resultados para la búsqueda "zz"', { exact: false });
   });
@@ -222,7 +233,13 @@ describe('the filter reload', () => {
 });
 
 describe('the order poll and its notifications', () => {
-  const order = (id: string, process: string, name: string) => ({ _id: id, ordernumber: `N0000${id.slice(-1)}`, process, pickup: `2025-05-10 1${id.slice(-1)}:00:00`, restaurants: { name } });
+  const order = (id: string, process: string, name: string) => ({
+    _id: id,
+    ordernumber: `N0000${id.slice(-1)}`,
+    process,
+    pickup: `2025-05-10 1${id.slice(-1)}:00:00`,
+    restaurants: { name },
+  });
   const courier = (orderId: string, rider: string) => ({ orderId, delivery: { orderId, status: 'onTheWay', delivery: { status: rider } } });
 
   async function withOpenOrders() {
@@ -230,7 +247,8 @@ describe('the order poll and its notifications', () => {
     await put(recording, loaded([LAVAPIES]));
     const fake = fakeServices();
     await renderHome(recording, fake.services);
-    await put(recording,
+    await put(
+      recording,
       { type: T.ORDERS_SET_STATUS, payload: { o1: 'working', o2: 'working' } },
       { type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: courier('o1', 'picking') },
       { type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: courier('o2', 'picking') },
@@ -268,4 +286,3 @@ describe('the order poll and its notifications', () => {
     expect(recording.ofType(T.GET_MY_ORDERS)).toHaveLength(2);
   });
 });
-

@@ -2,7 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { RestaurantRecord } from '../../../model';
-import { badgeText, cuisinePresence, FILTERS_OFF_NOTICE, MarketplaceListHeader, switcherOptions, type MarketplaceListHeaderProps } from '../MarketplaceListHeader';
+import {
+  badgeText,
+  cuisinePresence,
+  FILTERS_OFF_NOTICE,
+  MarketplaceListHeader,
+  switcherOptions,
+  type MarketplaceListHeaderProps,
+} from '../MarketplaceListHeader';
 import { RestaurantSearchBar } from '../RestaurantSearchBar';
 import { HighlightedMatchRow, RestaurantSearchDropdown } from '../RestaurantSearchDropdown';
 
@@ -68,9 +75,38 @@ describe('the search field', () => {
   }
 
   test.each([
-    ['typing a letter', ['c'], false, [['mode', 4], ['change', 'c']]],
-    ['deleting the last letter', ['c', ''], false, [['mode', 4], ['change', 'c'], ['mode', 1], ['change', undefined]]],
-    ['the return key with text', ['coc'], true, [['mode', 4], ['change', 'coc'], ['mode', 4], ['change', 'coc'], ['mode', 2]]],
+    [
+      'typing a letter',
+      ['c'],
+      false,
+      [
+        ['mode', 4],
+        ['change', 'c'],
+      ],
+    ],
+    [
+      'deleting the last letter',
+      ['c', ''],
+      false,
+      [
+        ['mode', 4],
+        ['change', 'c'],
+        ['mode', 1],
+        ['change', undefined],
+      ],
+    ],
+    [
+      'the return key with text',
+      ['coc'],
+      true,
+      [
+        ['mode', 4],
+        ['change', 'coc'],
+        ['mode', 4],
+        ['change', 'coc'],
+        ['mode', 2],
+      ],
+    ],
   ])('%s', async (_case, typed, submit, expected) => {
     const log: unknown[][] = [];
     await render(<Harness log={log} />);
@@ -85,7 +121,10 @@ describe('the search field', () => {
     await fireEvent.changeText(screen.getByTestId('restaurant-search-input'), 'ta');
     log.length = 0;
     await fireEvent.press(screen.getByTestId('restaurant-search-icon'));
-    expect(log).toEqual([['mode', 1], ['change', 'ta']]);
+    expect(log).toEqual([
+      ['mode', 1],
+      ['change', 'ta'],
+    ]);
   });
 
   test('emptied in the store, the field empties and its clear button goes', async () => {
@@ -116,7 +155,11 @@ describe('the list header’s rules', () => {
   });
 
   test('the cuisine chips follow every loaded restaurant’s cuisines, lower-cased; none loaded shows them all', () => {
-    const restaurants: RestaurantRecord[] = [{ _id: 'a', typecuisine: [{ name: 'Asiática' }, { name: '' }] }, { _id: 'b', typecuisine: [{ name: 'Tapas' }] }, { _id: 'c' }];
+    const restaurants: RestaurantRecord[] = [
+      { _id: 'a', typecuisine: [{ name: 'Asiática' }, { name: '' }] },
+      { _id: 'b', typecuisine: [{ name: 'Tapas' }] },
+      { _id: 'c' },
+    ];
     expect(cuisinePresence(restaurants)).toEqual({ asiática: 1, tapas: 1 });
     expect(cuisinePresence([])).toBeUndefined();
   });

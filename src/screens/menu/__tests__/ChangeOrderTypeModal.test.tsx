@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ChangeOrderTypeModal } from '../../../ui';
 
-
 async function open(typeOrder: string) {
   const hideModal = jest.fn();
   const action = jest.fn();
@@ -20,11 +19,13 @@ describe('the order-type change dialog', () => {
     ['shop', 'PARA RECOGER', ['Cambiar a domicilio', 'Cambiar para recoger', 'Cambiar en el local']],
   ])('ordering %s: the big label reads %s and the cells %j', async (typeOrder, label, cells) => {
     await open(typeOrder);
-    expect(screen.getByTestId('change-order-type-keep')).toHaveTextContent(`¿Quieres borrar el pedido?Estás pidiendo${label}Si cambias de tipo de pedidose borrará tu pedido`);
+    expect(screen.getByTestId('change-order-type-keep')).toHaveTextContent(
+      `¿Quieres borrar el pedido?Estás pidiendo${label}Si cambias de tipo de pedidose borrará tu pedido`,
+    );
     expect(verbs()).toEqual(cells);
   });
 
-  test('the current type\'s cell and the upper text close it; another cell chooses that type', async () => {
+  test("the current type's cell and the upper text close it; another cell chooses that type", async () => {
     const { hideModal, action } = await open('takeaway');
     await fireEvent.press(screen.getByTestId('change-order-type-takeaway'));
     await fireEvent.press(screen.getByTestId('change-order-type-keep'));

@@ -68,7 +68,10 @@ describe('keeping the address validated', () => {
     await put(recording, { type: T.USER_SET_ADDRESS_SELECTED, payload: { ...HOME, addressLine1: 'Calle Mayor 1 | Madrid' } });
     expect(validations(recording)).toHaveLength(2);
     await put(recording, { type: T.DELIVERY_VALIDATE_ADDRESS_SUCCESS, payload: { deliveryId: 'q2', deliveryPrice: 2.5 } });
-    expect(validations(recording).at(-1)).toEqual({ deliveryAddress: 'address:Calle Mayor 1   Madrid|otherInformation:3º B|note:Llamar al telefonillo|', restaurantId: 'r1' });
+    expect(validations(recording).at(-1)).toEqual({
+      deliveryAddress: 'address:Calle Mayor 1   Madrid|otherInformation:3º B|note:Llamar al telefonillo|',
+      restaurantId: 'r1',
+    });
   });
 
   test('another restaurant asks again for the same address', async () => {
@@ -144,7 +147,7 @@ describe('what the block says', () => {
     expect(services.navigate).toHaveBeenCalledWith('AddAddress', { editMode: false });
   });
 
-  test('a signed-in customer\'s incomplete address asks for the default address once, even when it is incomplete too', async () => {
+  test("a signed-in customer's incomplete address asks for the default address once, even when it is incomplete too", async () => {
     const recording = createRecordingStore();
     const incomplete = { ...HOME, addressLine2: '' };
     state(recording, { user: LUCIA, addresses: [HOME], address: incomplete });
@@ -165,7 +168,14 @@ describe('what the block says', () => {
 });
 
 describe('addressBlockKind', () => {
-  const base: AddressBlockInput = { restaurant: SOL, typeOrder: 'delivery', signedIn: false, addresses: [], address: HOME, statusAddress: DELIVERY_STATUS.WAITING };
+  const base: AddressBlockInput = {
+    restaurant: SOL,
+    typeOrder: 'delivery',
+    signedIn: false,
+    addresses: [],
+    address: HOME,
+    statusAddress: DELIVERY_STATUS.WAITING,
+  };
   const immediateOnlyClosed = {
     ...SOL,
     serviceTimetable: { delivery: { allowedTypes: 'immediate', timetable: [], appMessages: {} } },

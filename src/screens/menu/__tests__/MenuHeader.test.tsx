@@ -147,8 +147,12 @@ describe('the allergen filter on the menu', () => {
     await fireEvent.press(screen.getByTestId('order-type-takeaway'));
     expect(await shownDishes()).toEqual(['bravas', 'cafe-solo']);
 
-    const chamberi = [dish('pan', 'Pan con tomate', '01;Tapas', ['Gluten'], { restaurantId: 'r2' }), dish('queso', 'Tabla de quesos', '01;Tapas', ['Lácteos'], { restaurantId: 'r2' })];
-    await put(recording,
+    const chamberi = [
+      dish('pan', 'Pan con tomate', '01;Tapas', ['Gluten'], { restaurantId: 'r2' }),
+      dish('queso', 'Tabla de quesos', '01;Tapas', ['Lácteos'], { restaurantId: 'r2' }),
+    ];
+    await put(
+      recording,
       { type: T.SELECT_RESTAURANT_TO_ORDER, payload: CHAMBERI },
       { type: T.FETCH_MODULE_SUCCESS, module: 'dishtemplates', payload: { data: { docs: chamberi, count: 2 } } },
     );
@@ -231,7 +235,10 @@ describe('the header', () => {
   test('a booking page shows the booking row, whose "Reservar" opens it', async () => {
     const recording = createRecordingStore();
     const services = fakeServices();
-    await renderIn(recording, <MenuListHeader {...props({ pickUp: { typeOrder: 'eat' }, bookingRestUrl: 'https://reservas.example/sol' })} services={services} />);
+    await renderIn(
+      recording,
+      <MenuListHeader {...props({ pickUp: { typeOrder: 'eat' }, bookingRestUrl: 'https://reservas.example/sol' })} services={services} />,
+    );
     expect(screen.getByText('¿No tienes mesa?')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('menu-header-book'));
     expect(services.openLink).toHaveBeenCalledWith('https://reservas.example/sol');

@@ -242,7 +242,11 @@ describe('start-up', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     const menu = recording.dispatched.find((a) => a.type === T.UNIVERSAL_FETCH_MODULE);
-    expect(menu).toMatchObject({ module: 'dishtemplates', microservice: 'suite', query: { q: 'orgId:64a000000000000000000001', sorting: 'sectionMenuTags:asc', page: 1 } });
+    expect(menu).toMatchObject({
+      module: 'dishtemplates',
+      microservice: 'suite',
+      query: { q: 'orgId:64a000000000000000000001', sorting: 'sectionMenuTags:asc', page: 1 },
+    });
     expect(recording.ofType(T.DELIVERY_READINESS_CHECK).length).toBe(1);
     expect(recording.dispatched.find((a) => a.type === T.GET_RESTAURANTS)?.payload).toEqual({ id: '64a000000000000000000001', coordinates: '' });
   });
@@ -309,7 +313,8 @@ describe('the order poll', () => {
     setAlreadyShownMyAddressInSession(true);
     const fake = fakeServices();
     await renderMenu(recording, fake.services);
-    await put(recording,
+    await put(
+      recording,
       { type: T.ORDERS_SET_STATUS, payload: { o1: 'working', o2: 'working' } },
       { type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: courier('o1', 'picking') },
       { type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: courier('o2', 'picking') },
@@ -339,7 +344,8 @@ describe('the order poll', () => {
 
   test('two orders that change in one update raise two notifications, each titled by its own order', async () => {
     const { recording, calls } = await withOrderInProcess();
-    await put(recording,
+    await put(
+      recording,
       { type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: courier('o1', 'delivering') },
       { type: T.DELIVERY_FETCH_STATUS_SUCCESS, payload: courier('o2', 'delivering') },
     );

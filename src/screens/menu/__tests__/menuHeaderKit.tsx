@@ -68,7 +68,12 @@ export const MENU_DISHES: DishTemplate[] = [
   dish('cafe-solo', 'Café solo', '03;Bebidas', [], { delivery: false }),
 ];
 
-export function withMenu(recording: RecordingStore, dishes: DishTemplate[] = MENU_DISHES, restaurant: RestaurantRecord = SOL, restaurants: RestaurantRecord[] = [SOL, CHAMBERI]) {
+export function withMenu(
+  recording: RecordingStore,
+  dishes: DishTemplate[] = MENU_DISHES,
+  restaurant: RestaurantRecord = SOL,
+  restaurants: RestaurantRecord[] = [SOL, CHAMBERI],
+) {
   const { store } = recording;
   store.dispatch({ type: T.SET_RESTAURANTS_BY_ORGANIZATION, payload: { docs: restaurants } });
   store.dispatch({ type: T.SELECT_RESTAURANT_TO_ORDER, payload: restaurant });

@@ -164,7 +164,14 @@ describe('statusLineOf', () => {
   test.each([
     ['a gift card reads "Compra ahora" in green', open({ isGiftCard: true }), 'Pide para ahora', true, 'Compra ahora', { kind: 'gift' }],
     ['an open restaurant takes the availability colour', open(), 'Pide para ahora', false, 'Pide para ahora', { kind: 'availability', colour: '#008000' }],
-    ['a closed restaurant with a selected service takes the header colour', CLOSED, 'Fuera de servicio temporalmente', true, 'Fuera de servicio temporalmente', { kind: 'header' }],
+    [
+      'a closed restaurant with a selected service takes the header colour',
+      CLOSED,
+      'Fuera de servicio temporalmente',
+      true,
+      'Fuera de servicio temporalmente',
+      { kind: 'header' },
+    ],
     ['a closed restaurant otherwise is grey', CLOSED, 'Fuera de servicio temporalmente', false, 'Fuera de servicio temporalmente', { kind: 'grey' }],
   ])('%s', (_case, dish, statusText, selectedText, text, colour) => {
     expect(statusLineOf(dish, statusText, { selectedText })).toEqual({ text, colour });

@@ -49,10 +49,10 @@ const dialogShown = () => screen.queryByText('Tu pedido tiene platos de otro res
 describe('choosing a restaurant', () => {
   // The chooser's own steps send SELECT_RESTAURANT_TO_ORDER; anything before it is the flow's.
   test.each([
-    ['the cart\'s own restaurant, with lines', 2, 'sol', {}, ['SELECT_RESTAURANT_TO_ORDER'], 2],
+    ["the cart's own restaurant, with lines", 2, 'sol', {}, ['SELECT_RESTAURANT_TO_ORDER'], 2],
     ['another restaurant, empty cart', 0, 'luna', {}, ['SELECT_RESTAURANT_TO_ORDER'], 0],
     ['another restaurant, empty cart, a chooser that starts afresh', 0, 'luna', { resetOnSwitch: true }, ['RESET_ORDER', 'SELECT_RESTAURANT_TO_ORDER'], 0],
-    ['the cart\'s own restaurant, a chooser that starts afresh', 1, 'sol', { resetOnSwitch: true }, ['SELECT_RESTAURANT_TO_ORDER'], 1],
+    ["the cart's own restaurant, a chooser that starts afresh", 1, 'sol', { resetOnSwitch: true }, ['SELECT_RESTAURANT_TO_ORDER'], 1],
   ])('%s opens at once without asking', async (_case, lines, id, options, sent, linesLeft) => {
     const { opened, types, store } = await setUp({ lines, options });
     await fireEvent.press(screen.getByTestId(`choose-${id}`));

@@ -200,7 +200,11 @@ describe('city tab', () => {
 
 describe('other types', () => {
   test.each([
-    ['a payload that ranks an always-promoted id', { always: { promoted: 5 }, x: { promoted: 2, text: 'Top' } }, { always: { promoted: 0 }, x: { promoted: 2, text: 'Top' } }],
+    [
+      'a payload that ranks an always-promoted id',
+      { always: { promoted: 5 }, x: { promoted: 2, text: 'Top' } },
+      { always: { promoted: 0 }, x: { promoted: 2, text: 'Top' } },
+    ],
     ['no payload', undefined, { always: { promoted: 0 } }],
   ])('promoted restaurants: %s', (_case, payload, expected) => {
     expect(act(organizationInitialState, 'APP_SET_PROMOTED_RESTAURANTS', payload).promotedRestaurants).toEqual(expected);
@@ -210,7 +214,10 @@ describe('other types', () => {
     ['sortByAZ', 'sortByAZ', ['a', 'b']],
     ['anything', 'sortByDistance', ['b', 'a']],
   ])('sort mode %s', (sortMode, sort, order) => {
-    const state = act({ ...organizationInitialState, filtersAmount: 2 }, 'SET_SORT_MODE', { sortMode, restaurants: [r('b', 'Barcelona'), r('a', 'Barcelona')] });
+    const state = act({ ...organizationInitialState, filtersAmount: 2 }, 'SET_SORT_MODE', {
+      sortMode,
+      restaurants: [r('b', 'Barcelona'), r('a', 'Barcelona')],
+    });
     expect(state.sort).toBe(sort);
     expect(ids(state.filteredRestaurants)).toEqual(order);
     expect(state.filtersAmount).toBe(2);
