@@ -41,7 +41,9 @@ function backendSuite() {
   const dir = 'local-backend/test';
   if (!existsSync(dir) || !readdirSync(dir).some((f) => f.endsWith('.test.ts'))) return null;
   console.log('\n=== local back end');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.test.ts')).map((f) => `${dir}/${f}`);
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => `${dir}/${f}`);
   const started = Date.now();
   const result = spawnSync('node', ['--import', 'tsx', '--test', '--test-reporter=tap', ...files], {
     encoding: 'utf8',
@@ -49,7 +51,12 @@ function backendSuite() {
     maxBuffer: 64 * 1024 * 1024,
   });
   const text = `${result.stdout ?? ''}${result.stderr ?? ''}`;
-  process.stdout.write(text.split('\n').filter((l) => /^(not ok|# (pass|fail|tests))/.test(l.trim()) || /^\s+(error|message|expected|actual):/.test(l)).join('\n') + '\n');
+  process.stdout.write(
+    text
+      .split('\n')
+      .filter((l) => /^(not ok|# (pass|fail|tests))/.test(l.trim()) || /^\s+(error|message|expected|actual):/.test(l))
+      .join('\n') + '\n',
+  );
   const pass = Number(/# pass (\d+)/.exec(text)?.[1] ?? 0);
   let fail = Number(/# fail (\d+)/.exec(text)?.[1] ?? 0);
   if (result.status !== 0 && fail === 0) fail = 1;
@@ -66,7 +73,7 @@ function e2eSuite() {
   if (existsSync(file)) {
     const stats = JSON.parse(readFileSync(file, 'utf8')).stats ?? {};
     passed = (stats.expected ?? 0) + (stats.flaky ?? 0);
-    failed = (stats.unexpected ?? 0);
+    failed = stats.unexpected ?? 0;
     if (code !== 0 && failed === 0) failed = 1;
   }
   console.log(`=== browser tests: ${passed} passed, ${failed} failed (${seconds}s)`);
@@ -75,7 +82,7 @@ function e2eSuite() {
 
 const results = [];
 results.push(single('type-check', 'npx', ['tsc', '--noEmit', '-p', '.']));
-results.push(single('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
+results.push(single('lint', 'npm', ['run', '-s', 'lint']));
 results.push(jestSuite());
 const backend = backendSuite();
 if (backend) results.push(backend);
