@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { reachSolMenu, signInDemo, TOKEN_KEY } from './orderSupport';
+import { orderDishForTakeAway, reachSolMenu, signInDemo, TOKEN_KEY } from './orderSupport';
 import { admin, expect, seriousViolations, test } from './support';
 
 // A signed-in demo customer (four saved cards, six coupons, the loyalty card)
@@ -49,12 +49,7 @@ async function openCardsFromDrawer(page: Page, request: APIRequestContext): Prom
 /** A take-away cart with one dish, on the order screen, as "VER PEDIDO" leaves it. */
 async function openOrderWithDish(page: Page, request: APIRequestContext): Promise<void> {
   await startSignedIn(page, request);
-  await page.getByTestId('order-type-takeaway').click();
-  await page.getByText(DISH, { exact: true }).first().click();
-  await page.getByTestId('dish-add').click();
-  await expect(page.getByTestId('dish-screen')).toHaveCount(0);
-  await page.getByTestId('menu-view-order').click();
-  await expect(page.getByTestId('order-screen')).toBeVisible();
+  await orderDishForTakeAway(page, DISH);
 }
 
 /** The order screen's payment row opens the card list. */

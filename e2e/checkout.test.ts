@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { addDays, madridWallClock } from '../local-backend/src/clock';
-import { API_KEY, openSignedIn, reachSolMenu, signInDemo } from './orderSupport';
+import { API_KEY, openSignedIn, orderDishForTakeAway, reachSolMenu, signInDemo } from './orderSupport';
 import { admin, expect, saveScreen as saveScreenAs, seriousViolations, test } from './support';
 
 const saveScreen = (page: Page, name: string) => saveScreenAs(page, `checkout-${name}`);
@@ -33,12 +33,7 @@ function tomorrowInMadrid(): string {
 async function openOrderWithDish(page: Page, request: APIRequestContext) {
   await openSignedIn(page, await signInDemo(request));
   await reachSolMenu(page);
-  await page.getByTestId('order-type-takeaway').click();
-  await page.getByText(DISH, { exact: true }).first().click();
-  await page.getByTestId('dish-add').click();
-  await expect(page.getByTestId('dish-screen')).toHaveCount(0);
-  await page.getByTestId('menu-view-order').click();
-  await expect(page.getByTestId('order-screen')).toBeVisible();
+  await orderDishForTakeAway(page, DISH);
 }
 
 /** A slot of tomorrow, chosen on the pickup screen from the order screen's time row. */

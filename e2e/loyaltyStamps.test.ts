@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { addDays, madridWallClock } from '../local-backend/src/clock';
 import { ORG } from '../local-backend/src/seed/ids';
-import { API_KEY, backEndRecords, openSignedIn, reachSolMenu, signInDemo, type Customer } from './orderSupport';
+import { API_KEY, backEndRecords, openSignedIn, orderDishForTakeAway, reachSolMenu, signInDemo, type Customer } from './orderSupport';
 import { admin, BASE_URL, expect, saveScreen as saveScreenAs, seriousViolations, test } from './support';
 
 const saveScreen = (page: Page, name: string) => saveScreenAs(page, `stamps-${name}`);
@@ -47,15 +47,7 @@ async function expectCard(page: Page, { stamps, gifts, giftsToEarn }: { stamps: 
 
 /** From the menu: one dish for take-away at a slot of tomorrow, paid with the saved Visa, up to the result card. */
 async function orderAndPay(page: Page, slot: string) {
-  await page.getByTestId('order-type-takeaway').click();
-  const card = page.getByText(DISH, { exact: true }).first();
-  await page.mouse.move(195, 500);
-  for (let i = 0; i < 30 && !(await card.isVisible()); i += 1) await page.mouse.wheel(0, 300);
-  await card.click();
-  await page.getByTestId('dish-add').click();
-  await expect(page.getByTestId('dish-screen')).toHaveCount(0);
-  await page.getByTestId('menu-view-order').click();
-  await expect(page.getByTestId('order-screen')).toBeVisible();
+  await orderDishForTakeAway(page, DISH);
   await expect(page.getByTestId('order-price-total-amount')).toHaveText('12,00 €');
 
   const tomorrow = addDays(madridWallClock(new Date()).date, 1);

@@ -144,10 +144,8 @@ export async function backEndRecords(request: APIRequestContext, userId: string)
   return (await answer.json()) as BackEndRecords;
 }
 
-/** The signed-in customer's take-away cart with one dish of Casa Demo Sol, on the order screen. */
-export async function openOrderWithDish(page: Page, customer: Customer, dish: string): Promise<void> {
-  await openSignedIn(page, customer);
-  await reachSolMenu(page);
+/** From the menu: take-away, one dish added, and the order screen open, as "VER PEDIDO" leaves it. */
+export async function orderDishForTakeAway(page: Page, dish: string): Promise<void> {
   await page.getByTestId('order-type-takeaway').click();
   // The menu draws the dishes near its window: it is scrolled until the dish is drawn.
   const card = page.getByText(dish, { exact: true }).first();
@@ -158,4 +156,11 @@ export async function openOrderWithDish(page: Page, customer: Customer, dish: st
   await expect(page.getByTestId('dish-screen')).toHaveCount(0);
   await page.getByTestId('menu-view-order').click();
   await expect(page.getByTestId('order-screen')).toBeVisible();
+}
+
+/** The signed-in customer's take-away cart with one dish of Casa Demo Sol, on the order screen. */
+export async function openOrderWithDish(page: Page, customer: Customer, dish: string): Promise<void> {
+  await openSignedIn(page, customer);
+  await reachSolMenu(page);
+  await orderDishForTakeAway(page, dish);
 }
