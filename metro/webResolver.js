@@ -1,5 +1,5 @@
 // The project's own resolution rules for the web platform, on top of Expo's.
-/* global __dirname */
+/* global __dirname, __filename */
 const fs = require('fs');
 const path = require('path');
 
@@ -34,10 +34,30 @@ const TENANT_SET = path.join(TENANTS_DIR, 'index.ts');
 const NO_TENANT = path.join(__dirname, 'noTenant.web.js');
 const hasRecord = (code) => typeof code === 'string' && /^\w+$/.test(code) && fs.existsSync(path.join(TENANTS_DIR, `${code}.ts`));
 
+// The `Menu` route draws the marketplace home in a marketplace edition and the
+// restaurant's menu in a single-brand one (src/navigation/routes.ts), and no
+// other route draws either home. The entry imports both; on the web the one
+// the build's edition never draws resolves to an empty module, and so does
+// every module only it brings in. metro.config.js reads the edition from the
+// build's own record, as app.config.ts reads it.
+const ENTRY = path.join(ROOT, 'index.ts');
+const HOMES = { marketplace: path.join(ROOT, 'src', 'screens', 'marketplaceHome'), menu: path.join(ROOT, 'src', 'screens', 'menu') };
+const NOT_DRAWN = path.join(__dirname, 'notDrawn.web.js');
+
+/** Whether the tenant code's record makes a marketplace; undefined for a code without a record. */
+function isMarketplaceEdition(code) {
+  if (!hasRecord(code)) return undefined;
+  const { require: requireTypeScript } = require('tsx/cjs/api');
+  const record = requireTypeScript(path.join(TENANTS_DIR, `${code}.ts`), __filename)[code];
+  return !!record?.extra?.organization?.isMarketPlace;
+}
+
+const isUnder = (file, folder) => file === folder || file.startsWith(folder + path.sep);
+
 // Every file a rule matches or hands out. A rule whose file went (a package
 // upgrade moved it, a rename) would match nothing, or hand the bundler a
 // module that is not there: the build stops instead.
-const RULE_FILES = [INTERACTION_MANAGER_ONLY, ...NAMESPACE_IMPORTER_FILES, TENANT_SET, NO_TENANT];
+const RULE_FILES = [INTERACTION_MANAGER_ONLY, ...NAMESPACE_IMPORTER_FILES, TENANT_SET, NO_TENANT, ENTRY, HOMES.marketplace, HOMES.menu, NOT_DRAWN];
 
 /** Throws, naming them, when files the rules name are missing. */
 function checkRuleFiles(files = RULE_FILES) {
@@ -56,11 +76,13 @@ function nativeOnlyPackage(moduleName) {
 
 /**
  * Wraps a Metro `resolveRequest` (or Metro's own, when none is given) with the
- * web rules; `tenant` is the build's tenant code.
+ * web rules; `tenant` is the build's tenant code, `marketplace` whether its
+ * edition is a marketplace (unknown: both homes stay).
  */
-function withWebRules(upstream, { tenant, ruleFiles = RULE_FILES } = {}) {
+function withWebRules(upstream, { tenant, marketplace, ruleFiles = RULE_FILES } = {}) {
   checkRuleFiles(ruleFiles);
   const ownRecord = hasRecord(tenant) ? `./${tenant}` : undefined;
+  const homeNotDrawn = typeof marketplace !== 'boolean' ? undefined : marketplace ? HOMES.menu : HOMES.marketplace;
   return (context, moduleName, platform) => {
     if (platform === 'web') {
       const blocked = nativeOnlyPackage(moduleName);
@@ -76,9 +98,12 @@ function withWebRules(upstream, { tenant, ruleFiles = RULE_FILES } = {}) {
       if (ownRecord && context.originModulePath === TENANT_SET && moduleName !== ownRecord && hasRecord(moduleName.replace(/^\.\//, ''))) {
         return { type: 'sourceFile', filePath: NO_TENANT };
       }
+      if (homeNotDrawn && context.originModulePath === ENTRY && moduleName.startsWith('.') && isUnder(path.resolve(ROOT, moduleName), homeNotDrawn)) {
+        return { type: 'sourceFile', filePath: NOT_DRAWN };
+      }
     }
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
 
-module.exports = { withWebRules, NATIVE_ONLY, INTERACTION_MANAGER_ONLY, NO_TENANT, RULE_FILES };
+module.exports = { withWebRules, isMarketplaceEdition, NATIVE_ONLY, INTERACTION_MANAGER_ONLY, NO_TENANT, NOT_DRAWN, RULE_FILES };

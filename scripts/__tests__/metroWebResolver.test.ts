@@ -1,15 +1,20 @@
+import { execFileSync } from 'child_process';
 import path from 'path';
 
-import { INTERACTION_MANAGER_ONLY, NO_TENANT, RULE_FILES, withWebRules } from '../../metro/webResolver';
+import { INTERACTION_MANAGER_ONLY, NO_TENANT, NOT_DRAWN, RULE_FILES, withWebRules } from '../../metro/webResolver';
+import { TenantSet } from '../../src/config';
+import { mainRouteTable } from '../../src/navigation';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
-function resolve(moduleName: string, platform: string, origin = path.join(ROOT, 'src/ui/Tag.tsx'), tenant?: string) {
+function resolve(moduleName: string, platform: string, origin = path.join(ROOT, 'src/ui/Tag.tsx'), tenant?: string, marketplace?: boolean) {
   const metro = jest.fn((_context: unknown, name: string) => ({ type: 'sourceFile', filePath: `resolved:${name}` }));
-  return withWebRules(undefined, { tenant })({ originModulePath: origin, resolveRequest: metro }, moduleName, platform);
+  return withWebRules(undefined, { tenant, marketplace })({ originModulePath: origin, resolveRequest: metro }, moduleName, platform);
 }
 
 const TENANT_SET = path.join(ROOT, 'src/config/tenants/index.ts');
+const ENTRY = path.join(ROOT, 'index.ts');
+const FINDER = path.join(ROOT, 'src/screens/finder/MarketPlaceDishesScreen.tsx');
 
 describe('the web resolver rules', () => {
   test.each(['react-native-gesture-handler', 'react-native-reanimated', 'react-native-worklets', 'react-native-reanimated/mock'])(
@@ -50,9 +55,43 @@ describe('the web resolver rules', () => {
     expect(resolve(moduleName, platform, origin, tenant).filePath).toBe(expected);
   });
 
+  test.each([
+    // marketplace edition, platform, importer, import, what it gets
+    [false, 'web', ENTRY, './src/screens/marketplaceHome', NOT_DRAWN],
+    [false, 'web', ENTRY, './src/screens/marketplaceHome/MarketplaceHome', NOT_DRAWN],
+    [false, 'web', ENTRY, './src/screens/menu/MenuScreen', 'resolved:./src/screens/menu/MenuScreen'],
+    [true, 'web', ENTRY, './src/screens/menu', NOT_DRAWN],
+    [true, 'web', ENTRY, './src/screens/menu/MenuScreen', NOT_DRAWN],
+    [true, 'web', ENTRY, './src/screens/marketplaceHome/MarketplaceHome', 'resolved:./src/screens/marketplaceHome/MarketplaceHome'],
+    // Only the entry's import goes: the finder still draws the menu's address block.
+    [true, 'web', FINDER, '../menu', 'resolved:../menu'],
+    [true, 'web', FINDER, '../menu/DeliveryAddressBlock', 'resolved:../menu/DeliveryAddressBlock'],
+    [true, 'web', ENTRY, './src/screens/menuExtras', 'resolved:./src/screens/menuExtras'],
+    [true, 'web', ENTRY, './src/app', 'resolved:./src/app'],
+    // The phones carry both; an edition not known keeps both.
+    [true, 'ios', ENTRY, './src/screens/menu/MenuScreen', 'resolved:./src/screens/menu/MenuScreen'],
+    [false, 'android', ENTRY, './src/screens/marketplaceHome', 'resolved:./src/screens/marketplaceHome'],
+    [undefined, 'web', ENTRY, './src/screens/menu/MenuScreen', 'resolved:./src/screens/menu/MenuScreen'],
+    [undefined, 'web', ENTRY, './src/screens/marketplaceHome', 'resolved:./src/screens/marketplaceHome'],
+  ])('in a build whose edition is a marketplace: %s, on %s, %s importing %s gets %s', (marketplace, platform, origin, moduleName, expected) => {
+    expect(resolve(moduleName, platform, origin, 'demo', marketplace).filePath).toBe(expected);
+  });
+
+  test('read each edition as the Menu route does, so its build keeps the home that route draws', () => {
+    // As metro.config.js reads it, outside the test runner's module system.
+    const script = `const { isMarketplaceEdition } = require('./metro/webResolver');
+      console.log(JSON.stringify(Object.fromEntries(${JSON.stringify([...Object.keys(TenantSet), 'nadie'])}.map((code) => [code, isMarketplaceEdition(code) ?? null]))));`;
+    const read: Record<string, boolean | null> = JSON.parse(execFileSync('node', ['-e', script], { cwd: ROOT, encoding: 'utf8' }));
+    const drawn = Object.fromEntries(
+      Object.keys(TenantSet).map((code) => [code, mainRouteTable(TenantSet[code].extra).find((route) => route.name === 'Menu')?.screen === 'MarketplaceHome']),
+    );
+    expect(read).toEqual({ ...drawn, nadie: null });
+    expect(Object.values(drawn)).toEqual(expect.arrayContaining([true, false]));
+  });
+
   test('name only files that exist: each importer they match and each module they hand out', () => {
     expect(() => withWebRules(undefined)).not.toThrow();
-    expect(RULE_FILES).toEqual(expect.arrayContaining([INTERACTION_MANAGER_ONLY, NO_TENANT, TENANT_SET]));
+    expect(RULE_FILES).toEqual(expect.arrayContaining([INTERACTION_MANAGER_ONLY, NO_TENANT, TENANT_SET, ENTRY, NOT_DRAWN]));
   });
 
   test.each(RULE_FILES.map((file) => [path.relative(ROOT, file), file]))('stop the build when %s is missing, naming it', (name, file) => {
