@@ -63,6 +63,10 @@ function scriptOf(scriptUrl) {
         const original = consumer.originalPositionFor({ line: line + 1, column });
         return original.source ? ownerOf(original.source) : '(unmapped)';
       },
+      source: (line, column) => {
+        const original = consumer.originalPositionFor({ line: line + 1, column, bias: SourceMapConsumer.LEAST_UPPER_BOUND });
+        return original.source ? original.source.replace(/^\/+/, '') : null;
+      },
       isFactory: (line, column) => factories.has(lineStarts[line] + column),
     };
   } catch {
@@ -104,6 +108,19 @@ function attribute(profile) {
     ownerOfNode.set(node.id, owner);
     return owner;
   };
+  // The module whose top level a sample runs in: its nearest factory frame's source file.
+  const factoryModule = new Map();
+  const moduleOfSample = (id) => {
+    if (factoryModule.has(id)) return factoryModule.get(id);
+    const node = nodes.get(id);
+    const script = node.callFrame.url ? scriptOf(node.callFrame.url) : null;
+    let result = null;
+    if (script?.isFactory(node.callFrame.lineNumber, node.callFrame.columnNumber))
+      result = script.source(node.callFrame.lineNumber, node.callFrame.columnNumber + 1);
+    else if (parent.has(id)) result = moduleOfSample(parent.get(id));
+    factoryModule.set(id, result);
+    return result;
+  };
   const isUnderFactory = (id) => {
     if (underFactory.has(id)) return underFactory.get(id);
     const node = nodes.get(id);
@@ -114,6 +131,8 @@ function attribute(profile) {
     return result;
   };
   const self = new Map();
+  const evaluation = new Map();
+  const byModule = new Map();
   let moduleEvaluation = 0;
   let total = 0;
   profile.samples.forEach((id, i) => {
@@ -122,9 +141,14 @@ function attribute(profile) {
     if (owner === '(idle)') return;
     self.set(owner, (self.get(owner) ?? 0) + delta);
     total += delta;
-    if (isUnderFactory(id)) moduleEvaluation += delta;
+    if (isUnderFactory(id)) {
+      moduleEvaluation += delta;
+      evaluation.set(owner, (evaluation.get(owner) ?? 0) + delta);
+      const module = moduleOfSample(id) ?? '(unknown)';
+      byModule.set(module, (byModule.get(module) ?? 0) + delta);
+    }
   });
-  return { self, moduleEvaluation, total };
+  return { self, evaluation, byModule, moduleEvaluation, total };
 }
 
 const { chromium } = await import('playwright-core');
@@ -161,8 +185,13 @@ try {
   await browser.close();
 }
 
-const owners = [...new Set(loads.flatMap((load) => [...load.self.keys()]))];
-const byOwner = owners.map((owner) => ({ owner, ms: median(loads.map((load) => load.self.get(owner) ?? 0)) })).sort((a, b) => b.ms - a.ms);
+const medianBy = (key) =>
+  [...new Set(loads.flatMap((load) => [...load[key].keys()]))]
+    .map((owner) => ({ owner, ms: median(loads.map((load) => load[key].get(owner) ?? 0)) }))
+    .sort((a, b) => b.ms - a.ms);
+const byOwner = medianBy('self');
+const evaluationByOwner = medianBy('evaluation');
+const evaluationByModule = medianBy('byModule');
 const report = {
   runs: RUNS,
   slowdown: SLOWDOWN,
@@ -170,6 +199,8 @@ const report = {
   busy: median(loads.map((load) => load.total)),
   moduleEvaluation: median(loads.map((load) => load.moduleEvaluation)),
   selfTime: byOwner,
+  moduleEvaluationSelfTime: evaluationByOwner,
+  moduleEvaluationByModule: evaluationByModule,
 };
 if (args.includes('--json')) console.log(JSON.stringify(report, null, 2));
 else {
@@ -181,4 +212,8 @@ else {
   );
   console.log(`self time to the header by package or app folder (top ${TOP}):`);
   for (const { owner, ms } of byOwner.slice(0, TOP)) console.log(`  ${owner.padEnd(50)} ${ms.toFixed(1).padStart(8)} ms`);
+  console.log(`of which while evaluating modules, by package or app folder (top ${TOP}):`);
+  for (const { owner, ms } of evaluationByOwner.slice(0, TOP)) console.log(`  ${owner.padEnd(50)} ${ms.toFixed(1).padStart(8)} ms`);
+  console.log(`modules whose own top level takes longest (what it calls included, other modules' factories not; top ${TOP}):`);
+  for (const { owner, ms } of evaluationByModule.slice(0, TOP)) console.log(`  ${owner.padEnd(90)} ${ms.toFixed(1).padStart(8)} ms`);
 }

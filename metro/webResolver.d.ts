@@ -3,6 +3,7 @@ type ResolveRequest = (context: { originModulePath: string; resolveRequest: Reso
 export function withWebRules(upstream: ResolveRequest | undefined, options?: { tenant?: string; marketplace?: boolean; ruleFiles?: string[] }): ResolveRequest;
 export const NATIVE_ONLY: string[];
 export const INTERACTION_MANAGER_ONLY: string;
+export const SCREENS_SUBSET: string;
 export const NO_TENANT: string;
 export const NOT_DRAWN: string;
 export function isMarketplaceEdition(code: string | undefined): boolean | undefined;

@@ -24,6 +24,20 @@ const isNamespaceImporter = (origin) => NAMESPACE_IMPORTER_ENDINGS.some((ending)
 const REACT_NATIVE_NAMESPACE = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
 const INTERACTION_MANAGER_ONLY = path.join(__dirname, 'interactionManager.web.js');
 
+// Modules that require the whole of react-native-screens for its screen and
+// screen container alone; they get those members only (metro/screensSubset.web.js).
+const SCREENS_READERS = [
+  ['@react-navigation/stack', 'lib/module/views/Screens.js'],
+  ['@react-navigation/drawer', 'lib/module/views/ScreenFallback.js'],
+];
+const SCREENS_READER_FILES = SCREENS_READERS.map((reader) => path.join(ROOT, ...importerPath(reader)));
+const SCREENS_READER_ENDINGS = SCREENS_READERS.map((reader) => path.sep + path.join(...importerPath(reader)));
+const isScreensReader = (origin) => SCREENS_READER_ENDINGS.some((ending) => path.normalize(origin).endsWith(ending));
+const SCREENS_SUBSET = path.join(__dirname, 'screensSubset.web.js');
+const SCREENS_MEMBERS = ['core.js', 'components/Screen.web.js', 'components/ScreenContainer.web.js'].map((file) =>
+  path.join(ROOT, 'node_modules', 'react-native-screens', 'lib', 'module', ...file.split('/')),
+);
+
 // A build is for one edition (its ENVIRONMENT), yet the tenant set imports
 // every edition's record file. On the web every other edition's file resolves
 // to an empty module, so the set the page carries holds its own record only.
@@ -57,7 +71,19 @@ const isUnder = (file, folder) => file === folder || file.startsWith(folder + pa
 // Every file a rule matches or hands out. A rule whose file went (a package
 // upgrade moved it, a rename) would match nothing, or hand the bundler a
 // module that is not there: the build stops instead.
-const RULE_FILES = [INTERACTION_MANAGER_ONLY, ...NAMESPACE_IMPORTER_FILES, TENANT_SET, NO_TENANT, ENTRY, HOMES.marketplace, HOMES.menu, NOT_DRAWN];
+const RULE_FILES = [
+  INTERACTION_MANAGER_ONLY,
+  ...NAMESPACE_IMPORTER_FILES,
+  SCREENS_SUBSET,
+  ...SCREENS_READER_FILES,
+  ...SCREENS_MEMBERS,
+  TENANT_SET,
+  NO_TENANT,
+  ENTRY,
+  HOMES.marketplace,
+  HOMES.menu,
+  NOT_DRAWN,
+];
 
 /** Throws, naming them, when files the rules name are missing. */
 function checkRuleFiles(files = RULE_FILES) {
@@ -95,6 +121,9 @@ function withWebRules(upstream, { tenant, marketplace, ruleFiles = RULE_FILES } 
       if (REACT_NATIVE_NAMESPACE.includes(moduleName) && isNamespaceImporter(context.originModulePath)) {
         return { type: 'sourceFile', filePath: INTERACTION_MANAGER_ONLY };
       }
+      if (moduleName === 'react-native-screens' && isScreensReader(context.originModulePath)) {
+        return { type: 'sourceFile', filePath: SCREENS_SUBSET };
+      }
       if (ownRecord && context.originModulePath === TENANT_SET && moduleName !== ownRecord && hasRecord(moduleName.replace(/^\.\//, ''))) {
         return { type: 'sourceFile', filePath: NO_TENANT };
       }
@@ -106,4 +135,4 @@ function withWebRules(upstream, { tenant, marketplace, ruleFiles = RULE_FILES } 
   };
 }
 
-module.exports = { withWebRules, isMarketplaceEdition, NATIVE_ONLY, INTERACTION_MANAGER_ONLY, NO_TENANT, NOT_DRAWN, RULE_FILES };
+module.exports = { withWebRules, isMarketplaceEdition, NATIVE_ONLY, INTERACTION_MANAGER_ONLY, SCREENS_SUBSET, NO_TENANT, NOT_DRAWN, RULE_FILES };

@@ -1,7 +1,8 @@
 import { execFileSync } from 'child_process';
+import { readFileSync } from 'fs';
 import path from 'path';
 
-import { INTERACTION_MANAGER_ONLY, NO_TENANT, NOT_DRAWN, RULE_FILES, withWebRules } from '../../metro/webResolver';
+import { INTERACTION_MANAGER_ONLY, NO_TENANT, NOT_DRAWN, RULE_FILES, SCREENS_SUBSET, withWebRules } from '../../metro/webResolver';
 import { TenantSet } from '../../src/config';
 import { mainRouteTable } from '../../src/navigation';
 
@@ -36,6 +37,30 @@ describe('the web resolver rules', () => {
     expect(resolve('react-native-web/dist/index', 'web', path.join(ROOT, origin)).filePath).toBe(INTERACTION_MANAGER_ONLY);
     expect(resolve('react-native-web/dist/index', 'ios', path.join(ROOT, origin)).filePath).toBe('resolved:react-native-web/dist/index');
     expect(resolve('react-native-web/dist/index', 'web').filePath).toBe('resolved:react-native-web/dist/index');
+  });
+
+  test.each(['node_modules/@react-navigation/stack/lib/module/views/Screens.js', 'node_modules/@react-navigation/drawer/lib/module/views/ScreenFallback.js'])(
+    'give %s the screen members it reads instead of the whole of react-native-screens',
+    (origin) => {
+      expect(resolve('react-native-screens', 'web', path.join(ROOT, origin)).filePath).toBe(SCREENS_SUBSET);
+      expect(resolve('react-native-screens', 'android', path.join(ROOT, origin)).filePath).toBe('resolved:react-native-screens');
+      expect(resolve('react-native-screens', 'web').filePath).toBe('resolved:react-native-screens');
+    },
+  );
+
+  test('hand those readers every member they read, the same ones the package exports', () => {
+    const members = (file: string) => [...readFileSync(path.join(ROOT, file), 'utf8').matchAll(/\bScreens\??\.(\w+)\b(?!\.)/g)].map((match) => match[1]);
+    const read = new Set([
+      ...members('node_modules/@react-navigation/stack/lib/module/views/Screens.js'),
+      ...members('node_modules/@react-navigation/drawer/lib/module/views/ScreenFallback.js'),
+    ]);
+    const subset = readFileSync(SCREENS_SUBSET, 'utf8');
+    const given = new Set(
+      [...subset.matchAll(/export \{ ([^}]+) \}/g)].flatMap((match) => match[1].split(',').map((name) => name.trim().split(' as ').at(-1)!)),
+    );
+    expect([...read].filter((name) => !given.has(name))).toEqual([]);
+    const index = readFileSync(path.join(ROOT, 'node_modules/react-native-screens/lib/module/index.js'), 'utf8');
+    for (const name of given) expect(index).toMatch(new RegExp(`\\b${name}\\b`));
   });
 
   test.each([
