@@ -4,7 +4,7 @@ import path from 'path';
 
 import { INTERACTION_MANAGER_ONLY, NO_TENANT, NOT_DRAWN, RULE_FILES, SCREENS_SUBSET, withWebRules } from '../../metro/webResolver';
 import { TenantSet } from '../../src/config';
-import { mainRouteTable } from '../../src/navigation';
+import { authRouteTable, mainRouteTable } from '../../src/navigation';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -112,6 +112,11 @@ describe('the web resolver rules', () => {
     );
     expect(read).toEqual({ ...drawn, nadie: null });
     expect(Object.values(drawn)).toEqual(expect.arrayContaining([true, false]));
+    // No other route of the edition mounts the home its build leaves out.
+    for (const code of Object.keys(TenantSet)) {
+      const mounted = [...mainRouteTable(TenantSet[code].extra), ...authRouteTable()].map((route) => route.screen);
+      expect({ code, mounted: mounted.includes(read[code] ? 'MenuScreen' : 'MarketplaceHome') }).toEqual({ code, mounted: false });
+    }
   });
 
   test('name only files that exist: each importer they match and each module they hand out', () => {
