@@ -4,9 +4,18 @@ import type { ComponentType } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { AppConfig, type TenantExtra } from '../config';
-import { authRouteTable, mainRouteTable, type AuthStackParamList, type DrawerParamList, type MainStackParamList, type RootStackParamList } from '../navigation';
+import {
+  authRouteTable,
+  mainRouteTable,
+  type AuthStackParamList,
+  type DrawerParamList,
+  type MainRouteName,
+  type MainStackParamList,
+  type RootStackParamList,
+} from '../navigation';
 import type { TokenStore } from '../platform';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { drawnAfterCover } from './CoveredAtStart';
 import { DrawerPanel } from './DrawerPanel';
 import { createScreenResolver } from './ScreenGroupLoader';
 import type { ScreenSet } from './screenSet';
@@ -57,13 +66,17 @@ export function createAppNavigators(
       <DrawerMenu {...props} />
     </DrawerPanel>
   );
-  const StartupRoute = () => <AuthLoadingScreen tokens={tokens} />;
+  // The home may open under the first address screen; it then waits for that screen's first paint.
+  const mainScreens = Object.fromEntries(
+    mainRoutes.map((route) => [route.name, route.name === 'Menu' ? drawnAfterCover(screenOf(route.screen)) : screenOf(route.screen)]),
+  ) as Record<MainRouteName, ComponentType>;
+  const StartupRoute = () => <AuthLoadingScreen tokens={tokens} extra={extra} />;
 
   function MainStackNavigator() {
     return (
       <MainStack.Navigator initialRouteName="Menu" screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: FILLED_CARD }}>
         {mainRoutes.map((route) => (
-          <MainStack.Screen key={route.name} name={route.name} component={screenOf(route.screen)} />
+          <MainStack.Screen key={route.name} name={route.name} component={mainScreens[route.name]} />
         ))}
       </MainStack.Navigator>
     );
