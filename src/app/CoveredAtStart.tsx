@@ -2,15 +2,27 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { useIsScreenFocused } from '../navigation';
 
-/** Runs `then` once the frame after this call has been painted; returns the canceller. */
+// A page out of view draws no frames; the screen under the cover is drawn all the same.
+const LONGEST_WAIT_MS = 500;
+
+/** Runs `then` once, when the frame after this call has been painted; returns the canceller. */
 function afterNextPaint(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    then();
+  };
+  let afterFrame: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
+    afterFrame = setTimeout(once, 0);
   });
+  const longest = setTimeout(once, LONGEST_WAIT_MS);
   return () => {
+    done = true;
     cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
+    if (afterFrame !== undefined) clearTimeout(afterFrame);
+    clearTimeout(longest);
   };
 }
 
