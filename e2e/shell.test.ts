@@ -16,6 +16,7 @@ async function closeDrawerByOverlay(page: Page) {
 const TOKEN_KEY = 'VIDUDO_DEMO_USER_TOKEN';
 const ORGANIZATION = '/service/organizations';
 const PROFILE = '/service/users/profile';
+const SOL_POSITION = { latitude: 40.4163, longitude: -3.7077 };
 
 interface RecordedRequest {
   method: string;
@@ -111,11 +112,15 @@ test('a stored access token restores the session: the profile is asked for with 
 test('a restored session never has the first address screen on the page, not even for a frame, and shows the menu', async ({ page, request }) => {
   const { token } = await signInDemo(request);
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
+  // Beside a restaurant, so the menu opens on it rather than on the restaurant list.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(SOL_POSITION);
   const appearances = await recordFirstAddressScreen(page);
   const profile = page.waitForResponse((response) => response.url().includes(PROFILE));
   await page.goto('/');
   await expect(page.getByTestId('menu-screen')).toBeVisible();
   await profile;
+  await expect(page.getByTestId('menu-header-restaurant')).toHaveText('Casa Demo Sol');
   await page.getByTestId('menu-drawer-button').click();
   await expect(page.getByTestId('drawer-greeting')).toHaveText('Hola Lucía');
   expect(await appearances()).toBe(0);

@@ -11,11 +11,12 @@ export interface StartingCustomer {
 /**
  * The screen the app opens over its home, decided as the start-up route is
  * left rather than by the home's first drawing, so the first screen is drawn
- * in the app's first drawing. The decision and its flags are the homes' own:
- * a single-brand menu offers the first address screen to a guest (a customer
- * whose profile has not come yet counts as one), a marketplace home to
- * everyone. A restored session is not shown the screen that would send it on
- * to the menu at once.
+ * in the app's first drawing. The decisions and flags are the homes' own: a
+ * single-brand menu offers the first address screen to a guest, a marketplace
+ * home to everyone. At this point a restored session has its token back but
+ * not yet its profile; it counts as signed in, as it would be by the time the
+ * menu was first drawn, so it is never shown the screen that would send it on
+ * to the menu at once, and its restaurant list is not held back.
  */
 export function screenOverHome(extra: TenantExtra, customer: StartingCustomer): 'MyAddress' | null {
   if (isMarketPlace(extra)) {
@@ -23,5 +24,5 @@ export function screenOverHome(extra: TenantExtra, customer: StartingCustomer): 
     setAlreadyShownMyAddressInSession(true);
     return 'MyAddress';
   }
-  return offerFirstAddressScreen(!customer.data) && !customer.logged ? 'MyAddress' : null;
+  return offerFirstAddressScreen(!customer.data && !customer.logged) ? 'MyAddress' : null;
 }

@@ -95,7 +95,7 @@ function recordMainStacks(): { seen: string[][]; stop: () => void } {
 describe('the first start of the process', () => {
   test.each([
     ['a guest of a single-brand edition', ['Menu', 'MyAddress'], false, null, true],
-    ['a restored session of a single-brand edition', ['Menu'], false, 'tok-1', true],
+    ['a restored session of a single-brand edition', ['Menu'], false, 'tok-1', false],
     ['a guest of a marketplace edition', ['Menu', 'MyAddress'], true, null, false],
     ['a restored session of a marketplace edition', ['Menu', 'MyAddress'], true, 'tok-1', false],
   ])('%s opens the app with the main stack %p from its first drawing', async (_case, stack, marketplace, token, openFlag) => {
@@ -106,7 +106,7 @@ describe('the first start of the process', () => {
     expect(seen[0]).toEqual(stack);
     expect(stackNames()[2]).toEqual(stack);
     expect(getAlreadyShownMyAddressInSession()).toBe(true);
-    // The single-brand menu's own rule: its customer counts as a guest until the profile comes.
+    // Only a guest sent to the screen holds the menu's restaurant list back.
     expect(getOpenMyAddress()).toBe(openFlag);
   });
 
