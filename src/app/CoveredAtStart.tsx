@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { useIsScreenFocused } from '../navigation';
 
@@ -36,16 +36,24 @@ export function drawnAfterCover<P extends object>(Screen: ComponentType<P>): Com
   function CoveredAtStart(props: P) {
     const focused = useIsScreenFocused();
     const [drawn, setDrawn] = useState(focused);
-    useEffect(() => {
-      if (drawn) return undefined;
-      if (focused) {
-        setDrawn(true);
-        return undefined;
-      }
-      return afterNextPaint(() => setDrawn(true));
-    }, [drawn, focused]);
+    // Uncovered before the frame came: drawn from now on, whatever follows.
+    if (focused && !drawn) setDrawn(true);
+    useEffect(() => (drawn ? undefined : afterNextPaint(() => setDrawn(true))), [drawn]);
     return drawn || focused ? <Screen {...props} /> : null;
   }
   CoveredAtStart.displayName = `CoveredAtStart(${Screen.displayName ?? Screen.name})`;
   return CoveredAtStart;
+}
+
+/**
+ * Contents out of view at start (a closed drawer) drawn two frames after they
+ * mount, or as soon as they come into view: neither the screen in view nor
+ * the one drawn under it after the first paint (whose requests start then)
+ * waits for them.
+ */
+export function AfterFirstPaint({ inView, children }: { inView: boolean; children: ReactNode }) {
+  const [frames, setFrames] = useState(0);
+  const drawn = inView || frames >= 2;
+  useEffect(() => (drawn ? undefined : afterNextPaint(() => setFrames((count) => count + 1))), [drawn, frames]);
+  return drawn ? <>{children}</> : null;
 }

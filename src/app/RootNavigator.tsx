@@ -1,6 +1,6 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { AppConfig, type TenantExtra } from '../config';
@@ -15,7 +15,7 @@ import {
 } from '../navigation';
 import type { TokenStore } from '../platform';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
-import { drawnAfterCover } from './CoveredAtStart';
+import { AfterFirstPaint, drawnAfterCover } from './CoveredAtStart';
 import { DrawerPanel } from './DrawerPanel';
 import { createScreenResolver } from './ScreenGroupLoader';
 import type { ScreenSet } from './screenSet';
@@ -27,6 +27,10 @@ const FILLED_CARD = { flex: 1 };
 
 function BlankScreen() {
   return <View style={{ flex: 1 }} />;
+}
+
+function ClosedAtStart({ children }: { children: ReactNode }) {
+  return <AfterFirstPaint inView={useDrawerStatus() === 'open'}>{children}</AfterFirstPaint>;
 }
 
 export interface AppNavigators {
@@ -63,7 +67,9 @@ export function createAppNavigators(
   const DrawerMenu = screenOf('DrawerMenu', BlankScreen);
   const drawerContent = (props: DrawerContentComponentProps) => (
     <DrawerPanel>
-      <DrawerMenu {...props} />
+      <ClosedAtStart>
+        <DrawerMenu {...props} />
+      </ClosedAtStart>
     </DrawerPanel>
   );
   // The home may open under the first address screen; it then waits for that screen's first paint.

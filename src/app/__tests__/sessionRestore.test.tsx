@@ -116,17 +116,17 @@ describe('the first start of the process', () => {
     expect(stackNames()[2]).toEqual(['Menu']);
   });
 
-  test('the menu under the first address screen is drawn after that screen, and back from it shows the menu', async () => {
+  test("the menu under the first address screen is drawn after that screen, the closed drawer's contents after both, and back shows the menu", async () => {
     const drawn: string[] = [];
     const drawing = (name: string) =>
       function Drawing() {
         drawn.push(name);
         return <RouteName route={{ name }} />;
       };
-    const set = { screens: { MenuScreen: drawing('Menu'), MyAddressScreen: drawing('MyAddress') }, placeholder: RouteName };
+    const set = { screens: { MenuScreen: drawing('Menu'), MyAddressScreen: drawing('MyAddress'), DrawerMenu: drawing('DrawerMenu') }, placeholder: RouteName };
     await renderAppTree({ set, extra: editionOf(false), firstStart: true });
-    await screen.findByTestId('route-Menu', { includeHiddenElements: true });
-    expect([...new Set(drawn)]).toEqual(['MyAddress', 'Menu']);
+    await screen.findByTestId('route-DrawerMenu', { includeHiddenElements: true });
+    expect([...new Set(drawn)]).toEqual(['MyAddress', 'Menu', 'DrawerMenu']);
     await act(async () => {
       goBack();
     });
