@@ -53,6 +53,8 @@ export function drawnAfterCover<P extends object>(Screen: ComponentType<P>): Com
  */
 export function AfterFirstPaint({ inView, children }: { inView: boolean; children: ReactNode }) {
   const [frames, setFrames] = useState(0);
+  // Once in view, drawn from then on.
+  if (inView && frames < 2) setFrames(2);
   const drawn = inView || frames >= 2;
   useEffect(() => (drawn ? undefined : afterNextPaint(() => setFrames((count) => count + 1))), [drawn, frames]);
   return drawn ? <>{children}</> : null;
