@@ -7,6 +7,7 @@ import { AppConfig, type TenantExtra } from '../config';
 import {
   authRouteTable,
   mainRouteTable,
+  providePreloader,
   type AuthStackParamList,
   type DrawerParamList,
   type MainRouteName,
@@ -61,6 +62,7 @@ export function createAppNavigators(
   const AuthStack = createStackNavigator<AuthStackParamList>();
 
   const screenOf = createScreenResolver(set, BlankScreen);
+  providePreloader(screenOf.preload);
   const mainRoutes = mainRouteTable(extra);
   const authRoutes = authRouteTable();
   const drawerWidth = screenWidth - DRAWER_MARGIN;
