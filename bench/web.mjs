@@ -182,8 +182,9 @@ async function waitUntilServed(url) {
   throw new Error(`nothing served at ${url}`);
 }
 
-// Runs in the page before its scripts: notes when the first screen's header is
-// first laid out, at the start of the next frame. A guest's first start opens
+// Runs in the page before its scripts: notes when a check first finds the first
+// screen's header laid out, at the time of that check (a frame's start time would
+// hide the long task between it and the check). A guest's first start opens
 // the first address screen, whose title is its header; the bare app draws a bar.
 function watchHeader() {
   const found = () =>
@@ -191,9 +192,7 @@ function watchHeader() {
   const observer = new MutationObserver(() => {
     if (!found()) return;
     observer.disconnect();
-    requestAnimationFrame((frameStart) => {
-      window.__headerShownAt = frameStart;
-    });
+    window.__headerShownAt = performance.now();
   });
   observer.observe(document, { childList: true, subtree: true });
 }
@@ -225,8 +224,9 @@ const ROW_HEIGHTS = [800, 1600];
 const MAX_FIRST_LOAD_KIB = 300;
 
 // Runs in the page before its scripts: notes when the first screen's header
-// (the first address screen's title) and the first dish card are first laid out and shown, at the start of the frame
-// that finds them, and when the first address screen's "Omitir" is pressed.
+// (the first address screen's title) and the first dish card are first laid out and shown, at the time the check
+// finds them, and when the first address screen's "Omitir" is pressed. A dish card counts only once no other
+// screen covers it: after "Omitir", and with the card itself topmost where it lies inside the window.
 function watchMenu() {
   const shown = {};
   window.__shown = shown;
@@ -235,6 +235,14 @@ function watchMenu() {
     // Laid out and shown, not necessarily inside the window: on a phone-sized window the menu's header fills the first screen.
     return box.height > 0 && element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
   };
+  const uncovered = (element) => {
+    const box = element.getBoundingClientRect();
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+    const y = Math.min(Math.max(box.top + Math.min(box.height, 20) / 2, 0), window.innerHeight - 1);
+    if (box.bottom <= 0 || box.top >= window.innerHeight) return true;
+    const top = document.elementFromPoint(x, y);
+    return top !== null && element.contains(top);
+  };
   const probes = {
     header: () =>
       [...document.querySelectorAll('[data-testid="app-header"], [data-testid="my-address-title"]')].some(
@@ -242,12 +250,16 @@ function watchMenu() {
       ),
     dish: () =>
       [...document.querySelectorAll('[data-testid^="dish-card-"]')].some(
-        (element) => /^dish-card-[0-9a-f]{24}$/.test(element.dataset.testid) && visible(element),
+        (element) =>
+          (document.querySelector('[data-testid="my-address-title"]') === null || shown.backPressedAt !== undefined) &&
+          /^dish-card-[0-9a-f]{24}$/.test(element.dataset.testid) &&
+          visible(element) &&
+          uncovered(element),
       ),
   };
   // Checked at the start of every frame: a screen shown by a finished transition changes no node the probes could watch.
-  const check = (frameStart) => {
-    for (const [name, found] of Object.entries(probes)) if (!(name in shown) && found()) shown[name] = frameStart;
+  const check = () => {
+    for (const [name, found] of Object.entries(probes)) if (!(name in shown) && found()) shown[name] = performance.now();
     if (Object.keys(probes).some((name) => !(name in shown))) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
