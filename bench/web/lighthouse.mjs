@@ -1,0 +1,3 @@
+export async function measureLighthouse() {
+  console.log('\nweb.lighthouse: not measured yet');
+}
