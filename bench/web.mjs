@@ -25,7 +25,7 @@
 // the first paint after a frame check finds the element (bench/web/inPage.mjs);
 // each figure says which.
 //   node bench/web.mjs [--only size,startup,interactions,marketplace,lighthouse]
-//                      [--runs 5] [--root DIR]
+//                      [--runs 5] [--lighthouse-runs 3] [--root DIR]
 // --root measures another checkout with this repo's tools. Everything listens
 // on and talks to 127.0.0.1 only; the run stops by itself after 20 minutes.
 import { cpSync, existsSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -48,6 +48,7 @@ const option = (name, fallback) => {
   return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
 };
 const RUNS = Number(option('--runs', '5'));
+const LIGHTHOUSE_RUNS = Number(option('--lighthouse-runs', '3'));
 const root = resolve(option('--root', repo));
 // --marketplace-only is the older spelling of --only marketplace.
 const only = args.includes('--marketplace-only') ? ['marketplace'] : option('--only', PARTS.join(',')).split(',');
@@ -78,9 +79,10 @@ async function buildsFor(parts) {
   const tenant = process.env.TENANT ?? 'demo';
   const wanted = [
     needs('size', 'startup', 'interactions', 'lighthouse') && { key: 'app', label: `single-brand edition (${tenant})`, edition: true, tenant },
-    needs('size', 'marketplace', 'lighthouse') && {
+    needs('size', 'startup', 'marketplace', 'lighthouse') && {
       key: 'market',
       label: 'marketplace edition (market), 200 restaurants',
+      short: 'marketplace',
       edition: true,
       tenant: 'market',
       env: { ORGANIZATION_ID: CROWD_ORGANIZATION },
@@ -111,17 +113,21 @@ async function buildsFor(parts) {
 async function main() {
   const unknown = only.filter((part) => !PARTS.includes(part));
   if (unknown.length) throw new Error(`unknown part ${unknown.join(', ')}; the parts are ${PARTS.join(', ')}`);
-  if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs takes a whole number of at least 1');
+  for (const [name, value] of [
+    ['--runs', RUNS],
+    ['--lighthouse-runs', LIGHTHOUSE_RUNS],
+  ])
+    if (!Number.isInteger(value) || value < 1) throw new Error(`${name} takes a whole number of at least 1`);
   if (!existsSync(join(root, 'scripts/build-web.mjs'))) throw new Error(`no app to measure at ${root}`);
   const started = Date.now();
   const builds = await buildsFor(only);
   if (only.includes('size')) printSizes(Object.values(builds));
   for (const build of Object.values(builds)) if (only.some((part) => part !== 'size')) build.url = await serve(build.dir, build.port);
 
-  if (only.includes('startup')) await measureStartup({ app: builds.app, bare: builds.bare, runs: RUNS });
+  if (only.includes('startup')) await measureStartup({ app: builds.app, bare: builds.bare, others: [builds.market], runs: RUNS });
   if (only.includes('interactions')) await measureInteractions({ app: builds.app, runs: RUNS });
   if (only.includes('marketplace')) await measureMarketplace(builds.market);
-  if (only.includes('lighthouse')) await measureLighthouse([builds.app, builds.market, builds.bare].filter(Boolean));
+  if (only.includes('lighthouse')) await measureLighthouse([builds.app, builds.market, builds.bare].filter(Boolean), LIGHTHOUSE_RUNS);
   console.log(`\nweb bench: ${((Date.now() - started) / 60_000).toFixed(1)} min`);
 }
 

@@ -40,7 +40,8 @@ async function timed(page, kind, act) {
   return handle.jsonValue();
 }
 
-async function interactionTimes(url, slowdown, runs) {
+/** One cold load to the menu, then each interaction `repeats` times: the first may wait for code loaded on demand. */
+async function interactionTimes(url, slowdown, repeats) {
   const { context, page } = await coldPage({ slowdown, position: GRAN_CARTA_POSITION });
   const trials = { search: [], dish: [], allergens: [], added: [] };
   try {
@@ -49,20 +50,20 @@ async function interactionTimes(url, slowdown, runs) {
     // Take-away needs no delivery address before a dish is added.
     await page.getByTestId('order-type-takeaway').click({ timeout: LOAD_TIMEOUT_MS });
     const field = page.getByTestId('menu-search-input');
-    for (let run = 0; run < runs; run++) {
+    for (let run = 0; run < repeats; run++) {
       await settle(page);
       trials.search.push(await timed(page, 'search', () => field.press(SEARCH_LETTER)));
       await field.fill('');
       await page.getByTestId(FIRST_DISH).waitFor({ state: 'attached', timeout: LOAD_TIMEOUT_MS });
     }
-    for (let run = 0; run < runs; run++) {
+    for (let run = 0; run < repeats; run++) {
       await settle(page);
       trials.allergens.push(await timed(page, 'allergens', () => page.getByTestId('menu-allergen-filter').click()));
       await page.getByTestId('allergen-filter-cancel').click();
       await page.getByTestId('allergen-filter-screen').waitFor({ state: 'detached', timeout: LOAD_TIMEOUT_MS });
     }
     const dish = page.getByTestId(FIRST_DISH);
-    for (let run = 0; run < runs; run++) {
+    for (let run = 0; run < repeats; run++) {
       await dish.scrollIntoViewIfNeeded();
       await settle(page);
       trials.dish.push(await timed(page, 'dish', () => dish.click()));
@@ -95,15 +96,28 @@ const LABELS = {
 };
 
 export async function measureInteractions({ app, runs }) {
-  console.log(`\nweb.interactions on the 500-dish menu (Casa Demo Gran Carta), a guest, 390×844, median (min–max) of ${runs}, from the input's first event:`);
+  console.log(
+    `\nweb.interactions on the 500-dish menu (Casa Demo Gran Carta), a guest, 390×844, from the input's first event to its result painted; median (min–max) of ${runs} cold loads, each doing every interaction twice:`,
+  );
   for (const slowdown of SLOWDOWNS) {
-    const trials = await interactionTimes(app.url, slowdown, runs);
-    console.log(`  at ${slowdown}× CPU:`);
+    const first = Object.fromEntries(Object.keys(LABELS).map((kind) => [kind, []]));
+    const again = Object.fromEntries(Object.keys(LABELS).map((kind) => [kind, []]));
+    for (let run = 0; run < runs; run++) {
+      const trials = await interactionTimes(app.url, slowdown, 2);
+      for (const kind of Object.keys(LABELS)) {
+        first[kind].push(trials[kind][0]);
+        again[kind].push(trials[kind][1]);
+      }
+    }
+    console.log(`  at ${slowdown}× CPU:${' '.repeat(45)}first time               again`);
     for (const [kind, label] of Object.entries(LABELS)) {
-      const times = trials[kind].map((trial) => trial.time);
-      const target =
-        slowdown === 1 && (kind === 'dish' || kind === 'allergens') ? `target ≤ ${OPEN_TARGET_MS} ms, ${verdict(median(times) <= OPEN_TARGET_MS)}   ` : '';
-      console.log(`    ${label.padEnd(52)} ${spread(times).padEnd(22)}${target}[${methods(trials[kind].map((trial) => trial.method))}]`);
+      const times = (list) => list.map((trial) => trial.time);
+      const targeted = slowdown === 1 && (kind === 'dish' || kind === 'allergens');
+      const within = (list) => verdict(median(times(list)) <= OPEN_TARGET_MS);
+      const target = targeted ? `target ≤ ${OPEN_TARGET_MS} ms: first ${within(first[kind])}, again ${within(again[kind])}   ` : '';
+      console.log(
+        `    ${label.padEnd(52)} ${spread(times(first[kind])).padEnd(24)} ${spread(times(again[kind])).padEnd(22)} ${target}[${methods([...first[kind], ...again[kind]].map((trial) => trial.method))}]`,
+      );
     }
   }
   console.log('web.dish cards in the DOM, 500-dish menu, at 1× CPU:');

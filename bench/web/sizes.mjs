@@ -51,6 +51,20 @@ function groupOfChunks(firstLoadScripts) {
   return labels;
 }
 
+/** For each chunk, the scripts whose dependency maps hold its path ("paths":{"id":"/_expo/…js"}). */
+function chunkLoaders(dist, scripts) {
+  const loaders = new Map();
+  for (const script of scripts) {
+    const code = readFileSync(script, 'utf8');
+    for (const map of code.matchAll(/"paths":\{([^}]*)\}/g))
+      for (const path of map[1].matchAll(/"\/([^"]+\.js)"/g)) {
+        if (!loaders.has(path[1])) loaders.set(path[1], new Set());
+        loaders.get(path[1]).add(relative(dist, script));
+      }
+  }
+  return loaders;
+}
+
 /** The scripts index.html loads, and every other script of the build (loaded on demand). */
 export function sizesOf(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -62,6 +76,15 @@ export function sizesOf(dist) {
   const lazy = files(all.filter((path) => !first.includes(path)))
     .map((file) => ({ ...file, label: labels.get(file.name)?.label ?? '', screens: labels.get(file.name)?.screens ?? [] }))
     .sort((a, b) => b.gzip - a.gzip);
+  // A chunk no group names is loaded by the code of another: named after the scripts that load it.
+  const loaders = chunkLoaders(dist, all);
+  const nameOf = (chunk) =>
+    first.some((path) => relative(dist, path) === chunk) ? 'the first-load code' : lazy.find((file) => file.name === chunk)?.label || chunk;
+  for (const file of lazy) {
+    if (file.label) continue;
+    const by = [...(loaders.get(file.name) ?? [])].map(nameOf);
+    file.label = by.length ? `loaded by ${[...new Set(by)].join(', ')}` : '';
+  }
   return { firstLoad, lazy, firstGzip: firstLoad.reduce((sum, file) => sum + file.gzip, 0), firstRaw: firstLoad.reduce((sum, file) => sum + file.raw, 0) };
 }
 
@@ -70,13 +93,13 @@ export function printSizes(builds) {
   console.log('\nweb.first-load JavaScript (gzip level 9; raw in brackets):');
   for (const build of builds) {
     const target = build.edition ? `  target ≤ ${MAX_FIRST_LOAD_KIB} KiB, ${verdict(build.sizes.firstGzip <= MAX_FIRST_LOAD_KIB * 1024)}` : '';
-    console.log(`  ${build.label.padEnd(40)} ${kib(build.sizes.firstGzip).padStart(10)}  (${kib(build.sizes.firstRaw)})${target}`);
+    console.log(`  ${build.label.padEnd(48)} ${kib(build.sizes.firstGzip).padStart(10)}  (${kib(build.sizes.firstRaw)})${target}`);
   }
   for (const build of builds.filter((candidate) => candidate.edition)) {
     console.log(`web.chunks on demand, ${build.label}:${build.sizes.lazy.length === 0 ? ' none' : ''}`);
     for (const chunk of build.sizes.lazy) {
       const name = chunk.name.replace(/^_expo\/static\/js\/web\//, '');
-      console.log(`  ${name.padEnd(52)} ${kib(chunk.gzip).padStart(10)}  (${kib(chunk.raw)})  ${chunk.label || '(a library loaded on demand)'}`);
+      console.log(`  ${name.padEnd(52)} ${kib(chunk.gzip).padStart(10)}  (${kib(chunk.raw)})  ${chunk.label}`);
     }
   }
 }

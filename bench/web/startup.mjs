@@ -8,6 +8,7 @@ import { watchStartup } from './inPage.mjs';
 const SOL_POSITION = { latitude: 40.4163, longitude: -3.7077 };
 export const SLOWDOWNS = [1, 4];
 const TARGETS = { screen: 2, fcp: 2, dish: 1.5 };
+const TARGET_SLOWDOWN = 4;
 
 /** One cold load; for the app, "Omitir" is pressed as soon as it can be, as a hurried guest would. */
 async function coldLoad(url, slowdown, app) {
@@ -25,24 +26,31 @@ async function coldLoad(url, slowdown, app) {
   }
 }
 
-const ratioText = (value, target) => `${value.toFixed(2)} (target ≤ ${target.toFixed(1)}, ${verdict(value <= target)})`;
+const ratioText = (value, target) =>
+  target ? `${value.toFixed(2)} (target ≤ ${target.toFixed(1)}, ${verdict(value <= target)})` : value.toFixed(2).padEnd(26);
+// The targets against the bare app are set at 4× CPU; the first dish card's holds at every speed.
+const targetsAt = (slowdown) => (slowdown === TARGET_SLOWDOWN ? TARGETS : { dish: TARGETS.dish });
 
 /**
- * `app` and `bare` are served builds ({ label, url }). Prints, per slowdown, the
- * median and spread of `runs` cold loads of each, and returns the medians.
+ * `app` and `bare` are served builds ({ label, url }); `others` (the
+ * marketplace edition) are timed to their first screen beside them. Prints, per
+ * slowdown, the median and spread of `runs` cold loads of each, and returns the medians.
  */
-export async function measureStartup({ app, bare, runs, slowdowns = SLOWDOWNS }) {
+export async function measureStartup({ app, bare, others = [], runs, slowdowns = SLOWDOWNS }) {
   // One warm-up load each: the back end's first answers and the browser's first start are not the app's.
   await coldLoad(app.url, 1, true);
   await coldLoad(bare.url, 1, false);
+  for (const other of others) await coldLoad(other.url, 1, false);
   const figures = {};
-  console.log(`\nweb.first load, median (min–max) of ${runs} cold loads each, the app and the bare app interleaved, 390×844, cache off:`);
+  console.log(`\nweb.first load, median (min–max) of ${runs} cold loads each, the builds interleaved, a guest at Casa Demo Sol, 390×844, cache off:`);
   for (const slowdown of slowdowns) {
     const appLoads = [];
     const bareLoads = [];
+    const otherLoads = others.map(() => []);
     for (let run = 0; run < runs; run++) {
       appLoads.push(await coldLoad(app.url, slowdown, true));
       bareLoads.push(await coldLoad(bare.url, slowdown, false));
+      for (const [i, other] of others.entries()) otherLoads[i].push(await coldLoad(other.url, slowdown, false));
     }
     const list = (loads, pick) => loads.map(pick);
     const appFcp = list(appLoads, (load) => load.fcp);
@@ -57,22 +65,33 @@ export async function measureStartup({ app, bare, runs, slowdowns = SLOWDOWNS })
     const screenRatio = median(appScreen) / median(bareScreen);
     const dishRatio = median(dishRatios);
     const row = (label, values, extra = '') => console.log(`    ${label.padEnd(36)} ${spread(values).padEnd(24)}${extra}`);
+    const target = targetsAt(slowdown);
     console.log(`  at ${slowdown}× CPU:`);
-    row('first contentful paint, app', appFcp, `ratio to bare ${ratioText(fcpRatio, TARGETS.fcp)}`);
+    row('first contentful paint, app', appFcp, `ratio to bare ${ratioText(fcpRatio, target.fcp)}`);
     row('first contentful paint, bare app', bareFcp);
     row(
       'first screen painted, app',
       appScreen,
-      `ratio to bare ${ratioText(screenRatio, TARGETS.screen)}   [${methods(appLoads.map((load) => load.screen.method))}]`,
+      `ratio to bare ${ratioText(screenRatio, target.screen)}   [${methods(appLoads.map((load) => load.screen.method))}]`,
     );
     row('first screen painted, bare app', bareScreen, `[${methods(bareLoads.map((load) => load.screen.method))}]`);
     row(
       'first dish card painted, app',
       dish,
-      `ratio to first screen ${ratioText(dishRatio, TARGETS.dish)}   [${methods(appLoads.map((load) => load.dish.method))}]`,
+      `ratio to first screen ${ratioText(dishRatio, target.dish)}   [${methods(appLoads.map((load) => load.dish.method))}]`,
     );
     row('  "Omitir" pressed at', omit);
     row('  "Omitir" press to dish card', afterOmit);
+    for (const [i, other] of others.entries()) {
+      const fcp = list(otherLoads[i], (load) => load.fcp);
+      const screen = list(otherLoads[i], (load) => load.screen.time);
+      row(`first contentful paint, ${other.short}`, fcp, `ratio to bare ${ratioText(median(fcp) / median(bareFcp), target.fcp)}`);
+      row(
+        `first screen painted, ${other.short}`,
+        screen,
+        `ratio to bare ${ratioText(median(screen) / median(bareScreen), target.screen)}   [${methods(otherLoads[i].map((load) => load.screen.method))}]`,
+      );
+    }
     figures[slowdown] = { fcpRatio, screenRatio, dishRatio, appScreen: median(appScreen), bareScreen: median(bareScreen) };
   }
   console.log(
