@@ -32,7 +32,7 @@ import { cpSync, existsSync, readFileSync, symlinkSync, writeFileSync } from 'no
 import { join, resolve } from 'node:path';
 
 import { WEB_EXPORT_FLAGS } from '../metro/webExport.mjs';
-import { cleanUp, exportWeb, freePort, here, repo, serve, work } from './web/harness.mjs';
+import { cleanUp, exportWeb, freePort, here, printTargets, repo, serve, work } from './web/harness.mjs';
 import { measureInteractions } from './web/interactions.mjs';
 import { measureLighthouse } from './web/lighthouse.mjs';
 import { CROWD_ORGANIZATION, measureMarketplace } from './web/marketplace.mjs';
@@ -128,6 +128,7 @@ async function main() {
   if (only.includes('interactions')) await measureInteractions({ app: builds.app, runs: RUNS });
   if (only.includes('marketplace')) await measureMarketplace(builds.market);
   if (only.includes('lighthouse')) await measureLighthouse([builds.app, builds.market, builds.bare].filter(Boolean), LIGHTHOUSE_RUNS);
+  printTargets();
   console.log(`\nweb bench: ${((Date.now() - started) / 60_000).toFixed(1)} min`);
 }
 

@@ -158,3 +158,16 @@ export function methods(list) {
 export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 export const verdict = (ok) => (ok ? 'met' : 'MISSED');
+
+const targets = [];
+
+/** Notes a target's figure for the closing summary. */
+export function recordTarget(name, figure, ok) {
+  targets.push({ name, figure, ok });
+}
+
+export function printTargets() {
+  if (!targets.length) return;
+  console.log('\nweb.targets, this run:');
+  for (const { name, figure, ok } of targets) console.log(`  ${verdict(ok).padEnd(7)} ${figure.padStart(10)}   ${name}`);
+}

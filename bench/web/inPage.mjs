@@ -33,6 +33,10 @@ export function watchStartup({ dish }) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
+  const longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
 
   const textHolder = (element) => {
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, (node) => (node.data.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP));
@@ -120,7 +124,11 @@ export function watchStartup({ dish }) {
       if (entries.length) result[name] = { time: Math.min(...entries.map((entry) => entry.time)), method: 'element timing' };
       else if (performance.now() - probe.paintedAt < 300) return null;
       else result[name] = { time: probe.paintedAt, method: 'paint after check' };
+      result[name].inWindow = probe.inWindow;
     }
+    // Main-thread time in tasks over 50 ms before the first screen's paint: what keeps it from coming sooner.
+    const before = longTasks.filter((task) => task.start < result.screen.time);
+    result.longTasks = { count: before.length, ms: before.reduce((sum, task) => sum + Math.min(task.end, result.screen.time) - task.start, 0) };
     return marks.fcp === null ? null : result;
   };
 }

@@ -1,7 +1,7 @@
 // The 500-dish menu (Casa Demo Gran Carta) for a guest at its position, at 1×
 // and 4× CPU: from an input's first event to what it brings painted, and the
 // dish cards the list keeps in the DOM at two window heights.
-import { LOAD_TIMEOUT_MS, coldPage, median, methods, spread, verdict } from './harness.mjs';
+import { LOAD_TIMEOUT_MS, coldPage, median, methods, recordTarget, spread, verdict } from './harness.mjs';
 import { watchInteractions } from './inPage.mjs';
 import { settledCount } from './marketplace.mjs';
 
@@ -114,6 +114,12 @@ export async function measureInteractions({ app, runs }) {
       const times = (list) => list.map((trial) => trial.time);
       const targeted = slowdown === 1 && (kind === 'dish' || kind === 'allergens');
       const within = (list) => verdict(median(times(list)) <= OPEN_TARGET_MS);
+      if (targeted)
+        for (const [when, list] of [
+          ['the first time', first[kind]],
+          ['again', again[kind]],
+        ])
+          recordTarget(`${label} at 1× ≤ ${OPEN_TARGET_MS} ms, ${when}`, `${median(times(list)).toFixed(0)} ms`, median(times(list)) <= OPEN_TARGET_MS);
       const target = targeted ? `target ≤ ${OPEN_TARGET_MS} ms: first ${within(first[kind])}, again ${within(again[kind])}   ` : '';
       console.log(
         `    ${label.padEnd(52)} ${spread(times(first[kind])).padEnd(24)} ${spread(times(again[kind])).padEnd(22)} ${target}[${methods([...first[kind], ...again[kind]].map((trial) => trial.method))}]`,

@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CHROMIUM_FLAGS, LOAD_TIMEOUT_MS, chromiumPath, coldPage, median, repo, verdict, work } from './harness.mjs';
+import { CHROMIUM_FLAGS, LOAD_TIMEOUT_MS, chromiumPath, coldPage, median, recordTarget, repo, verdict, work } from './harness.mjs';
 
 const LIGHTHOUSE = join(repo, 'node_modules/.bin/lighthouse');
 const RUN_TIMEOUT_MS = 3 * 60_000;
@@ -93,12 +93,13 @@ async function largestPaint(build) {
     // Largest paints stop once the page has been quiet a while; an input would end them too.
     await page.waitForTimeout(3000);
     const largest = await page.evaluate(() => window.__largest);
-    if (!largest) return 'none reported';
+    if (!largest) return { text: 'none reported', withPage: true };
     const html = readFileSync(join(build.dir, 'index.html'), 'utf8');
     const picture = largest.url ? new URL(largest.url).pathname : '';
     const what = picture ? `picture ${picture}` : `text "${largest.text.trim()}"`;
-    const found = picture ? (html.includes(picture) ? ', named by index.html' : ', found only after the script runs') : '';
-    return `${largest.element}, ${what}${found}`;
+    const withPage = !picture || html.includes(picture);
+    const found = picture ? (withPage ? ', named by index.html' : ', found only after the script runs') : '';
+    return { text: `${largest.element}, ${what}${found}`, picture, withPage };
   } finally {
     await context.close();
   }
@@ -121,11 +122,19 @@ export async function measureLighthouse(builds, runs) {
     console.log(
       `  ${build.label.padEnd(46)} score ${String(score).padStart(3)} [${reports.map((report) => report.score).join(', ')}]  FCP ${seconds(fcp)}  LCP ${seconds(lcp)}  TBT ${tbt.toFixed(0)} ms${targets}`,
     );
+    if (build.edition) {
+      recordTarget(`Lighthouse performance ≥ ${TARGETS.score}, ${build.label}`, String(score), score >= TARGETS.score);
+      recordTarget(`Lighthouse LCP ≤ ${seconds(TARGETS.lcp)}, ${build.label}`, seconds(lcp), lcp <= TARGETS.lcp);
+      recordTarget(`Lighthouse TBT ≤ ${TARGETS.tbt} ms, ${build.label}`, `${tbt.toFixed(0)} ms`, tbt <= TARGETS.tbt);
+    }
     const element = reports.find((report) => report.element.text)?.element;
     // Lighthouse 12.2's element gatherer fails on the newer Chromium's traces; the page's own report stands in.
     if (element) console.log(`    largest paint, Lighthouse: ${element.text}`);
     else console.log(`    largest paint, Lighthouse: not given (${reports[0].element.error})`);
-    console.log(`    largest paint, the page (cold load at 4× CPU): ${await largestPaint(build)}`);
+    const largest = await largestPaint(build);
+    console.log(`    largest paint, the page (cold load at 4× CPU): ${largest.text}`);
+    if (build.edition && largest.picture)
+      recordTarget(`the largest paint's picture found with the page, ${build.label}`, largest.withPage ? 'yes' : 'no', largest.withPage);
     const warnings = [...new Set(reports.flatMap((report) => report.warnings))];
     for (const warning of warnings) console.log(`    Lighthouse warns: ${warning}`);
   }

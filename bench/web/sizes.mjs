@@ -4,7 +4,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { kib, verdict } from './harness.mjs';
+import { kib, recordTarget, verdict } from './harness.mjs';
 
 export const MAX_FIRST_LOAD_KIB = 300;
 
@@ -95,6 +95,12 @@ export function printSizes(builds) {
     const target = build.edition ? `  target ≤ ${MAX_FIRST_LOAD_KIB} KiB, ${verdict(build.sizes.firstGzip <= MAX_FIRST_LOAD_KIB * 1024)}` : '';
     console.log(`  ${build.label.padEnd(48)} ${kib(build.sizes.firstGzip).padStart(10)}  (${kib(build.sizes.firstRaw)})${target}`);
   }
+  for (const build of builds.filter((candidate) => candidate.edition))
+    recordTarget(
+      `first-load JavaScript ≤ ${MAX_FIRST_LOAD_KIB} KiB gzip, ${build.label}`,
+      kib(build.sizes.firstGzip),
+      build.sizes.firstGzip <= MAX_FIRST_LOAD_KIB * 1024,
+    );
   for (const build of builds.filter((candidate) => candidate.edition)) {
     console.log(`web.chunks on demand, ${build.label}:${build.sizes.lazy.length === 0 ? ' none' : ''}`);
     for (const chunk of build.sizes.lazy) {

@@ -1,7 +1,7 @@
 // Cold loads of the app and the bare Expo app, interleaved, at 1× and 4× CPU:
 // first contentful paint, the first screen painted and (the app) the seeded
 // menu's first dish card painted once a guest has pressed "Omitir".
-import { LOAD_TIMEOUT_MS, coldPage, median, methods, spread, verdict } from './harness.mjs';
+import { LOAD_TIMEOUT_MS, coldPage, median, methods, recordTarget, spread, verdict } from './harness.mjs';
 import { watchStartup } from './inPage.mjs';
 
 // A guest standing in central Madrid is given Casa Demo Sol and its seeded menu.
@@ -76,15 +76,40 @@ export async function measureStartup({ app, bare, others = [], runs, slowdowns =
     );
     row('first screen painted, bare app', bareScreen, `[${methods(bareLoads.map((load) => load.screen.method))}]`);
     row(
+      '  long tasks before it, app',
+      list(appLoads, (load) => load.longTasks.ms),
+      `tasks: ${median(list(appLoads, (load) => load.longTasks.count))}`,
+    );
+    row(
+      '  long tasks before it, bare app',
+      list(bareLoads, (load) => load.longTasks.ms),
+      `tasks: ${median(list(bareLoads, (load) => load.longTasks.count))}`,
+    );
+    row(
       'first dish card painted, app',
       dish,
-      `ratio to first screen ${ratioText(dishRatio, target.dish)}   [${methods(appLoads.map((load) => load.dish.method))}]`,
+      `ratio to first screen ${ratioText(dishRatio, target.dish)}   [${methods(appLoads.map((load) => load.dish.method))}; inside the window in ${appLoads.filter((load) => load.dish.inWindow).length} of ${runs}]`,
     );
     row('  "Omitir" pressed at', omit);
     row('  "Omitir" press to dish card', afterOmit);
+    if (slowdown === TARGET_SLOWDOWN) {
+      recordTarget(`first contentful paint at ${slowdown}× ≤ ${TARGETS.fcp}× the bare app's`, `${fcpRatio.toFixed(2)}×`, fcpRatio <= TARGETS.fcp);
+      recordTarget(`first screen painted at ${slowdown}× ≤ ${TARGETS.screen}× the bare app's`, `${screenRatio.toFixed(2)}×`, screenRatio <= TARGETS.screen);
+    }
+    recordTarget(`first dish card at ${slowdown}× ≤ ${TARGETS.dish}× the first screen, same loads`, `${dishRatio.toFixed(2)}×`, dishRatio <= TARGETS.dish);
     for (const [i, other] of others.entries()) {
       const fcp = list(otherLoads[i], (load) => load.fcp);
       const screen = list(otherLoads[i], (load) => load.screen.time);
+      if (slowdown === TARGET_SLOWDOWN) {
+        const fcpOther = median(fcp) / median(bareFcp);
+        const screenOther = median(screen) / median(bareScreen);
+        recordTarget(`${other.short}: first contentful paint at ${slowdown}× ≤ ${TARGETS.fcp}× bare`, `${fcpOther.toFixed(2)}×`, fcpOther <= TARGETS.fcp);
+        recordTarget(
+          `${other.short}: first screen painted at ${slowdown}× ≤ ${TARGETS.screen}× bare`,
+          `${screenOther.toFixed(2)}×`,
+          screenOther <= TARGETS.screen,
+        );
+      }
       row(`first contentful paint, ${other.short}`, fcp, `ratio to bare ${ratioText(median(fcp) / median(bareFcp), target.fcp)}`);
       row(
         `first screen painted, ${other.short}`,
@@ -95,7 +120,7 @@ export async function measureStartup({ app, bare, others = [], runs, slowdowns =
     figures[slowdown] = { fcpRatio, screenRatio, dishRatio, appScreen: median(appScreen), bareScreen: median(bareScreen) };
   }
   console.log(
-    '  (first screen: the header bar, or the first address screen\'s title; bare app: its bar. "element timing": the text\'s paint as the browser reports it; "paint after check": the first paint after a frame check found it laid out, shown and uncovered)',
+    '  (first screen: the header bar, or the first address screen\'s title; bare app: its bar. First dish card: inside the window with nothing over it, or below the window under an uncovered menu. "element timing": the text\'s paint as the browser reports it; "paint after check": the first paint after a frame check found it laid out, shown and uncovered)',
   );
   return figures;
 }
