@@ -4,12 +4,13 @@
 //   size          first-load JavaScript (gzip) of the single-brand edition
 //                 (demo), the marketplace edition (market), the app without
 //                 tree shaking and the bare app; each edition's chunks loaded
-//                 on demand, named by screen group;
-//   startup       cold loads, the app and the bare app interleaved, at 1× and
-//                 4× CPU: first contentful paint, the first screen painted
-//                 (header bar, or the first address screen's title) and the
-//                 seeded menu's first dish card painted and uncovered after a
-//                 guest's "Omitir"; medians, spreads and ratios to the targets;
+//                 on demand, named by the screen group or code that loads it;
+//   startup       cold loads, the app, the bare app and the marketplace
+//                 edition interleaved, at 1× and 4× CPU: first contentful
+//                 paint, the first screen painted (header bar, or the first
+//                 address screen's title) with the long tasks before it, and
+//                 the seeded menu's first dish card painted and uncovered after
+//                 a guest's "Omitir"; medians, spreads and ratios;
 //   interactions  the 500-dish menu (Casa Demo Gran Carta) at 1× and 4×: a
 //                 keystroke in the dish search to the list redrawn, a dish
 //                 opened to its name painted, the allergen filter opened to its
@@ -21,11 +22,13 @@
 //   lighthouse    Lighthouse (pinned, mobile profile: simulated slow 4G, 4×
 //                 CPU) on the demo's, the marketplace's and the bare app's
 //                 first page: score, FCP, LCP (and its element), TBT.
+// It closes with each target beside this run's figure.
 // Paints are timed by Element Timing where the browser reports one, else by
 // the first paint after a frame check finds the element (bench/web/inPage.mjs);
 // each figure says which.
 //   node bench/web.mjs [--only size,startup,interactions,marketplace,lighthouse]
 //                      [--runs 5] [--lighthouse-runs 3] [--root DIR]
+// All parts take about 8 minutes on a shared machine; startup alone about 3.
 // --root measures another checkout with this repo's tools. Everything listens
 // on and talks to 127.0.0.1 only; the run stops by itself after 20 minutes.
 import { cpSync, existsSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';

@@ -108,6 +108,7 @@ async function largestPaint(build) {
 const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
 
 export async function measureLighthouse(builds, runs) {
+  if (!existsSync(LIGHTHOUSE)) throw new Error(`no Lighthouse at ${LIGHTHOUSE} (a devDependency, pinned)`);
   console.log(`\nweb.Lighthouse 12.2.3, mobile (simulated slow 4G, 4× CPU), performance only, median of ${runs} runs on each first page:`);
   for (const build of builds) {
     const reports = [];

@@ -101,7 +101,16 @@ export function printSizes(builds) {
       kib(build.sizes.firstGzip),
       build.sizes.firstGzip <= MAX_FIRST_LOAD_KIB * 1024,
     );
+  const listed = [];
   for (const build of builds.filter((candidate) => candidate.edition)) {
+    // Editions built from the same code have the same chunks: listed once.
+    const names = build.sizes.lazy.map((chunk) => chunk.name).join(' ');
+    const same = listed.find((other) => other.names === names);
+    if (same && names) {
+      console.log(`web.chunks on demand, ${build.label}: the same files as the ${same.label}`);
+      continue;
+    }
+    listed.push({ names, label: build.label });
     console.log(`web.chunks on demand, ${build.label}:${build.sizes.lazy.length === 0 ? ' none' : ''}`);
     for (const chunk of build.sizes.lazy) {
       const name = chunk.name.replace(/^_expo\/static\/js\/web\//, '');
