@@ -21,7 +21,7 @@ async function toGranCarta(page, url) {
   await page.getByTestId(FIRST_DISH).waitFor({ state: 'attached', timeout: LOAD_TIMEOUT_MS });
 }
 
-/** Waits until the dish cards in the DOM stay the same for half a second (the list draws its window in batches). */
+/** Waits until the dish cards in the DOM stay the same for a quarter of a second (the list draws its window in batches). */
 async function settle(page) {
   let before = null;
   for (let step = 0; step < 40; step++) {
