@@ -49,7 +49,7 @@ export function watchStartup({ dish }) {
   const tagWithin = (node) => {
     if (!(node instanceof Element)) return;
     for (const element of [node, ...node.querySelectorAll(`${SCREEN}, ${DISH}`)]) {
-      if (element.matches(SCREEN)) tag(element, 'screen');
+      if (element.matches(SCREEN)) tag(element, `screen:${element.dataset.testid}`);
       else if (element.matches(DISH) && DISH_ID.test(element.dataset.testid)) tag(element, element.dataset.testid);
     }
   };
@@ -120,10 +120,12 @@ export function watchStartup({ dish }) {
     for (const name of wanted) {
       const probe = marks[name];
       if (probe.paintedAt === undefined) return null;
-      const entries = timings.filter((entry) => (name === 'screen' ? entry.id === 'screen' : entry.id === probe.id && entry.time > probe.lastMissAt));
-      if (entries.length) result[name] = { time: Math.min(...entries.map((entry) => entry.time)), method: 'element timing' };
+      const entries = timings
+        .filter((entry) => (name === 'screen' ? entry.id.startsWith('screen:') : entry.id === probe.id && entry.time > probe.lastMissAt))
+        .sort((a, b) => a.time - b.time);
+      if (entries.length) result[name] = { time: entries[0].time, method: 'element timing', element: entries[0].id.replace(/^screen:/, '') };
       else if (performance.now() - probe.paintedAt < 300) return null;
-      else result[name] = { time: probe.paintedAt, method: 'paint after check' };
+      else result[name] = { time: probe.paintedAt, method: 'paint after check', element: probe.id };
       result[name].inWindow = probe.inWindow;
     }
     // Main-thread time in tasks over 50 ms before the first screen's paint: what keeps it from coming sooner.

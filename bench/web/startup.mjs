@@ -72,9 +72,13 @@ export async function measureStartup({ app, bare, others = [], runs, slowdowns =
     row(
       'first screen painted, app',
       appScreen,
-      `ratio to bare ${ratioText(screenRatio, target.screen)}   [${methods(appLoads.map((load) => load.screen.method))}]`,
+      `ratio to bare ${ratioText(screenRatio, target.screen)}   [${methods(appLoads.map((load) => load.screen.method))}; ${methods(appLoads.map((load) => load.screen.element))}]`,
     );
-    row('first screen painted, bare app', bareScreen, `[${methods(bareLoads.map((load) => load.screen.method))}]`);
+    row(
+      'first screen painted, bare app',
+      bareScreen,
+      `[${methods(bareLoads.map((load) => load.screen.method))}; ${methods(bareLoads.map((load) => load.screen.element))}]`,
+    );
     row(
       '  long tasks before it, app',
       list(appLoads, (load) => load.longTasks.ms),
@@ -114,7 +118,7 @@ export async function measureStartup({ app, bare, others = [], runs, slowdowns =
       row(
         `first screen painted, ${other.short}`,
         screen,
-        `ratio to bare ${ratioText(median(screen) / median(bareScreen), target.screen)}   [${methods(otherLoads[i].map((load) => load.screen.method))}]`,
+        `ratio to bare ${ratioText(median(screen) / median(bareScreen), target.screen)}   [${methods(otherLoads[i].map((load) => load.screen.method))}; ${methods(otherLoads[i].map((load) => load.screen.element))}]`,
       );
     }
     figures[slowdown] = { fcpRatio, screenRatio, dishRatio, appScreen: median(appScreen), bareScreen: median(bareScreen) };
