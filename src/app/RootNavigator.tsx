@@ -4,7 +4,15 @@ import type { ComponentType } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { AppConfig, type TenantExtra } from '../config';
-import { authRouteTable, mainRouteTable, type AuthStackParamList, type DrawerParamList, type MainStackParamList, type RootStackParamList } from '../navigation';
+import {
+  authRouteTable,
+  mainRouteTable,
+  providePreloader,
+  type AuthStackParamList,
+  type DrawerParamList,
+  type MainStackParamList,
+  type RootStackParamList,
+} from '../navigation';
 import type { TokenStore } from '../platform';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { DrawerPanel } from './DrawerPanel';
@@ -48,6 +56,7 @@ export function createAppNavigators(
   const AuthStack = createStackNavigator<AuthStackParamList>();
 
   const screenOf = createScreenResolver(set, BlankScreen);
+  providePreloader(screenOf.preload);
   const mainRoutes = mainRouteTable(extra);
   const authRoutes = authRouteTable();
   const drawerWidth = screenWidth - DRAWER_MARGIN;

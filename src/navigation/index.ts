@@ -25,3 +25,4 @@ export {
 } from './routes';
 export { closeDrawer, currentRouteName, getParam, goBack, navigate, navigationRef, onNavigationReady, openDrawer } from './navigation';
 export { useIsScreenFocused } from './focus';
+export { preloadRoutes, providePreloader, usePreloadedRoutes } from './preload';
