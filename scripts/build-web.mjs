@@ -12,6 +12,7 @@ import { join } from 'node:path';
 
 import { mangleScripts } from '../metro/mangleScripts.mjs';
 import { withWebExportFlags } from '../metro/webExport.mjs';
+import { preloadFirstScreenPicture } from './firstScreenPicture.mjs';
 import { moveInlineScripts } from './inlineScripts.mjs';
 import { SECURITY_HEADERS_FILE, securityHeaders } from './securityHeaders.mjs';
 
@@ -84,6 +85,7 @@ try {
   status = result.status ?? 1;
   if (status === 0 && !flag('--keep-locals')) await mangleScripts(out);
   if (status === 0) moveInlineScripts(out);
+  if (status === 0) preloadFirstScreenPicture(out);
   if (status === 0) status = writeSecurityHeaders(out);
 } finally {
   rmSync(cacheRoot, { recursive: true, force: true });

@@ -14,14 +14,12 @@ import {
   actionCreators,
   ActionTypes,
   getActiveRestaurantsByOrganization,
-  getAlreadyShownMyAddressInSession,
   getOpenMyAddress,
   getOrderInProcess,
   getRestaurantsByOrganization,
   type RootState,
+  offerFirstAddressScreen,
   type SelectorState,
-  setAlreadyShownMyAddressInSession,
-  setOpenMyAddress,
   useAppDispatch,
   useAppSelector,
   useRestaurantMenu,
@@ -202,16 +200,11 @@ export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) 
   // screen. It is checked when the menu comes into view, not on every redraw,
   // so a logout (which clears the flag while the menu sits under the drawer)
   // leaves the customer where they were; the offer waits for the next visit.
+  // At start the app makes the same offer as it opens, so the screen is
+  // already over the menu when the menu first comes into view.
   const focused = useIsScreenFocused();
   useEffect(() => {
-    if (!focused || getAlreadyShownMyAddressInSession()) return;
-    setAlreadyShownMyAddressInSession(true);
-    if (!latest.current.userData) {
-      setOpenMyAddress(true);
-      services.navigate('MyAddress');
-    } else {
-      setOpenMyAddress(false);
-    }
+    if (focused && offerFirstAddressScreen(!latest.current.userData)) services.navigate('MyAddress');
   }, [focused, services]);
 
   useEffect(() => {
