@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { admin, expect, seriousViolations, test } from './support';
 
 // A customer near the Sol restaurant shares the phone's position, so the menu
@@ -70,4 +73,35 @@ test('a dish from the menu: the cap greys the other sauces, the price follows, t
   await expect(page.getByText('14,60 €')).toBeVisible();
   await page.screenshot({ path: '.test-output/dish-back-on-menu.png' });
   expect(errors).toEqual([]);
+});
+
+/** The build's file that holds the dish screen: it arrives on demand, not with the page. */
+function dishChunk(): string {
+  const folder = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+  const page = readFileSync(join(__dirname, '..', 'dist', 'index.html'), 'utf8');
+  const found = readdirSync(folder).filter((name) => !page.includes(name) && readFileSync(join(folder, name), 'utf8').includes('"allergen-filter-screen"'));
+  expect(found).toHaveLength(1);
+  return found[0];
+}
+
+test('a dish screen whose code does not arrive offers "REINTENTAR", which draws the dish once the connection is back', async ({ page }) => {
+  let connected = false;
+  await page.route(`**/${dishChunk()}`, (route) => (connected ? route.continue() : route.abort('internetdisconnected')));
+  await page.goto('/');
+  await page.getByTestId('my-address-omit').click();
+  await page.getByTestId('order-type-takeaway').click();
+  const card = page.getByText(DISH, { exact: true }).first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await card.click();
+
+  const failed = page.getByTestId('screen-group-failed');
+  await expect(failed).toContainText('No se ha podido cargar esta pantalla.');
+  await expect(page.getByTestId('dish-screen')).toHaveCount(0);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  connected = true;
+  await page.getByTestId('screen-group-retry').click();
+  await expect(page.getByTestId('dish-name')).toHaveText(DISH);
+  await expect(failed).toHaveCount(0);
+  await expect(page.getByTestId('dish-add')).toContainText('AÑADIR AL PEDIDO');
 });

@@ -34,26 +34,16 @@ async function spent(request: APIRequestContext, token: string): Promise<number>
 
 /**
  * From the start to the menu of Casa Demo Sol: the edition keeps no chosen
- * restaurant yet, so the picker may open first (Casa Demo Sol highlighted),
- * and the first address screen may show before the profile has loaded.
+ * restaurant yet and the browser shares no position, so the start-up opens the
+ * picker over the menu once the menu is drawn (Casa Demo Sol highlighted); its
+ * confirmation leads back to the menu.
  */
 async function reachMenu(page: Page): Promise<void> {
   const picker = page.getByTestId('restaurant-picker-confirm');
-  const firstAddress = page.getByTestId('placeholder-MyAddress');
-  const menu = page.getByTestId('order-type-takeaway');
-  for (let step = 0; step < 3; step += 1) {
-    await expect(
-      page
-        .locator(
-          '[data-testid="restaurant-picker-confirm"]:visible, [data-testid="placeholder-MyAddress"]:visible, [data-testid="order-type-takeaway"]:visible',
-        )
-        .first(),
-    ).toBeVisible({ timeout: 15_000 });
-    if (await picker.isVisible()) await picker.click();
-    else if (await firstAddress.isVisible()) await page.getByTestId('header-back').click();
-    else if (await menu.isVisible()) break;
-    await expect(picker.or(firstAddress)).toHaveCount(0);
-  }
+  await expect(picker).toBeVisible({ timeout: 15_000 });
+  await picker.click();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('order-type-takeaway')).toBeVisible();
   await expect(page.getByTestId('menu-header-restaurant')).toHaveText('Casa Demo Sol');
 }
 

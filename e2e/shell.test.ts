@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signInDemo } from './orderSupport';
-import { admin, expect, STAGE_URL, test } from './support';
+import { admin, expect, seriousViolations, STAGE_URL, test } from './support';
 
 // The drawer covers all of the page but a strip at the right, where the
 // overlay that closes it is pressed.
@@ -16,6 +16,7 @@ async function closeDrawerByOverlay(page: Page) {
 const TOKEN_KEY = 'VIDUDO_DEMO_USER_TOKEN';
 const ORGANIZATION = '/service/organizations';
 const PROFILE = '/service/users/profile';
+const SOL_POSITION = { latitude: 40.4163, longitude: -3.7077 };
 
 interface RecordedRequest {
   method: string;
@@ -30,9 +31,24 @@ async function requestsTo(request: APIRequestContext, path: string): Promise<Rec
   return ((await answer.json()) as { requests: RecordedRequest[] }).requests;
 }
 
-// A guest's first start opens the menu, which offers the first address screen over it.
+// A guest's first start opens with the first address screen over the menu.
 async function expectFirstStart(page: Page) {
   await expect(page.getByTestId('my-address-screen')).toBeVisible();
+}
+
+// From the first byte of the page: every time the first address screen is put on it.
+async function recordFirstAddressScreen(page: Page) {
+  await page.addInitScript(() => {
+    const seen = { count: 0 };
+    (window as unknown as { __firstAddress: typeof seen }).__firstAddress = seen;
+    let shown = false;
+    new MutationObserver(() => {
+      const now = document.querySelector('[data-testid="my-address-screen"]') !== null;
+      if (now && !shown) seen.count += 1;
+      shown = now;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __firstAddress: { count: number } }).__firstAddress.count);
 }
 
 // A fresh seed, no injected failures and no received requests.
@@ -91,6 +107,39 @@ test('a stored access token restores the session: the profile is asked for with 
   expect(profile.method).toBe('GET');
   expect(profile.headers['x-access-token']).toBe('<set>');
   expect((await requestsTo(request, ORGANIZATION)).length).toBeGreaterThanOrEqual(1);
+});
+
+test('a restored session never has the first address screen on the page, not even for a frame, and shows the menu', async ({ page, request }) => {
+  const { token } = await signInDemo(request);
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
+  // Beside a restaurant, so the menu opens on it rather than on the restaurant list.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(SOL_POSITION);
+  const appearances = await recordFirstAddressScreen(page);
+  const profile = page.waitForResponse((response) => response.url().includes(PROFILE));
+  await page.goto('/');
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+  await profile;
+  await expect(page.getByTestId('menu-header-restaurant')).toHaveText('Casa Demo Sol');
+  await page.getByTestId('menu-drawer-button').click();
+  await expect(page.getByTestId('drawer-greeting')).toHaveText('Hola Lucía');
+  expect(await appearances()).toBe(0);
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('a guest\'s first start shows the first address screen once; after "Omitir" the menu, and it does not come back', async ({ page }) => {
+  const appearances = await recordFirstAddressScreen(page);
+  await page.goto('/');
+  await expect(page.getByTestId('my-address-title')).toHaveText('Escribe tu dirección y encuentra tu restaurante Vidudo más cercano');
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('my-address-omit').click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+  await page.getByTestId('menu-drawer-button').click();
+  await expect(page.getByTestId('drawer-content')).toBeInViewport({ ratio: 1 });
+  await closeDrawerByOverlay(page);
+  await expect(page.getByTestId('menu-screen')).toBeInViewport();
+  expect(await appearances()).toBe(1);
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('without a stored token no profile is asked for', async ({ page, request }) => {

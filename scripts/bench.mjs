@@ -1,5 +1,5 @@
-// Runs every benchmark: the jest-hosted ones under bench/, then the web build's
-// first load beside a bare Expo app (size and header time).
+// Runs every benchmark: the jest-hosted ones under bench/, then the web build
+// measured beside a bare Expo app (bench/web.mjs says what it prints).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 

@@ -15,6 +15,7 @@ import { join } from 'node:path';
 import { foldCommonChunk } from '../metro/commonChunk.mjs';
 import { mangleScripts } from '../metro/mangleScripts.mjs';
 import { withWebExportFlags } from '../metro/webExport.mjs';
+import { preloadFirstScreenPicture } from './firstScreenPicture.mjs';
 import { moveInlineScripts } from './inlineScripts.mjs';
 import { SECURITY_HEADERS_FILE, securityHeaders } from './securityHeaders.mjs';
 
@@ -90,6 +91,7 @@ try {
   if (status === 0) foldCommonChunk(out, { keep: sourceMaps });
   if (status === 0 && !flag('--keep-locals') && !sourceMaps) await mangleScripts(out);
   if (status === 0) moveInlineScripts(out);
+  if (status === 0) preloadFirstScreenPicture(out);
   if (status === 0) status = writeSecurityHeaders(out);
 } finally {
   rmSync(cacheRoot, { recursive: true, force: true });

@@ -97,6 +97,12 @@ describe('two web builds running at once', () => {
       expect(/<title>(.*)<\/title>/.exec(page)?.[1]).toBe(own.title);
       expect(page).toContain('<link rel="icon" href="/favicon.ico" />');
       expect(existsSync(join(own.out, 'favicon.ico'))).toBe(true);
+      // The first screen's logo is asked for with the page: a file of this export, the one the scripts draw.
+      const preloads = [...page.matchAll(/<link rel="preload" as="image" href="([^"]+)" fetchpriority="high" \/>/g)].map((match) => match[1]);
+      expect(preloads).toHaveLength(1);
+      expect(preloads[0]).toMatch(/^\/assets\/src\/ui\/assets\/bigLogo\.[0-9a-f]{32}\.png$/);
+      expect(existsSync(join(own.out, preloads[0]))).toBe(true);
+      expect(scripts).toContain(`"${preloads[0]}"`);
     }
   }, 600_000);
 });

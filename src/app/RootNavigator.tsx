@@ -1,12 +1,22 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { AppConfig, type TenantExtra } from '../config';
-import { authRouteTable, mainRouteTable, type AuthStackParamList, type DrawerParamList, type MainStackParamList, type RootStackParamList } from '../navigation';
+import {
+  authRouteTable,
+  mainRouteTable,
+  providePreloader,
+  type AuthStackParamList,
+  type DrawerParamList,
+  type MainRouteName,
+  type MainStackParamList,
+  type RootStackParamList,
+} from '../navigation';
 import type { TokenStore } from '../platform';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { AfterFirstPaint, drawnAfterCover } from './CoveredAtStart';
 import { DrawerPanel } from './DrawerPanel';
 import { createScreenResolver } from './ScreenGroupLoader';
 import type { ScreenSet } from './screenSet';
@@ -18,6 +28,10 @@ const FILLED_CARD = { flex: 1 };
 
 function BlankScreen() {
   return <View style={{ flex: 1 }} />;
+}
+
+function ClosedAtStart({ children }: { children: ReactNode }) {
+  return <AfterFirstPaint inView={useDrawerStatus() === 'open'}>{children}</AfterFirstPaint>;
 }
 
 export interface AppNavigators {
@@ -48,22 +62,29 @@ export function createAppNavigators(
   const AuthStack = createStackNavigator<AuthStackParamList>();
 
   const screenOf = createScreenResolver(set, BlankScreen);
+  providePreloader(screenOf.preload);
   const mainRoutes = mainRouteTable(extra);
   const authRoutes = authRouteTable();
   const drawerWidth = screenWidth - DRAWER_MARGIN;
   const DrawerMenu = screenOf('DrawerMenu', BlankScreen);
   const drawerContent = (props: DrawerContentComponentProps) => (
     <DrawerPanel>
-      <DrawerMenu {...props} />
+      <ClosedAtStart>
+        <DrawerMenu {...props} />
+      </ClosedAtStart>
     </DrawerPanel>
   );
-  const StartupRoute = () => <AuthLoadingScreen tokens={tokens} />;
+  // The home may open under the first address screen; it then waits for that screen's first paint.
+  const mainScreens = Object.fromEntries(
+    mainRoutes.map((route) => [route.name, route.name === 'Menu' ? drawnAfterCover(screenOf(route.screen)) : screenOf(route.screen)]),
+  ) as Record<MainRouteName, ComponentType>;
+  const StartupRoute = () => <AuthLoadingScreen tokens={tokens} extra={extra} />;
 
   function MainStackNavigator() {
     return (
       <MainStack.Navigator initialRouteName="Menu" screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: FILLED_CARD }}>
         {mainRoutes.map((route) => (
-          <MainStack.Screen key={route.name} name={route.name} component={screenOf(route.screen)} />
+          <MainStack.Screen key={route.name} name={route.name} component={mainScreens[route.name]} />
         ))}
       </MainStack.Navigator>
     );

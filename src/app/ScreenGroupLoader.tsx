@@ -1,4 +1,4 @@
-import { lazy, Suspense, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getBackgroundColor, getBlackFont, getPrimaryColor } from '../config';
@@ -29,52 +29,63 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** One load of a group at a time; a failed load is tried again on the next request. */
-function groupLoader(group: ScreenGroup): () => Promise<ScreenComponents> {
-  let pending: Promise<ScreenComponents> | null = null;
-  return () => {
-    pending ??= group.load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
-    return pending;
-  };
+/**
+ * A group's module as the screens see it: loading, in, or failed. One load at
+ * a time; a failed load is tried again on the next request. The screens read
+ * the state directly rather than through a suspending lazy component, so a
+ * group that is in draws in the first render of each of its screens, and one
+ * that arrives shows its screen at once, not after a suspense reveal delay.
+ */
+interface GroupModule {
+  request: () => void;
+  subscribe: (listener: () => void) => () => void;
+  current: () => ScreenComponents | 'loading' | 'failed';
 }
 
-function groupScreen(load: () => Promise<ScreenComponents>, name: ScreenName, fallback: ComponentType<any>): ComponentType<any> {
-  // A chunk that fails to arrive (the connection dropped) draws a way to ask
-  // again instead of an empty screen; asking again makes a fresh lazy screen.
+function groupModule(group: ScreenGroup): GroupModule {
+  let state: ScreenComponents | 'loading' | 'failed' = 'loading';
+  let pending = false;
   const listeners = new Set<() => void>();
-  const retry = () => {
-    current = lazyScreen();
+  const set = (next: typeof state) => {
+    state = next;
     listeners.forEach((listener) => listener());
   };
-  function Failed() {
-    return <ScreenLoadFailed onRetry={retry} />;
-  }
-  const lazyScreen = () =>
-    lazy<ComponentType<any>>(() =>
-      load().then(
-        (screens) => ({ default: screens[name] ?? fallback }),
-        () => ({ default: Failed }),
-      ),
+  const request = () => {
+    if (pending || typeof state === 'object') return;
+    pending = true;
+    if (state === 'failed') set('loading');
+    group.load().then(
+      (screens) => {
+        pending = false;
+        set(screens);
+      },
+      () => {
+        pending = false;
+        set('failed');
+      },
     );
-  // Shared by every mount, so a screen whose chunk is in draws without the loading view.
-  let current = lazyScreen();
+  };
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
     };
   };
+  return { request, subscribe, current: () => state };
+}
+
+function groupScreen(module: GroupModule, name: ScreenName, fallback: ComponentType<any>): ComponentType<any> {
   function GroupScreen(props: object) {
-    const Screen = useSyncExternalStore(subscribe, () => current);
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        {/* eslint-disable-next-line react-hooks/static-components -- made outside render, once per group and attempt */}
-        <Screen {...props} />
-      </Suspense>
-    );
+    const state = useSyncExternalStore(module.subscribe, module.current);
+    // A screen that mounts while its group is out asks for it, also after a
+    // failed load (the connection may be back).
+    useEffect(() => module.request(), []);
+    if (state === 'loading') return <ScreenLoading />;
+    // A chunk that failed to arrive (the connection dropped) draws a way to ask
+    // again instead of an empty screen.
+    if (state === 'failed') return <ScreenLoadFailed onRetry={module.request} />;
+    const Screen = state[name] ?? fallback;
+    return <Screen {...props} />;
   }
   GroupScreen.displayName = `GroupScreen(${name})`;
   return GroupScreen;
@@ -85,21 +96,33 @@ function groupScreen(load: () => Promise<ScreenComponents>, name: ScreenName, fa
  * set's own screen, the group's screen once its chunk has arrived (the
  * loading view until then), or the fallback for a screen not built yet.
  */
-export function createScreenResolver(set: ScreenSet, blank: ComponentType<any>): (name: ScreenName, fallback?: ComponentType<any>) => ComponentType<any> {
-  const loaders = new Map((set.groups ?? []).map((group) => [group, groupLoader(group)]));
+export interface ScreenResolver {
+  (name: ScreenName, fallback?: ComponentType<any>): ComponentType<any>;
+  /** Starts loading the group that holds `name`, if it is not in; nothing for a screen of the set. */
+  preload: (name: ScreenName) => void;
+}
+
+export function createScreenResolver(set: ScreenSet, blank: ComponentType<any>): ScreenResolver {
+  const modules = new Map((set.groups ?? []).map((group) => [group, groupModule(group)]));
+  const groupOf = (name: ScreenName) => (set.screens[name] ? undefined : set.groups?.find((candidate) => candidate.screens.includes(name)));
   const made = new Map<ScreenName, ComponentType<any>>();
-  return (name, fallback = set.placeholder ?? blank) => {
+  const resolve = (name: ScreenName, fallback: ComponentType<any> = set.placeholder ?? blank) => {
     const own = set.screens[name];
     if (own) return own;
-    const group = set.groups?.find((candidate) => candidate.screens.includes(name));
+    const group = groupOf(name);
     if (!group) return fallback;
     let screen = made.get(name);
     if (!screen) {
-      screen = groupScreen(loaders.get(group)!, name, fallback);
+      screen = groupScreen(modules.get(group)!, name, fallback);
       made.set(name, screen);
     }
     return screen;
   };
+  const preload = (name: ScreenName) => {
+    const group = groupOf(name);
+    if (group) modules.get(group)!.request();
+  };
+  return Object.assign(resolve, { preload });
 }
 
 const styles = StyleSheet.create({

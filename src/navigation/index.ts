@@ -23,5 +23,6 @@ export {
   type ScreenGroup,
   type ScreenSet,
 } from './routes';
-export { closeDrawer, currentRouteName, getParam, goBack, navigate, navigationRef, onNavigationReady, openDrawer } from './navigation';
+export { closeDrawer, currentRouteName, getParam, goBack, navigate, navigationRef, onNavigationReady, openAppOver, openDrawer } from './navigation';
 export { useIsScreenFocused } from './focus';
+export { preloadRoutes, providePreloader, usePreloadedRoutes } from './preload';

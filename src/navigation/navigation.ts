@@ -3,7 +3,7 @@ import { createNavigationContainerRef, DrawerActions, type DrawerNavigationState
 import { LogBox } from 'react-native';
 
 import { logger } from '../platform';
-import { routePath, type RouteName, type RouteParamList } from './routes';
+import { DRAWER_ROUTE_NAME, routePath, type MainRouteName, type RouteName, type RouteParamList } from './routes';
 
 type RouteParams = Record<string, unknown>;
 
@@ -60,6 +60,21 @@ export function navigate<Name extends RouteName>(name: Name, ...[params]: Params
   if (navigationRef.isReady()) go(path, given);
   else pending = () => go(path, given);
   return true;
+}
+
+/**
+ * Leaves the start-up route for the app with `name` already over `Menu`,
+ * the main stack's first route: the app's first drawing shows it, instead of
+ * the menu drawn alone and then covered. Back from it returns to the menu.
+ */
+export function openAppOver(name: MainRouteName): void {
+  const state = {
+    index: 0,
+    routes: [{ name: 'App', state: { index: 0, routes: [{ name: DRAWER_ROUTE_NAME, state: { index: 1, routes: [{ name: 'Menu' }, { name }] } }] } }],
+  };
+  const open = () => navigationRef.reset(state);
+  if (navigationRef.isReady()) open();
+  else pending = open;
 }
 
 /** Back to the previous route of the focused stack; false when there is none. */

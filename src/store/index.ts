@@ -1,6 +1,6 @@
 export { rootReducer } from './rootReducer';
 export type { RootState } from './rootReducer';
-export { useAppDispatch, useAppSelector, type AppDispatch } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore, type AppDispatch } from './hooks';
 export { useRestaurantMenu, type RestaurantMenu } from './restaurantMenu';
 export { ActionTypes, actionCreators, initApp, fetchOrganization, getRestaurants } from './actions';
 export { filterRequests } from './filterRequests';
@@ -64,4 +64,4 @@ export type { UniversalState } from './slices/universal';
 export { userInitialState } from './slices/user';
 export type { UserState } from './slices/user';
 
-export { getAlreadyShownMyAddressInSession, getOpenMyAddress, setAlreadyShownMyAddressInSession, setOpenMyAddress } from './session';
+export { getAlreadyShownMyAddressInSession, getOpenMyAddress, offerFirstAddressScreen, setAlreadyShownMyAddressInSession, setOpenMyAddress } from './session';

@@ -24,3 +24,15 @@ export function getOpenMyAddress(): boolean {
 export function setOpenMyAddress(value: boolean): void {
   openMyAddress = value;
 }
+
+/**
+ * The home's first drawing after start or logout: marks the offer made and
+ * tells whether the customer is to be sent to the first address screen, which
+ * is offered to a guest only. False once the offer has been made.
+ */
+export function offerFirstAddressScreen(guest: boolean): boolean {
+  if (alreadyShownMyAddressInSession) return false;
+  alreadyShownMyAddressInSession = true;
+  openMyAddress = guest;
+  return guest;
+}

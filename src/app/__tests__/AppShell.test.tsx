@@ -12,7 +12,7 @@ import {
   createFakeTracking,
   createRecordingAlert,
 } from '../../../test-support/fakes';
-import { ActionTypes as T } from '../../store';
+import { ActionTypes as T, setAlreadyShownMyAddressInSession } from '../../store';
 import { AppRoot } from '../AppRoot';
 import { AppShell } from '../AppShell';
 import { createAppNavigators } from '../RootNavigator';
@@ -55,6 +55,9 @@ function startupFakes() {
   };
   return { deps, push };
 }
+
+// These start past the first address offer; the first start has tests of its own.
+beforeEach(() => setAlreadyShownMyAddressInSession(true));
 
 describe('AppShell', () => {
   test('starts the duties once mounted, draws the app, and removes its listeners when it goes away', async () => {

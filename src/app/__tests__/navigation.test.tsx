@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { closeDrawer, currentRouteName, getParam, goBack, navigate, navigationRef, openDrawer } from '../../navigation';
+import { closeDrawer, currentRouteName, getParam, goBack, navigate, navigationRef, openDrawer, preloadRoutes, providePreloader } from '../../navigation';
 import { renderAppTree, stackNames } from './testTree';
 
 // The tests also move by names and params that no route declares.
@@ -161,5 +161,24 @@ describe('navigation module', () => {
     await act(async () => closeDrawer());
     expect(drawerOpen()).toBe(false);
     expect(currentRouteName()).toBe('AuthLanding');
+  });
+});
+
+describe('preloadRoutes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    providePreloader(null);
+    jest.useRealTimers();
+  });
+
+  test('asks for the screens the routes mount once the app is idle, never before; a cancel in time asks for none', () => {
+    const asked: string[] = [];
+    providePreloader((screenName) => asked.push(screenName));
+    preloadRoutes(['Dish', 'AllergenFilter']);
+    const cancel = preloadRoutes(['Order']);
+    expect(asked).toEqual([]);
+    cancel();
+    jest.runOnlyPendingTimers();
+    expect(asked).toEqual(['DishScreen', 'AllergenFilterScreen']);
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { Profiler, type ComponentType } from 'react';
 
 import { AppConfig, type TenantExtra } from '../../config';
 import { TextWrapped } from '../../ui';
@@ -54,6 +54,59 @@ describe('createScreenResolver', () => {
     await show(resolve('PhoneScreen'));
     expect(screen.getByTestId('drawn')).toHaveTextContent('placeholder');
     expect(group.load).toHaveBeenCalledTimes(1);
+  });
+
+  // A screen of a group already in must not pass through the loading view: a
+  // suspended first render holds the screen back for React's reveal delay.
+  test('once a group is in, each of its screens draws in its first commit', async () => {
+    const { group, loads } = deferredGroup(['OrderScreen', 'PhoneScreen']);
+    const resolve = createScreenResolver({ screens: {}, groups: [group] }, Blank);
+    await show(resolve('OrderScreen'));
+    await act(async () => loads[0].resolve({ OrderScreen: named('order'), PhoneScreen: named('phone') }));
+    const Phone = resolve('PhoneScreen');
+    const commits: string[] = [];
+    await render(
+      <Profiler id="phone" onRender={(_id, phase) => commits.push(phase)}>
+        <Phone />
+      </Profiler>,
+    );
+    expect(screen.getByTestId('drawn')).toHaveTextContent('phone');
+    expect(commits).toEqual(['mount']);
+  });
+
+  test('a preload fetches the group once, before any of its screens is shown; screens of the set and unknown names load nothing', async () => {
+    const { group, loads } = deferredGroup(['OrderScreen', 'PhoneScreen']);
+    const resolve = createScreenResolver({ screens: { MenuScreen: named('menu') }, groups: [group] }, Blank);
+    resolve.preload('MenuScreen');
+    resolve.preload('DrawerMenu');
+    expect(group.load).not.toHaveBeenCalled();
+    resolve.preload('OrderScreen');
+    resolve.preload('PhoneScreen');
+    expect(group.load).toHaveBeenCalledTimes(1);
+    await act(async () => loads[0].resolve({ OrderScreen: named('order') }));
+    const commits: string[] = [];
+    const Order = resolve('OrderScreen');
+    await render(
+      <Profiler id="order" onRender={(_id, phase) => commits.push(phase)}>
+        <Order />
+      </Profiler>,
+    );
+    expect(screen.getByTestId('drawn')).toHaveTextContent('order');
+    expect(commits).toEqual(['mount']);
+    resolve.preload('OrderScreen');
+    expect(group.load).toHaveBeenCalledTimes(1);
+  });
+
+  test('after a preload that failed, opening a screen of the group loads it again', async () => {
+    const { group, loads } = deferredGroup(['OrderScreen']);
+    const resolve = createScreenResolver({ screens: {}, groups: [group] }, Blank);
+    resolve.preload('OrderScreen');
+    await act(async () => loads[0].reject(new Error('Loading module failed')));
+    await show(resolve('OrderScreen'));
+    expect(screen.getByTestId('screen-group-loading')).toBeOnTheScreen();
+    await act(async () => loads[1].resolve({ OrderScreen: named('order') }));
+    expect(screen.getByTestId('drawn')).toHaveTextContent('order');
+    expect(group.load).toHaveBeenCalledTimes(2);
   });
 
   test('a group that fails to arrive offers a retry, which loads it again', async () => {

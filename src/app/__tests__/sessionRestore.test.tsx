@@ -1,11 +1,12 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { createRecordingLogSink } from '../../../test-support/fakes';
+import { AppConfig, type TenantExtra } from '../../config';
 import { logger, setLogSink } from '../../platform';
-import { ActionTypes as T, type Action } from '../../store';
-import { currentRouteName } from '../../navigation';
+import { ActionTypes as T, getAlreadyShownMyAddressInSession, getOpenMyAddress, type Action } from '../../store';
+import { currentRouteName, goBack, navigationRef } from '../../navigation';
 import { restoreSession } from '../sessionRestore';
-import { renderAppTree, stackNames } from './testTree';
+import { renderAppTree, RouteName, stackNames } from './testTree';
 
 afterEach(() => setLogSink(null));
 
@@ -76,5 +77,60 @@ describe('the start-up route', () => {
     const { types } = await renderAppTree();
     await waitFor(() => expect(currentRouteName()).toBe('Menu'));
     expect(types().filter((type) => type === T.FETCH_APP_INFO)).toHaveLength(1);
+  });
+});
+
+const editionOf = (isMarketPlace: boolean): TenantExtra => ({ ...AppConfig.extra, organization: { ...AppConfig.extra.organization, isMarketPlace } });
+
+/** Every main stack the navigators held from the first drawing of `App` on, top route last. */
+function recordMainStacks(): { seen: string[][]; stop: () => void } {
+  const seen: string[][] = [];
+  const stop = navigationRef.addListener('state', () => {
+    const levels = stackNames();
+    if (levels[0]?.[0] === 'App' && levels[2]) seen.push(levels[2]);
+  });
+  return { seen, stop };
+}
+
+describe('the first start of the process', () => {
+  test.each([
+    ['a guest of a single-brand edition', ['Menu', 'MyAddress'], false, null, true],
+    ['a restored session of a single-brand edition', ['Menu'], false, 'tok-1', false],
+    ['a guest of a marketplace edition', ['Menu', 'MyAddress'], true, null, false],
+    ['a restored session of a marketplace edition', ['Menu', 'MyAddress'], true, 'tok-1', false],
+  ])('%s opens the app with the main stack %p from its first drawing', async (_case, stack, marketplace, token, openFlag) => {
+    const { seen, stop } = recordMainStacks();
+    await renderAppTree({ token, extra: editionOf(marketplace), firstStart: true });
+    await waitFor(() => expect(stackNames()[0]).toEqual(['App']));
+    stop();
+    expect(seen[0]).toEqual(stack);
+    expect(stackNames()[2]).toEqual(stack);
+    expect(getAlreadyShownMyAddressInSession()).toBe(true);
+    // Only a guest sent to the screen holds the menu's restaurant list back.
+    expect(getOpenMyAddress()).toBe(openFlag);
+  });
+
+  test('once the offer has been made in the process, the app opens on the menu', async () => {
+    await renderAppTree({ extra: editionOf(false) });
+    await screen.findByTestId('route-Menu');
+    expect(stackNames()[2]).toEqual(['Menu']);
+  });
+
+  test("the menu under the first address screen is drawn after that screen, the closed drawer's contents after both, and back shows the menu", async () => {
+    const drawn: string[] = [];
+    const drawing = (name: string) =>
+      function Drawing() {
+        drawn.push(name);
+        return <RouteName route={{ name }} />;
+      };
+    const set = { screens: { MenuScreen: drawing('Menu'), MyAddressScreen: drawing('MyAddress'), DrawerMenu: drawing('DrawerMenu') }, placeholder: RouteName };
+    await renderAppTree({ set, extra: editionOf(false), firstStart: true });
+    await screen.findByTestId('route-DrawerMenu', { includeHiddenElements: true });
+    expect([...new Set(drawn)]).toEqual(['MyAddress', 'Menu', 'DrawerMenu']);
+    await act(async () => {
+      goBack();
+    });
+    expect(currentRouteName()).toBe('Menu');
+    expect(screen.getByTestId('route-Menu')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { createRecordingStore } from '../../../test-support/store';
 import { TextWrapped } from '../../ui';
 import { AppRoot } from '../AppRoot';
 import { navigationRef } from '../../navigation';
+import { setAlreadyShownMyAddressInSession, setOpenMyAddress } from '../../store';
 import { createAppNavigators } from '../RootNavigator';
 import type { ScreenSet } from '../screenSet';
 
@@ -32,7 +33,11 @@ export async function renderAppTree({
   set = testScreens,
   extra,
   screenWidth = 360,
-}: { token?: string | null; set?: ScreenSet; extra?: TenantExtra; screenWidth?: number } = {}) {
+  firstStart = false,
+}: { token?: string | null; set?: ScreenSet; extra?: TenantExtra; screenWidth?: number; firstStart?: boolean } = {}) {
+  // Past the first address offer unless the test is about the first start of the process.
+  setAlreadyShownMyAddressInSession(!firstStart);
+  setOpenMyAddress(false);
   const recording = createRecordingStore();
   const tokens = createFakeTokenStore(token);
   const navigators = createAppNavigators(set, { tokens, extra, screenWidth });

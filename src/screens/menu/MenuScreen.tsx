@@ -8,20 +8,18 @@ import { Animated } from 'react-native';
 import { AppConfig, getBookingPage } from '../../config';
 import { analytics, createlocalNotification, lightTick, position, type PositionService, requestFirstFix, saveRestaurantId, showAlert } from '../../platform';
 import { TYPEORDERS, type DishTemplate, type RestaurantRecord } from '../../model';
-import { navigate, openDrawer, useIsScreenFocused } from '../../navigation';
+import { navigate, openDrawer, useIsScreenFocused, usePreloadedRoutes } from '../../navigation';
 import { analytics as shapes, type Coordinates, coordinatesText, menuQuery, type OrderNotification, restaurantIdsKey, typeOrderEvent } from '../../rules';
 import {
   actionCreators,
   ActionTypes,
   getActiveRestaurantsByOrganization,
-  getAlreadyShownMyAddressInSession,
   getOpenMyAddress,
   getOrderInProcess,
   getRestaurantsByOrganization,
   type RootState,
+  offerFirstAddressScreen,
   type SelectorState,
-  setAlreadyShownMyAddressInSession,
-  setOpenMyAddress,
   useAppDispatch,
   useAppSelector,
   useRestaurantMenu,
@@ -47,6 +45,9 @@ export interface MenuServices {
   showAlert: (title: string, message: string) => void;
   now: () => number;
 }
+
+// Opened from the list with a tap: their code is fetched once the dishes are drawn.
+const NEXT_ROUTES = ['Dish', 'AllergenFilter'] as const;
 
 export const defaultMenuServices: MenuServices = {
   track: (event, properties) => void analytics.track(event, properties),
@@ -91,6 +92,7 @@ export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) 
   const activeRestaurantsKey = restaurantIdsKey(activeRestaurants);
   const typeOrder = pickUp.typeOrder;
   const { dishes, menu, allergenFilterEmptied, menuLoading, menuLoadFailed } = useRestaurantMenu(restaurantSelected?._id, typeOrder);
+  usePreloadedRoutes(NEXT_ROUTES, dishes.length > 0);
   const orderInProcess = useMemo(() => getOrderInProcess({ User: { myOrders } } as SelectorState), [myOrders]);
   const orderInProcessId = orderInProcess?._id ?? null;
   const bookingRestUrl = typeOrder === TYPEORDERS.EAT && restaurantSelected?._id ? getBookingPage(restaurantSelected._id) : null;
@@ -198,16 +200,11 @@ export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) 
   // screen. It is checked when the menu comes into view, not on every redraw,
   // so a logout (which clears the flag while the menu sits under the drawer)
   // leaves the customer where they were; the offer waits for the next visit.
+  // At start the app makes the same offer as it opens, so the screen is
+  // already over the menu when the menu first comes into view.
   const focused = useIsScreenFocused();
   useEffect(() => {
-    if (!focused || getAlreadyShownMyAddressInSession()) return;
-    setAlreadyShownMyAddressInSession(true);
-    if (!latest.current.userData) {
-      setOpenMyAddress(true);
-      services.navigate('MyAddress');
-    } else {
-      setOpenMyAddress(false);
-    }
+    if (focused && offerFirstAddressScreen(!latest.current.userData)) services.navigate('MyAddress');
   }, [focused, services]);
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { AppRoot, createAppNavigators } from '../../../app';
 import { navigate, type RouteName, type RouteParamList, type ScreenSet } from '../../../navigation';
+import { setAlreadyShownMyAddressInSession } from '../../../store';
 import { TextWrapped } from '../../../ui';
 import { MyAddressScreen } from '../../firstAddress';
 import { screens } from '..';
@@ -15,8 +16,9 @@ function RouteNamed({ route }: { route: { name: string } }) {
 
 const set: ScreenSet = { screens: { ...screens, MyAddressScreen }, placeholder: RouteNamed };
 
-/** Starts on the menu route, then opens `name`, as the app would. */
+/** Starts on the menu route, past the first address offer, then opens `name`, as the app would. */
 export async function openRoute<Name extends RouteName>(recording: RecordingStore, name: Name, params?: RouteParamList[Name]) {
+  setAlreadyShownMyAddressInSession(true);
   const navigators = createAppNavigators(set, { tokens: { read: async () => null }, screenWidth: 360 });
   await render(
     <Provider store={recording.store}>

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { AppRoot, createAppNavigators } from '../../../app';
 import type { RouteName, ScreenSet } from '../../../navigation';
 import { navigate } from '../../../navigation';
-import type { Action } from '../../../store';
+import { setAlreadyShownMyAddressInSession, type Action } from '../../../store';
 import { TextWrapped } from '../../../ui';
 import { screens } from '..';
 import { createRecordingStore, type RecordingStore } from '../../../../test-support/store';
@@ -50,6 +50,8 @@ export async function openRoad(
   const recording = createRecordingStore();
   setUp?.((action) => recording.store.dispatch(action));
   recording.forget();
+  // Past the first address offer: the road starts on the menu.
+  setAlreadyShownMyAddressInSession(true);
   const set: ScreenSet = { screens: { ...screens, ...screenSet }, placeholder: RouteStandIn };
   const navigators = createAppNavigators(set, { tokens: { read: async () => null }, screenWidth: 360 });
   await render(

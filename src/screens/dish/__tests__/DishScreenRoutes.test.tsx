@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { AppRoot, createAppNavigators } from '../../../app';
 import type { DishTemplate, RestaurantRecord } from '../../../model';
 import { currentRouteName, getParam, goBack, navigate, type ScreenSet } from '../../../navigation';
-import { actionCreators } from '../../../store';
+import { actionCreators, setAlreadyShownMyAddressInSession } from '../../../store';
 import { createRecordingStore } from '../../../../test-support/store';
 import { TextWrapped } from '../../../ui';
 import { DishScreen } from '../DishScreen';
@@ -33,6 +33,8 @@ async function openFromMenu({ typeOrder = 'takeaway', signedIn = false } = {}) {
   store.dispatch(Cart.selectRestaurantToOrder(OPEN));
   store.dispatch(Cart.setTypeOrder(typeOrder));
   if (signedIn) store.dispatch(User.setData({ _id: 'u1', firstName: 'Ana' }));
+  // Past the first address offer: the road starts on the menu.
+  setAlreadyShownMyAddressInSession(true);
   const navigators = createAppNavigators(screens, { tokens: { read: async () => null }, screenWidth: 360 });
   await render(
     <Provider store={store}>
