@@ -4,6 +4,7 @@ export function withWebRules(upstream: ResolveRequest | undefined, options?: { t
 export const NATIVE_ONLY: string[];
 export const INTERACTION_MANAGER_ONLY: string;
 export const SCREENS_SUBSET: string;
+export const ICON_BUTTON_ON_DEMAND: string;
 export const NO_TENANT: string;
 export const NOT_DRAWN: string;
 export function isMarketplaceEdition(code: string | undefined): boolean | undefined;

@@ -34,6 +34,17 @@ const SCREENS_READER_FILES = SCREENS_READERS.map((reader) => path.join(ROOT, ...
 const SCREENS_READER_ENDINGS = SCREENS_READERS.map((reader) => path.sep + path.join(...importerPath(reader)));
 const isScreensReader = (origin) => SCREENS_READER_ENDINGS.some((ending) => path.normalize(origin).endsWith(ending));
 const SCREENS_SUBSET = path.join(__dirname, 'screensSubset.web.js');
+// The icon sets' makers (Expo's and the one it wraps) make an `Icon.Button`
+// for each set; on the web that button comes on demand
+// (metro/iconButtonOnDemand.web.js).
+const ICON_SET_MAKERS = [
+  ['@expo/vector-icons', 'build/createIconSet.js'],
+  ['@expo/vector-icons', 'build/vendor/react-native-vector-icons/lib/create-icon-set.js'],
+].map((maker) => path.join(ROOT, ...importerPath(maker)));
+const ICON_BUTTON = path.join(ROOT, ...importerPath(['@expo/vector-icons', 'build/vendor/react-native-vector-icons/lib/icon-button.js']));
+const ICON_BUTTON_ON_DEMAND = path.join(__dirname, 'iconButtonOnDemand.web.js');
+const isIconButtonImport = (origin, moduleName) =>
+  ICON_SET_MAKERS.includes(path.normalize(origin)) && `${path.resolve(path.dirname(origin), moduleName).replace(/\.js$/, '')}.js` === ICON_BUTTON;
 const SCREENS_MEMBERS = ['core.js', 'components/Screen.web.js', 'components/ScreenContainer.web.js'].map((file) =>
   path.join(ROOT, 'node_modules', 'react-native-screens', 'lib', 'module', ...file.split('/')),
 );
@@ -76,6 +87,9 @@ const RULE_FILES = [
   ...NAMESPACE_IMPORTER_FILES,
   SCREENS_SUBSET,
   ...SCREENS_READER_FILES,
+  ...ICON_SET_MAKERS,
+  ICON_BUTTON,
+  ICON_BUTTON_ON_DEMAND,
   ...SCREENS_MEMBERS,
   TENANT_SET,
   NO_TENANT,
@@ -121,6 +135,9 @@ function withWebRules(upstream, { tenant, marketplace, ruleFiles = RULE_FILES } 
       if (REACT_NATIVE_NAMESPACE.includes(moduleName) && isNamespaceImporter(context.originModulePath)) {
         return { type: 'sourceFile', filePath: INTERACTION_MANAGER_ONLY };
       }
+      if (moduleName.startsWith('.') && isIconButtonImport(context.originModulePath, moduleName)) {
+        return { type: 'sourceFile', filePath: ICON_BUTTON_ON_DEMAND };
+      }
       if (moduleName === 'react-native-screens' && isScreensReader(context.originModulePath)) {
         return { type: 'sourceFile', filePath: SCREENS_SUBSET };
       }
@@ -135,4 +152,14 @@ function withWebRules(upstream, { tenant, marketplace, ruleFiles = RULE_FILES } 
   };
 }
 
-module.exports = { withWebRules, isMarketplaceEdition, NATIVE_ONLY, INTERACTION_MANAGER_ONLY, SCREENS_SUBSET, NO_TENANT, NOT_DRAWN, RULE_FILES };
+module.exports = {
+  withWebRules,
+  isMarketplaceEdition,
+  NATIVE_ONLY,
+  INTERACTION_MANAGER_ONLY,
+  ICON_BUTTON_ON_DEMAND,
+  SCREENS_SUBSET,
+  NO_TENANT,
+  NOT_DRAWN,
+  RULE_FILES,
+};

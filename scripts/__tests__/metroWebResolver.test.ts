@@ -2,7 +2,7 @@ import { execFileSync } from 'child_process';
 import { readFileSync } from 'fs';
 import path from 'path';
 
-import { INTERACTION_MANAGER_ONLY, NO_TENANT, NOT_DRAWN, RULE_FILES, SCREENS_SUBSET, withWebRules } from '../../metro/webResolver';
+import { ICON_BUTTON_ON_DEMAND, INTERACTION_MANAGER_ONLY, NO_TENANT, NOT_DRAWN, RULE_FILES, SCREENS_SUBSET, withWebRules } from '../../metro/webResolver';
 import { TenantSet } from '../../src/config';
 import { authRouteTable, mainRouteTable } from '../../src/navigation';
 
@@ -47,6 +47,19 @@ describe('the web resolver rules', () => {
       expect(resolve('react-native-screens', 'web').filePath).toBe('resolved:react-native-screens');
     },
   );
+
+  test.each([
+    ['node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set.js', './icon-button'],
+    ['node_modules/@expo/vector-icons/build/createIconSet.js', './vendor/react-native-vector-icons/lib/icon-button'],
+  ])("give the icon sets' maker %s the button it makes on demand on the web", (origin, moduleName) => {
+    const maker = path.join(ROOT, origin);
+    expect(resolve(moduleName, 'web', maker).filePath).toBe(ICON_BUTTON_ON_DEMAND);
+    expect(resolve(moduleName, 'ios', maker).filePath).toBe(`resolved:${moduleName}`);
+    expect(resolve('./object-utils', 'web', maker).filePath).toBe('resolved:./object-utils');
+    expect(resolve(moduleName, 'web').filePath).toBe(`resolved:${moduleName}`);
+    // The maker hands the button's maker the icon and keeps what it returns as the set's `Button`.
+    expect(readFileSync(maker, 'utf8')).toMatch(/Button = createIconButtonComponent\(Icon\)/);
+  });
 
   test('hand those readers every member they read, the same ones the package exports', () => {
     const members = (file: string) => [...readFileSync(path.join(ROOT, file), 'utf8').matchAll(/\bScreens\??\.(\w+)\b(?!\.)/g)].map((match) => match[1]);
