@@ -134,6 +134,36 @@ test('the drawer’s "MIS MÉTODOS DE PAGO" opens the card list for a signed-in 
   await expect(page.getByTestId('menu-screen')).toBeVisible();
 });
 
+test('the card processor stand-in comes after the first load: while it cannot arrive, adding a card shows the failure alert and keeps the form; once it can, the card is added', async ({
+  page,
+  request,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (sent) => {
+    if (/\/cardPaymentLocal-[0-9a-f]+\.js$/.test(sent.url())) asked.push(sent.url());
+  });
+  let reachable = false;
+  await page.route(/\/cardPaymentLocal-[0-9a-f]+\.js$/, (route) => (reachable ? route.continue() : route.abort('connectionfailed')));
+  await openCardsFromDrawer(page, request);
+  // Not a script of the page itself: the start-up warms it up, and a failure there changes nothing.
+  expect(await page.locator('script[src*="cardPaymentLocal-"]').count()).toBe(0);
+
+  await addCard(page, '4242424242424242');
+  await expect(page.getByTestId('alert-title')).toHaveText('Error: al guardar la tarjeta,revise los datos');
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('alert-button-0').click();
+  await expect(page.getByTestId('add-card-number')).toHaveValue('4242424242424242');
+  const failedAsks = asked.length;
+  expect(failedAsks).toBeGreaterThan(0);
+
+  reachable = true;
+  await page.getByTestId('add-card-submit').click();
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  await expect(rowsEndingIn(page, '4242')).toHaveCount(2);
+  expect(asked.length).toBe(failedAsks + 1);
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
 test('cards refused when added: the processor’s refusal keeps the form; the back end’s refusal shows its failure message', async ({ page, request }) => {
   await openCardsFromDrawer(page, request);
   await expect(rowsEndingIn(page, '4242')).toHaveCount(1);

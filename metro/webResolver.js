@@ -1,5 +1,5 @@
 // The project's own resolution rules for the web platform, on top of Expo's.
-/* global __dirname */
+/* global __dirname, __filename */
 const fs = require('fs');
 const path = require('path');
 
@@ -24,6 +24,31 @@ const isNamespaceImporter = (origin) => NAMESPACE_IMPORTER_ENDINGS.some((ending)
 const REACT_NATIVE_NAMESPACE = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
 const INTERACTION_MANAGER_ONLY = path.join(__dirname, 'interactionManager.web.js');
 
+// Modules that require the whole of react-native-screens for its screen and
+// screen container alone; they get those members only (metro/screensSubset.web.js).
+const SCREENS_READERS = [
+  ['@react-navigation/stack', 'lib/module/views/Screens.js'],
+  ['@react-navigation/drawer', 'lib/module/views/ScreenFallback.js'],
+];
+const SCREENS_READER_FILES = SCREENS_READERS.map((reader) => path.join(ROOT, ...importerPath(reader)));
+const SCREENS_READER_ENDINGS = SCREENS_READERS.map((reader) => path.sep + path.join(...importerPath(reader)));
+const isScreensReader = (origin) => SCREENS_READER_ENDINGS.some((ending) => path.normalize(origin).endsWith(ending));
+const SCREENS_SUBSET = path.join(__dirname, 'screensSubset.web.js');
+// The icon sets' makers (Expo's and the one it wraps) make an `Icon.Button`
+// for each set; on the web that button comes on demand
+// (metro/iconButtonOnDemand.web.js).
+const ICON_SET_MAKERS = [
+  ['@expo/vector-icons', 'build/createIconSet.js'],
+  ['@expo/vector-icons', 'build/vendor/react-native-vector-icons/lib/create-icon-set.js'],
+].map((maker) => path.join(ROOT, ...importerPath(maker)));
+const ICON_BUTTON = path.join(ROOT, ...importerPath(['@expo/vector-icons', 'build/vendor/react-native-vector-icons/lib/icon-button.js']));
+const ICON_BUTTON_ON_DEMAND = path.join(__dirname, 'iconButtonOnDemand.web.js');
+const isIconButtonImport = (origin, moduleName) =>
+  ICON_SET_MAKERS.includes(path.normalize(origin)) && `${path.resolve(path.dirname(origin), moduleName).replace(/\.js$/, '')}.js` === ICON_BUTTON;
+const SCREENS_MEMBERS = ['core.js', 'components/Screen.web.js', 'components/ScreenContainer.web.js'].map((file) =>
+  path.join(ROOT, 'node_modules', 'react-native-screens', 'lib', 'module', ...file.split('/')),
+);
+
 // A build is for one edition (its ENVIRONMENT), yet the tenant set imports
 // every edition's record file. On the web every other edition's file resolves
 // to an empty module, so the set the page carries holds its own record only.
@@ -34,10 +59,45 @@ const TENANT_SET = path.join(TENANTS_DIR, 'index.ts');
 const NO_TENANT = path.join(__dirname, 'noTenant.web.js');
 const hasRecord = (code) => typeof code === 'string' && /^\w+$/.test(code) && fs.existsSync(path.join(TENANTS_DIR, `${code}.ts`));
 
+// The `Menu` route draws the marketplace home in a marketplace edition and the
+// restaurant's menu in a single-brand one (src/navigation/routes.ts), and no
+// other route draws either home. The entry imports both; on the web the one
+// the build's edition never draws resolves to an empty module, and so does
+// every module only it brings in. metro.config.js reads the edition from the
+// build's own record, as app.config.ts reads it.
+const ENTRY = path.join(ROOT, 'index.ts');
+const HOMES = { marketplace: path.join(ROOT, 'src', 'screens', 'marketplaceHome'), menu: path.join(ROOT, 'src', 'screens', 'menu') };
+const NOT_DRAWN = path.join(__dirname, 'notDrawn.web.js');
+
+/** Whether the tenant code's record makes a marketplace; undefined for a code without a record. */
+function isMarketplaceEdition(code) {
+  if (!hasRecord(code)) return undefined;
+  const { require: requireTypeScript } = require('tsx/cjs/api');
+  const record = requireTypeScript(path.join(TENANTS_DIR, `${code}.ts`), __filename)[code];
+  return !!record?.extra?.organization?.isMarketPlace;
+}
+
+const isUnder = (file, folder) => file === folder || file.startsWith(folder + path.sep);
+
 // Every file a rule matches or hands out. A rule whose file went (a package
 // upgrade moved it, a rename) would match nothing, or hand the bundler a
 // module that is not there: the build stops instead.
-const RULE_FILES = [INTERACTION_MANAGER_ONLY, ...NAMESPACE_IMPORTER_FILES, TENANT_SET, NO_TENANT];
+const RULE_FILES = [
+  INTERACTION_MANAGER_ONLY,
+  ...NAMESPACE_IMPORTER_FILES,
+  SCREENS_SUBSET,
+  ...SCREENS_READER_FILES,
+  ...ICON_SET_MAKERS,
+  ICON_BUTTON,
+  ICON_BUTTON_ON_DEMAND,
+  ...SCREENS_MEMBERS,
+  TENANT_SET,
+  NO_TENANT,
+  ENTRY,
+  HOMES.marketplace,
+  HOMES.menu,
+  NOT_DRAWN,
+];
 
 /** Throws, naming them, when files the rules name are missing. */
 function checkRuleFiles(files = RULE_FILES) {
@@ -56,11 +116,13 @@ function nativeOnlyPackage(moduleName) {
 
 /**
  * Wraps a Metro `resolveRequest` (or Metro's own, when none is given) with the
- * web rules; `tenant` is the build's tenant code.
+ * web rules; `tenant` is the build's tenant code, `marketplace` whether its
+ * edition is a marketplace (unknown: both homes stay).
  */
-function withWebRules(upstream, { tenant, ruleFiles = RULE_FILES } = {}) {
+function withWebRules(upstream, { tenant, marketplace, ruleFiles = RULE_FILES } = {}) {
   checkRuleFiles(ruleFiles);
   const ownRecord = hasRecord(tenant) ? `./${tenant}` : undefined;
+  const homeNotDrawn = typeof marketplace !== 'boolean' ? undefined : marketplace ? HOMES.menu : HOMES.marketplace;
   return (context, moduleName, platform) => {
     if (platform === 'web') {
       const blocked = nativeOnlyPackage(moduleName);
@@ -73,12 +135,31 @@ function withWebRules(upstream, { tenant, ruleFiles = RULE_FILES } = {}) {
       if (REACT_NATIVE_NAMESPACE.includes(moduleName) && isNamespaceImporter(context.originModulePath)) {
         return { type: 'sourceFile', filePath: INTERACTION_MANAGER_ONLY };
       }
+      if (moduleName.startsWith('.') && isIconButtonImport(context.originModulePath, moduleName)) {
+        return { type: 'sourceFile', filePath: ICON_BUTTON_ON_DEMAND };
+      }
+      if (moduleName === 'react-native-screens' && isScreensReader(context.originModulePath)) {
+        return { type: 'sourceFile', filePath: SCREENS_SUBSET };
+      }
       if (ownRecord && context.originModulePath === TENANT_SET && moduleName !== ownRecord && hasRecord(moduleName.replace(/^\.\//, ''))) {
         return { type: 'sourceFile', filePath: NO_TENANT };
+      }
+      if (homeNotDrawn && context.originModulePath === ENTRY && moduleName.startsWith('.') && isUnder(path.resolve(ROOT, moduleName), homeNotDrawn)) {
+        return { type: 'sourceFile', filePath: NOT_DRAWN };
       }
     }
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
 
-module.exports = { withWebRules, NATIVE_ONLY, INTERACTION_MANAGER_ONLY, NO_TENANT, RULE_FILES };
+module.exports = {
+  withWebRules,
+  isMarketplaceEdition,
+  NATIVE_ONLY,
+  INTERACTION_MANAGER_ONLY,
+  ICON_BUTTON_ON_DEMAND,
+  SCREENS_SUBSET,
+  NO_TENANT,
+  NOT_DRAWN,
+  RULE_FILES,
+};

@@ -1,15 +1,18 @@
 // Builds the web edition offline into a folder. With --local (the demo) or
 // --e2e (the browser tests) every outside host points at the local back end.
-//   node scripts/build-web.mjs [--local|--e2e] [--out dist] [--port N | --endpoint URL] [--keep-locals]
+//   node scripts/build-web.mjs [--local|--e2e] [--out dist] [--port N | --endpoint URL] [--keep-locals] [--source-maps]
 // --port names the local back end's port (default E2E_PORT or 8790 for --e2e,
 // LOCAL_BACKEND_PORT or 8787 for --local), for editions served side by side.
 // --keep-locals leaves the scripts as Metro wrote them, without the renaming
 // of metro/mangleScripts.mjs (that step's test renames such an export itself).
+// --source-maps writes each script's source map beside it and keeps the locals
+// (the renaming would leave the maps behind), for bench/firstLoadModules.mjs.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { foldCommonChunk } from '../metro/commonChunk.mjs';
 import { mangleScripts } from '../metro/mangleScripts.mjs';
 import { withWebExportFlags } from '../metro/webExport.mjs';
 import { preloadFirstScreenPicture } from './firstScreenPicture.mjs';
@@ -60,6 +63,7 @@ const cacheRoot = mkdtempSync(join(tmpdir(), 'build-web-'));
 env.TMPDIR = cacheRoot;
 
 const out = option('--out', 'dist');
+const sourceMaps = flag('--source-maps');
 
 /**
  * The page's headers, from the hosts the build's own app config names (read as
@@ -78,12 +82,14 @@ function writeSecurityHeaders(folder) {
 }
 let status = 1;
 try {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
+  const exportArgs = ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
+  const result = spawnSync('npx', exportArgs, {
     stdio: 'inherit',
     env: withWebExportFlags(env),
   });
   status = result.status ?? 1;
-  if (status === 0 && !flag('--keep-locals')) await mangleScripts(out);
+  if (status === 0) foldCommonChunk(out, { keep: sourceMaps });
+  if (status === 0 && !flag('--keep-locals') && !sourceMaps) await mangleScripts(out);
   if (status === 0) moveInlineScripts(out);
   if (status === 0) preloadFirstScreenPicture(out);
   if (status === 0) status = writeSecurityHeaders(out);

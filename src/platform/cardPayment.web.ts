@@ -1,8 +1,8 @@
 import { AppConfig, BuildSettings } from '../config';
-import { createLocalCardPayment } from './cardPaymentLocal';
 import { outcomeOfConfirmation } from './cardPaymentStripeResults';
 import { isLocalCardPaymentMode } from './cardPaymentTypes';
 import type { CardEntryMode, CardPayment } from './cardPaymentTypes';
+import { onDemandCardPayment } from './onDemandCardPayment';
 
 const STRIPE_JS_URL = 'https://js.stripe.com/v3';
 
@@ -92,8 +92,10 @@ const browserCardPayment: CardPayment = {
   },
 };
 
+// The local stand-in (demo and test builds) comes with the first card or
+// payment, so no page loads it at start and a processor build never does.
 export const cardPayment: CardPayment = isLocalCardPaymentMode(BuildSettings.CARD_PAYMENT_MODE)
-  ? createLocalCardPayment(undefined, { baseUrl: AppConfig.ENDPOINT_URL ?? '' })
+  ? onDemandCardPayment(() => import('./cardPaymentLocal').then((local) => local.createLocalCardPayment(undefined, { baseUrl: AppConfig.ENDPOINT_URL ?? '' })))
   : browserCardPayment;
 
 // The browser library's hosted card field is not drawn by the app, so a card
