@@ -1,6 +1,6 @@
 import { isMarketPlace, type TenantExtra } from '../config';
 import type { UserProfile } from '../model';
-import { getAlreadyShownMyAddressInSession, offerFirstAddressScreen, setAlreadyShownMyAddressInSession } from '../store';
+import { offerFirstAddressScreen, offerMarketplaceAddressScreen } from '../store';
 
 export interface StartingCustomer {
   data?: UserProfile | null;
@@ -19,10 +19,6 @@ export interface StartingCustomer {
  * to the menu at once, and its restaurant list is not held back.
  */
 export function screenOverHome(extra: TenantExtra, customer: StartingCustomer): 'MyAddress' | null {
-  if (isMarketPlace(extra)) {
-    if (getAlreadyShownMyAddressInSession()) return null;
-    setAlreadyShownMyAddressInSession(true);
-    return 'MyAddress';
-  }
+  if (isMarketPlace(extra)) return offerMarketplaceAddressScreen() ? 'MyAddress' : null;
   return offerFirstAddressScreen(!customer.data && !customer.logged) ? 'MyAddress' : null;
 }

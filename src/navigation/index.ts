@@ -25,4 +25,4 @@ export {
 } from './routes';
 export { closeDrawer, currentRouteName, getParam, goBack, navigate, navigationRef, onNavigationReady, openAppOver, openDrawer } from './navigation';
 export { useIsScreenFocused } from './focus';
-export { preloadRoutes, providePreloader, usePreloadedRoutes } from './preload';
+export { DISH_LIST_NEXT_ROUTES, preloadRoutes, providePreloader, usePreloadedRoutes } from './preload';

@@ -37,6 +37,9 @@ export function preloadRoutes(routes: readonly MainRouteName[]): () => void {
   return () => clearTimeout(timer);
 }
 
+/** Opened from a list of dishes with a tap: a dish list fetches their code once its dishes are drawn. */
+export const DISH_LIST_NEXT_ROUTES: readonly MainRouteName[] = ['Dish', 'AllergenFilter'];
+
 /** `preloadRoutes` from a screen, once `ready` (its own content drawn). */
 export function usePreloadedRoutes(routes: readonly MainRouteName[], ready: boolean): void {
   const key = routes.join(' ');

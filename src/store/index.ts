@@ -64,4 +64,11 @@ export type { UniversalState } from './slices/universal';
 export { userInitialState } from './slices/user';
 export type { UserState } from './slices/user';
 
-export { getAlreadyShownMyAddressInSession, getOpenMyAddress, offerFirstAddressScreen, setAlreadyShownMyAddressInSession, setOpenMyAddress } from './session';
+export {
+  getAlreadyShownMyAddressInSession,
+  getOpenMyAddress,
+  offerFirstAddressScreen,
+  offerMarketplaceAddressScreen,
+  setAlreadyShownMyAddressInSession,
+  setOpenMyAddress,
+} from './session';

@@ -26,13 +26,23 @@ export function setOpenMyAddress(value: boolean): void {
 }
 
 /**
- * The home's first drawing after start or logout: marks the offer made and
- * tells whether the customer is to be sent to the first address screen, which
- * is offered to a guest only. False once the offer has been made.
+ * A marketplace home's first drawing after start or logout: marks the offer
+ * made and tells whether it was still to be made; the first address screen is
+ * offered to a guest and a customer alike.
  */
-export function offerFirstAddressScreen(guest: boolean): boolean {
+export function offerMarketplaceAddressScreen(): boolean {
   if (alreadyShownMyAddressInSession) return false;
   alreadyShownMyAddressInSession = true;
+  return true;
+}
+
+/**
+ * A single-brand menu's first drawing after start or logout: marks the offer
+ * made and tells whether the customer is to be sent to the first address
+ * screen, which is offered to a guest only. False once the offer has been made.
+ */
+export function offerFirstAddressScreen(guest: boolean): boolean {
+  if (!offerMarketplaceAddressScreen()) return false;
   openMyAddress = guest;
   return guest;
 }

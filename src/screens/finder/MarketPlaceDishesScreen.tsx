@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 
 import { AppConfig } from '../../config';
 import { TYPEORDERS, type DishTemplate, type ModalPayload, type RestaurantRecord } from '../../model';
-import { goBack, navigate, useIsScreenFocused, usePreloadedRoutes } from '../../navigation';
+import { goBack, navigate, useIsScreenFocused, usePreloadedRoutes, DISH_LIST_NEXT_ROUTES } from '../../navigation';
 import { analytics, lightTick, showAlert } from '../../platform';
 import { analytics as shapes, dishSearchResult, FILTERS, restaurantMenuQuery, restaurantStatusDelivery, typeOrderEvent } from '../../rules';
 import { actionCreators, ActionTypes, type RootState, useAppDispatch, useAppSelector, useRestaurantMenu } from '../../store';
@@ -43,8 +43,6 @@ export const defaultMarketPlaceDishesServices: MarketPlaceDishesServices = {
 
 export const LEAVE_RESTAURANT_QUESTION = 'Si vuelves atrás, se borrará tu pedido. ¿Deseas salir del restaurante?';
 const EMPTY_CART_MESSAGE = '¡No hay nada añadido al carrito!';
-// Opened from the list with a tap: their code is fetched once the dishes are drawn.
-const NEXT_ROUTES = ['Dish', 'AllergenFilter'] as const;
 
 const { App, Cart, Universal } = actionCreators;
 
@@ -73,7 +71,7 @@ export function MarketPlaceDishesScreen({ services = defaultMarketPlaceDishesSer
   const typeOrder = pickUp.typeOrder;
   const restaurantId = restaurantSelected?._id ?? null;
   const { dishes, menu, allergenFilterEmptied, menuLoading, menuLoadFailed } = useRestaurantMenu(restaurantId, typeOrder);
-  usePreloadedRoutes(NEXT_ROUTES, dishes.length > 0);
+  usePreloadedRoutes(DISH_LIST_NEXT_ROUTES, dishes.length > 0);
   const statusText = useMemo(() => restaurantStatusDelivery(restaurantSelected) ?? '', [restaurantSelected]);
 
   const [modalVisible, setModalVisible] = useState(false);

@@ -25,9 +25,8 @@ import {
 import {
   actionCreators,
   filterRequests,
-  getAlreadyShownMyAddressInSession,
   getOrderInProcess,
-  setAlreadyShownMyAddressInSession,
+  offerMarketplaceAddressScreen,
   useAppDispatch,
   useAppSelector,
   type RootState,
@@ -190,9 +189,7 @@ export function MarketplaceHome({ services = defaultMarketplaceHomeServices }: M
 
   // First drawing after start or logout: the first address screen, for a guest and a customer alike.
   useEffect(() => {
-    if (getAlreadyShownMyAddressInSession()) return;
-    setAlreadyShownMyAddressInSession(true);
-    services.navigate('MyAddress');
+    if (offerMarketplaceAddressScreen()) services.navigate('MyAddress');
   });
 
   // The first load, once per screen and only when the store has no restaurants yet.

@@ -8,7 +8,7 @@ import { Animated } from 'react-native';
 import { AppConfig, getBookingPage } from '../../config';
 import { analytics, createlocalNotification, lightTick, position, type PositionService, requestFirstFix, saveRestaurantId, showAlert } from '../../platform';
 import { TYPEORDERS, type DishTemplate, type RestaurantRecord } from '../../model';
-import { navigate, openDrawer, useIsScreenFocused, usePreloadedRoutes } from '../../navigation';
+import { navigate, openDrawer, useIsScreenFocused, usePreloadedRoutes, DISH_LIST_NEXT_ROUTES } from '../../navigation';
 import { analytics as shapes, type Coordinates, coordinatesText, menuQuery, type OrderNotification, restaurantIdsKey, typeOrderEvent } from '../../rules';
 import {
   actionCreators,
@@ -45,9 +45,6 @@ export interface MenuServices {
   showAlert: (title: string, message: string) => void;
   now: () => number;
 }
-
-// Opened from the list with a tap: their code is fetched once the dishes are drawn.
-const NEXT_ROUTES = ['Dish', 'AllergenFilter'] as const;
 
 export const defaultMenuServices: MenuServices = {
   track: (event, properties) => void analytics.track(event, properties),
@@ -92,7 +89,7 @@ export function MenuScreen({ services = defaultMenuServices }: MenuScreenProps) 
   const activeRestaurantsKey = restaurantIdsKey(activeRestaurants);
   const typeOrder = pickUp.typeOrder;
   const { dishes, menu, allergenFilterEmptied, menuLoading, menuLoadFailed } = useRestaurantMenu(restaurantSelected?._id, typeOrder);
-  usePreloadedRoutes(NEXT_ROUTES, dishes.length > 0);
+  usePreloadedRoutes(DISH_LIST_NEXT_ROUTES, dishes.length > 0);
   const orderInProcess = useMemo(() => getOrderInProcess({ User: { myOrders } } as SelectorState), [myOrders]);
   const orderInProcessId = orderInProcess?._id ?? null;
   const bookingRestUrl = typeOrder === TYPEORDERS.EAT && restaurantSelected?._id ? getBookingPage(restaurantSelected._id) : null;
